@@ -1,0 +1,10 @@
+/** What a narrated deck shows of each card. */
+export interface Tarjeta {
+  readonly titulo: string;
+  /** Narration recording, e.g. "assets/audio/31.mp3". */
+  readonly audio: string;
+  /** Picture path: "/assets/…", "../assets/…" or "assets/…". */
+  readonly imagen: string;
+  /** Body as HTML list markup, rendered as rich text. */
+  readonly consejo: string;
+}
