@@ -1,0 +1,126 @@
+// Renders the app's pictures from the SVG sources in ./svg into public/assets.
+//
+//   node tools/media/pictures/render.mjs            every picture
+//   node tools/media/pictures/render.mjs consejos   only outputs whose path contains "consejos"
+//
+// Sources may <use> the symbols of svg/parts.svg (a foot, a shoe, the do/don't badges...);
+// they are inlined here, so each picture renders on its own without external references.
+// Output is deterministic: fixed sizes and encoder options, no metadata, same bytes on rerun.
+
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = resolve(HERE, '../../..');
+const SRC = join(HERE, 'svg');
+const OUT = join(ROOT, 'public/assets');
+
+// Twice a phone's CSS pixels: cards are about 360 px wide on screen.
+const CARD = [720, 480];
+// Questionnaire photos open in a zoom viewer, so they get more pixels.
+const PHOTO = [960, 640];
+const SMALL = [160, 160];
+const MAX_JPEG_BYTES = 80 * 1024;
+
+const consejos = [
+  'glucemia', 'caminar', 'nofumar', 'revisar calzado', 'golpear', 'hiperqueratosis',
+  'calcetines', 'caminardescalzo', 'bolsa', 'cayos', 'unaspies', 'secarpies',
+  'crema hidratante', 'equipo', 'encarnadas', 'puntafina', 'lavado de pies', 'atencion1',
+  'podologo', 'escarpines', 'almohadilla', 'cortaunas', 'ulcera', 'calcetinesblancos',
+  'zapato adecuado', 'zapato',
+];
+
+/** Each job: SVG source (relative to ./svg), output (relative to public/assets), [width, height]. */
+const jobs = [
+  ...consejos.map((n) => [`consejos/${n}.svg`, `consejos/${n}.jpg`, CARD]),
+
+  ['presentacion/presentacion1.svg', 'presentacion/presentacion1.jpg', CARD],
+  ['presentacion/presentacion2.svg', 'presentacion/presentacion2.jpg', CARD],
+  ['presentacion/neuropatia.svg', 'presentacion/neuropatia.png', CARD],
+  ['presentacion/presentacion3.svg', 'presentacion/presentacion3.png', CARD],
+  ['presentacion/presentacion4.svg', 'presentacion/presentacion4.jpg', CARD],
+
+  ['examen/espejo.svg', 'examen/espejo.jpg', CARD],
+  ['examen/lesion.svg', 'examen/lesion.jpg', CARD],
+  ['examen/zonasdeapoyo.svg', 'examen/zonasdeapoyo.png', CARD],
+  ['examen/dedosmartillo.svg', 'examen/dedosmartillo.png', CARD],
+  ['examen/juanetes.svg', 'examen/juanetes.png', CARD],
+  ['examen/piescavos.svg', 'examen/piescavos.png', CARD],
+  ['examen/piesplanos.svg', 'examen/piesplanos.png', CARD],
+
+  ['locucion1.svg', 'locucion1.png', SMALL],
+  ['mute.svg', 'mute.png', SMALL],
+  ['iconomenu.svg', 'iconomenu.png', [256, 256]],
+  ['imagenwashap.svg', 'imagenwashap.jpg', CARD],
+  ['consejotest.svg', 'consejotest.jpg', CARD],
+  ['pasos.svg', 'pasos.jpg', CARD],
+  ['grietas.svg', 'grietas.jpg', PHOTO],
+  ['dedosgarra.svg', 'dedosgarra.jpg', PHOTO],
+  ['dedosgarra2.svg', 'dedosgarra2.jpg', PHOTO],
+  ['juanete1.svg', 'juanete1.jpg', PHOTO],
+  ['deformidad1.svg', 'deformidad1.jpg', PHOTO],
+  ...[1, 2, 3, 4, 5].map((n) => [`${n}.svg`, `${n}.png`, [128, 128]]),
+
+  // One drawing for every launcher and manifest size.
+  ...[72, 96, 128, 144, 152, 192, 384, 512].map((s) => ['icons/icon.svg', `icons/icon-${s}x${s}.png`, [s, s]]),
+];
+
+/** The <symbol>s of parts.svg, ready to drop into any picture. */
+async function loadParts() {
+  const text = await readFile(join(SRC, 'parts.svg'), 'utf8');
+  const body = text.replace(/^[\s\S]*?<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return `<defs>${body}</defs>`;
+}
+
+/** Sets the pixel size on the root element (the viewBox keeps the drawing's units) and inlines the parts. */
+function prepare(svg, [w, h], parts) {
+  return svg.replace(/<svg\b([^>]*)>/, (_, attrs) => {
+    const rest = attrs.replace(/\s(width|height)="[^"]*"/g, '');
+    return `<svg${rest} width="${w}" height="${h}">${svg.includes('href="#') ? parts : ''}`;
+  });
+}
+
+async function encode(image, out) {
+  if (out.endsWith('.png')) {
+    // Flat drawings fit a 256-colour palette with no visible loss and a third of the bytes.
+    return image.png({ palette: true, colours: 256, dither: 0.5, compressionLevel: 9, effort: 10 }).toBuffer();
+  }
+  // JPEG: no alpha, so sit on white; 4:4:4 keeps red and blue edges crisp.
+  // Walk the quality down until the file fits the size budget.
+  const flat = await image.flatten({ background: '#ffffff' }).toBuffer();
+  for (let q = 90; q >= 50; q -= 4) {
+    const buf = await sharp(flat).jpeg({ quality: q, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+    if (buf.length <= MAX_JPEG_BYTES) return buf;
+  }
+  throw new Error(`${out}: over ${MAX_JPEG_BYTES} bytes even at quality 50`);
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const parts = await loadParts();
+  sharp.cache(false);
+  let total = 0;
+  for (const [src, out, size] of jobs) {
+    if (filter && !out.includes(filter)) continue;
+    const svg = prepare(await readFile(join(SRC, src), 'utf8'), size, parts);
+    const image = sharp(Buffer.from(svg), { density: 72 });
+    const { width, height } = await image.metadata();
+    if (width !== size[0] || height !== size[1]) {
+      throw new Error(`${src}: rendered ${width}x${height}, expected ${size.join('x')}`);
+    }
+    const buf = await encode(image, out);
+    const dest = join(OUT, out);
+    await mkdir(dirname(dest), { recursive: true });
+    await writeFile(dest, buf);
+    total += buf.length;
+    console.log(`${out.padEnd(38)} ${size.join('x').padStart(9)} ${(buf.length / 1024).toFixed(1).padStart(6)} KB`);
+  }
+  console.log(`total ${(total / 1024).toFixed(1)} KB`);
+}
+
+main().catch((err) => {
+  console.error(err.message);
+  process.exit(1);
+});
