@@ -1,0 +1,21 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { DeviceInfo } from './device-info';
+import { CapacitorDeviceInfo } from './device-info.impl';
+import { LocalNotificationService } from './local-notifications';
+import { NativeLocalNotifications } from './local-notifications.native';
+import { WebLocalNotifications } from './local-notifications.web';
+import { SettingsStore } from './settings-store';
+
+/** One adapter per service, picked once at start. The settings are loaded before the shell exists. */
+export function platformProviders(settings: SettingsStore): Provider[] {
+  const native = Capacitor.isNativePlatform();
+  return [
+    { provide: SettingsStore, useValue: settings },
+    { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+    {
+      provide: LocalNotificationService,
+      useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications()),
+    },
+  ];
+}

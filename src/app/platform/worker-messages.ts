@@ -1,0 +1,37 @@
+/**
+ * Messages from the app's service worker. The worker may post a tap before
+ * the shell has installed its listener (the app is opening because of that
+ * tap), so messages wait here until someone listens for their kind.
+ */
+export interface WorkerMessage {
+  readonly tipo: string;
+  readonly data: unknown;
+}
+
+type Listener = (data: unknown) => void;
+
+const listeners = new Map<string, Listener>();
+const waiting: WorkerMessage[] = [];
+
+export function listenToWorker(tipo: string, listener: Listener): void {
+  listeners.set(tipo, listener);
+  for (const message of waiting.filter((m) => m.tipo === tipo)) {
+    waiting.splice(waiting.indexOf(message), 1);
+    listener(message.data);
+  }
+}
+
+export function receiveFromWorker(message: unknown): void {
+  if (typeof message !== 'object' || message === null) return;
+  const { tipo, data } = message as { tipo?: unknown; data?: unknown };
+  if (typeof tipo !== 'string') return;
+  const listener = listeners.get(tipo);
+  if (listener) listener(data);
+  else waiting.push({ tipo, data });
+}
+
+const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+if (container) {
+  container.addEventListener('message', (event: MessageEvent) => receiveFromWorker(event.data));
+  container.startMessages();
+}

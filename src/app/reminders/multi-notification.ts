@@ -1,0 +1,61 @@
+import { todos } from '../content/catalogo';
+import { LocalNotificationService } from '../platform/local-notifications';
+import { SettingsStore } from '../platform/settings-store';
+import { leerHora } from './hora';
+import { Recordatorio } from './recordatorio';
+
+export const SONIDO_RECORDATORIO = 'file://assets/audio/track1.mp3';
+
+export interface Reloj {
+  now(): Date;
+}
+
+const relojDelSistema: Reloj = { now: () => new Date() };
+
+/**
+ * Hands one reminder per catalogue entry to the notification service, at the
+ * stored time on today and the following days, or cancels them all when
+ * reminders are off. Requests are sent back to back and not awaited.
+ */
+export function multi_notification(
+  conSonido: boolean,
+  ajustes: SettingsStore,
+  notificaciones: LocalNotificationService,
+  reloj: Reloj = relojDelSistema,
+): void {
+  if (ajustes.get('statusnotificacion') !== 's') {
+    ignorar(notificaciones.cancelAll());
+    return;
+  }
+  const { hora, minuto } = leerHora(ajustes.get('horanotificacion'));
+  const hoy = reloj.now();
+  todos().forEach((consejo, posicion) => {
+    const recordatorio: Recordatorio = {
+      id: posicion,
+      trigger: { at: momento(hoy, posicion, hora, minuto), count: 1 },
+      title: 'Recuerde: ',
+      text: consejo.titulo,
+      attachments: ['file:/' + consejo.imagen],
+      ...(conSonido ? { sound: SONIDO_RECORDATORIO } : {}),
+      data: { pagina: 'recomendacion/', id: posicion },
+      lockscreen: true,
+      vibrate: true,
+      color: 'FF0000',
+    };
+    ignorar(notificaciones.schedule([recordatorio]));
+  });
+}
+
+/**
+ * Local calendar day `dias` after `hoy`, at hora:minuto local time. On a
+ * daylight-saving day the Date constructor settles it: a time skipped by
+ * the spring change moves forward by the gap (02:30 → 03:30), and a time that
+ * occurs twice in autumn is taken at its first occurrence.
+ */
+export function momento(hoy: Date, dias: number, hora: number, minuto: number): Date {
+  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias, hora, minuto, 0, 0);
+}
+
+function ignorar(respuesta: Promise<unknown>): void {
+  respuesta.catch(() => undefined);
+}

@@ -1,0 +1,12 @@
+import { LocalNotificationService } from '../platform/local-notifications';
+import { SettingsStore } from '../platform/settings-store';
+import { HORA_POR_DEFECTO } from './hora';
+import { multi_notification } from './multi-notification';
+
+/** On the very first run (no reminder status yet): reminders on at 19:00, scheduled once, without sound. */
+export function primerArranque(ajustes: SettingsStore, notificaciones: LocalNotificationService): void {
+  if (ajustes.get('statusnotificacion') !== null) return;
+  ajustes.set('statusnotificacion', 's');
+  ajustes.set('horanotificacion', HORA_POR_DEFECTO);
+  multi_notification(false, ajustes, notificaciones);
+}

@@ -1,0 +1,23 @@
+/** Where a reminder tap or a push message leads: the route is `pagina` followed by `id`. */
+export interface PayloadNavegacion {
+  readonly pagina: string;
+  readonly id: number | string;
+}
+
+/** One daily reminder as handed to the notification service. */
+export interface Recordatorio {
+  /** The catalogue position, 0–25; every run reuses the same identifiers. */
+  readonly id: number;
+  readonly trigger: { readonly at: Date; readonly count: 1 };
+  readonly title: string;
+  readonly text: string;
+  /** Exactly one: "file:/" followed by the advice's picture path, as it stands. */
+  readonly attachments: readonly string[];
+  /** Present only when the caller asks for the reminder sound. */
+  readonly sound?: string;
+  readonly data: PayloadNavegacion;
+  readonly lockscreen: true;
+  readonly vibrate: true;
+  /** RRGGBB without "#". */
+  readonly color: string;
+}
