@@ -1,5 +1,11 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AppExit } from './app-exit';
+import { CapacitorAppExit } from './app-exit.impl';
+import { AudioPlayerFactory } from './audio-player';
+import { HtmlAudioPlayerFactory } from './audio-player.web';
+import { BannerAds } from './banner-ads';
+import { CapacitorBannerAds } from './banner-ads.impl';
 import { DeviceInfo } from './device-info';
 import { CapacitorDeviceInfo } from './device-info.impl';
 import { LocalNotificationService } from './local-notifications';
@@ -17,5 +23,8 @@ export function platformProviders(settings: SettingsStore): Provider[] {
       provide: LocalNotificationService,
       useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications()),
     },
+    { provide: AudioPlayerFactory, useClass: HtmlAudioPlayerFactory },
+    { provide: AppExit, useClass: CapacitorAppExit },
+    { provide: BannerAds, useClass: CapacitorBannerAds },
   ];
 }
