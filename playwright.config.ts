@@ -1,11 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findBrowser } from './e2e/find-browser.cjs';
 
+// E2E_PORT, E2E_WWW and E2E_OUT let several runs share one checkout
 const port = Number(process.env['E2E_PORT'] ?? 4310);
+const www = process.env['E2E_WWW'] ?? 'www';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  outputDir: process.env['E2E_OUT'] ?? 'test-results',
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -23,7 +26,8 @@ export default defineConfig({
     serviceWorkers: 'allow',
   },
   webServer: {
-    command: `PORT=${port} node e2e/server.mjs`,
+    command: `node e2e/server.mjs`,
+    env: { PORT: String(port), WWW: www },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
