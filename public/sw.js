@@ -11,8 +11,8 @@ if (new URL(self.location.href).searchParams.has('cache')) {
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
-/** Focuses (or opens) a window of the app and gives it what the tapped notification carried. */
-self.entregarPulsacion = async function entregarPulsacion(data) {
+/** Focuses (or opens) a window of the app and gives it a message of the given kind. */
+self.entregar = async function entregar(tipo, data) {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   let target = windows.find((w) => w.visibilityState === 'visible') || windows[0];
   if (target) {
@@ -28,10 +28,47 @@ self.entregarPulsacion = async function entregarPulsacion(data) {
       target = undefined;
     }
   }
-  if (target) target.postMessage({ tipo: 'notificacion', data });
+  if (target) target.postMessage({ tipo, data });
 };
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  event.waitUntil(self.entregarPulsacion(event.notification.data));
+  event.waitUntil(self.alPulsar(event.notification.data));
+});
+
+/** A tap on a shown push message goes to the app as that message; a reminder's as a reminder tap. */
+self.alPulsar = function alPulsar(data) {
+  if (data && data.origen === 'push') return self.entregar('push', { ...data.mensaje, foreground: false });
+  return self.entregar('notificacion', data);
+};
+
+/** The message's JSON, or nothing when it is empty or not JSON: push payloads come from outside. */
+function leerPush(event) {
+  try {
+    const mensaje = event.data ? event.data.json() : null;
+    return mensaje && typeof mensaje === 'object' ? mensaje : {};
+  } catch {
+    return {};
+  }
+}
+
+self.addEventListener('push', (event) => {
+  const mensaje = leerPush(event);
+  event.waitUntil(
+    (async () => {
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      if (windows.length > 0) {
+        const foreground = windows.some((w) => w.visibilityState === 'visible');
+        const target = windows.find((w) => w.visibilityState === 'visible') || windows[0];
+        target.postMessage({ tipo: 'push', data: { ...mensaje, foreground } });
+        return;
+      }
+      const title = typeof mensaje.title === 'string' ? mensaje.title : 'Orvessa';
+      await self.registration.showNotification(title, {
+        body: typeof mensaje.body === 'string' ? mensaje.body : '',
+        icon: 'assets/icons/icon-192x192.png',
+        data: { origen: 'push', mensaje },
+      });
+    })(),
+  );
 });

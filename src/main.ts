@@ -21,4 +21,18 @@ async function start(): Promise<void> {
   }
 }
 
-start().catch((error: unknown) => console.error(error));
+/** Analytics runs apart from the app and only when this build is configured for it, after the first screen. */
+function startAnalytics(): void {
+  const config = environment.firebase;
+  if (!config.apiKey || !config.appId) {
+    console.log('analytics: not configured in this build');
+    return;
+  }
+  Promise.all([import('firebase/app'), import('firebase/analytics')])
+    .then(([app, analytics]) => analytics.getAnalytics(app.initializeApp(config)))
+    .catch((error: unknown) => console.warn('analytics', error));
+}
+
+start()
+  .then(() => setTimeout(startAnalytics, 0))
+  .catch((error: unknown) => console.error(error));

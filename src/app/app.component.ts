@@ -1,17 +1,112 @@
 import { Component, inject } from '@angular/core';
+import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, eyeOutline, exitOutline, homeOutline, listOutline, settingsOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
+import { environment } from '../environments/environment';
+import { arrancar } from './arranque';
+import { Banner } from './banner';
+import { rutaDePayload } from './deep-links';
+import { appPages, recomendaciones } from './menu';
+import { DeviceInfo } from './platform/device-info';
+import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
+import { PushClient } from './platform/push-client';
 import { SettingsStore } from './platform/settings-store';
-import { primerArranque } from './reminders/primer-arranque';
+import { ShareSheet } from './platform/share-sheet';
+import { Salida } from './salida';
+
+/** The names the menu data uses, drawn from the current icon set. */
+addIcons({
+  list: listOutline,
+  eye: eyeOutline,
+  settings: settingsOutline,
+  'ios-alert': alertCircleOutline,
+  home: homeOutline,
+  exit: exitOutline,
+  share: shareSocialOutline,
+  star: starOutline,
+});
+
+export const MENSAJE_COMPARTIR = {
+  message: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',
+  subject: 'Una app para ti',
+} as const;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content"></ion-router-outlet></ion-app>`,
+  imports: [
+    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonMenuToggle,
+    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive,
+  ],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
 export class AppComponent {
+  readonly appPages = appPages;
+  readonly recomendaciones = recomendaciones;
+
+  private readonly nav = inject(NavController);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly salida = inject(Salida);
+  private readonly toasts = inject(ToastController);
+  private readonly banner = inject(Banner);
+
   constructor() {
-    primerArranque(inject(SettingsStore), inject(LocalNotificationService));
+    arrancar({
+      ajustes: inject(SettingsStore),
+      notificaciones: inject(LocalNotificationService),
+      push: inject(PushClient),
+      device: inject(DeviceInfo),
+      chrome: inject(LaunchChrome),
+      showBannerAd: () => this.showBannerAd(),
+      abrirPagina: (pagina, id) => this.abrirPagina(pagina, id),
+      navegar: (ruta) => void this.nav.navigateForward(ruta),
+    });
+  }
+
+  showBannerAd(): void {
+    this.banner.showBannerAd();
+  }
+
+  /** Enters the route the payload names, on top of the shown screen; a payload that names none changes nothing. */
+  abrirPagina(pagina: unknown, id: unknown): void {
+    const ruta = rutaDePayload(pagina, id);
+    if (ruta) void this.nav.navigateForward(['/', ...ruta]);
+  }
+
+  share(): void {
+    this.shareSheet
+      .share({ ...MENSAJE_COMPARTIR, picture: environment.shareImageUrl, link: environment.storeListingUrl })
+      .then(async (resultado) => {
+        if (resultado !== 'copiado') return;
+        const toast = await this.toasts.create({ message: 'Mensaje copiado. Péguelo donde quiera compartirlo.', duration: 3000, position: 'bottom' });
+        await toast.present();
+      })
+      .catch(() => undefined);
+  }
+
+  valorar(): void {
+    this.shareSheet.openExternal(environment.storeListingUrl);
+  }
+
+  salir(): void {
+    this.salida.salir();
   }
 }

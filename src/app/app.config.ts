@@ -1,5 +1,5 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding } from '@angular/router';
+import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
@@ -13,8 +13,14 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
       provideZonelessChangeDetection(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonicAngular({ mode: 'md' }),
-      provideRouter(routes, withComponentInputBinding()),
+      provideRouter(routes, withComponentInputBinding(), withNavigationErrorHandler(abrirPresentacionSiNoHayPantalla)),
       ...platformProviders(settings),
     ],
   };
+}
+
+/** An address from outside that names no screen opens the presentation instead of a blank app. */
+function abrirPresentacionSiNoHayPantalla(): RedirectCommand | void {
+  const router = inject(Router);
+  if (!router.navigated) return new RedirectCommand(router.parseUrl('/home'));
 }

@@ -6,12 +6,12 @@ const enPreparacion = () => import('./en-preparacion/en-preparacion.page').then(
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: enPreparacion },
-  { path: 'list', loadComponent: enPreparacion },
+  { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
   { path: 'encuesta', loadComponent: enPreparacion },
   { path: 'modalfoto', loadComponent: enPreparacion },
   { path: 'recomendacion/:id', loadComponent: enPreparacion },
   { path: 'configuracion', loadComponent: enPreparacion },
   { path: 'autoexamen', loadComponent: enPreparacion },
-  { path: 'compartir', loadComponent: enPreparacion },
-  { path: 'aviso', loadComponent: enPreparacion },
+  { path: 'compartir', loadComponent: () => import('./compartir/compartir.page').then((m) => m.CompartirPage) },
+  { path: 'aviso', loadComponent: () => import('./aviso/aviso.page').then((m) => m.AvisoPage) },
 ];

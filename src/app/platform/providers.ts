@@ -8,10 +8,17 @@ import { BannerAds } from './banner-ads';
 import { CapacitorBannerAds } from './banner-ads.impl';
 import { DeviceInfo } from './device-info';
 import { CapacitorDeviceInfo } from './device-info.impl';
+import { LaunchChrome } from './launch-chrome';
+import { CapacitorLaunchChrome } from './launch-chrome.impl';
 import { LocalNotificationService } from './local-notifications';
 import { NativeLocalNotifications } from './local-notifications.native';
 import { WebLocalNotifications } from './local-notifications.web';
+import { PushClient } from './push-client';
+import { NativePushClient } from './push-client.native';
+import { WebPushClient } from './push-client.web';
 import { SettingsStore } from './settings-store';
+import { ShareSheet } from './share-sheet';
+import { PlatformShareSheet } from './share-sheet.impl';
 
 /** One adapter per service, picked once at start. The settings are loaded before the shell exists. */
 export function platformProviders(settings: SettingsStore): Provider[] {
@@ -26,5 +33,8 @@ export function platformProviders(settings: SettingsStore): Provider[] {
     { provide: AudioPlayerFactory, useClass: HtmlAudioPlayerFactory },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: BannerAds, useClass: CapacitorBannerAds },
+    { provide: PushClient, useFactory: () => (native ? new NativePushClient() : new WebPushClient()) },
+    { provide: LaunchChrome, useClass: CapacitorLaunchChrome },
+    { provide: ShareSheet, useClass: PlatformShareSheet },
   ];
 }

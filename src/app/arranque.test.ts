@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CallLog } from '../testing/call-log';
+import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
+import { FakeLocalNotifications } from '../testing/fake-local-notifications';
+import { FakePushClient } from '../testing/fake-push-client';
+import { FakeSettingsStore } from '../testing/fake-settings-store';
+import { arrancar, pushOptions } from './arranque';
+import { Recordatorio } from './reminders/recordatorio';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function shell(store: Record<string, string>, opts: { native?: boolean; pending?: number } = {}) {
+  const log = new CallLog();
+  const ajustes = new FakeSettingsStore(store, log);
+  const notificaciones = new FakeLocalNotifications(log);
+  for (let id = 0; id < (opts.pending ?? 0); id++) notificaciones.pending.set(id, { id } as Recordatorio);
+  const push = new FakePushClient(log);
+  const device = new FakeDeviceInfo(log, opts.native ?? false);
+  const abrirPagina = vi.fn((pagina: unknown, id: unknown) => log.record('abrirPagina', pagina, id));
+  arrancar({
+    ajustes,
+    notificaciones,
+    push,
+    device,
+    chrome: new FakeLaunchChrome(log),
+    showBannerAd: () => log.record('showBannerAd'),
+    abrirPagina,
+    navegar: (ruta) => log.record('navegar', ruta),
+  });
+  return { log, ajustes, notificaciones, push, device, abrirPagina };
+}
+
+/** The platform calls only, without the store reads; optionally only those from call number `desde` on. */
+const platformCalls = (log: CallLog, desde = 0) =>
+  log.names().slice(desde).filter((n) => !n.startsWith('settings.get'));
+
+describe('startup', () => {
+  it('runs the creation steps in order, without waiting for any answer', () => {
+    const { log } = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    expect(platformCalls(log)).toEqual([
+      'notifications.getPending',
+      'notifications.onTap',
+      'device.nativeReady',
+      'notifications.checkPermission',
+      'notifications.requestPermission',
+      'push.hasPermission',
+      'push.hasPermission',
+      'push.init',
+      'push.onNotification',
+      'push.onRegistration',
+      'push.onError',
+      'device.ready',
+    ]);
+    expect(log.of('push.init')).toEqual([[pushOptions]]);
+  });
+
+  it('runs the ready steps once the platform is ready, after every creation step', async () => {
+    const { log, device } = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    await flush();
+    const antes = log.calls.length;
+    device.becomeReady();
+    await flush();
+    expect(platformCalls(log, antes)).toEqual([
+      'notifications.checkPermission',
+      'notifications.requestPermission',
+      'push.hasPermission',
+      'statusBar.styleDefault',
+      'splash.hide',
+    ]);
+  });
+
+  it('on a first run stores the defaults, schedules once without sound and sends the user to the settings', async () => {
+    const { log, ajustes, notificaciones, device } = shell({});
+    expect(ajustes.snapshot()).toEqual({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00' });
+    const sets = log.names().filter((n) => n === 'settings.set' || n === 'notifications.schedule');
+    expect(sets.slice(0, 3)).toEqual(['settings.set', 'settings.set', 'notifications.schedule']);
+    device.becomeReady();
+    await flush();
+    expect(notificaciones.scheduled()).toHaveLength(26);
+    expect(notificaciones.scheduled().some((r) => r.sound)).toBe(false);
+    expect(log.of('navegar')).toEqual([['configuracion']]);
+  });
+
+  it.each([
+    ['a second start with "pr" still missing', { statusnotificacion: 's', horanotificacion: '2020-01-31T08:00:00+01:00' }, [['configuracion']]],
+    ['a start with reminders off', { statusnotificacion: 'n', pr: 'asmft' }, []],
+  ])('%s writes and schedules nothing', async (_, store, redirect) => {
+    const { log, ajustes, device } = shell(store, { pending: store.statusnotificacion === 's' ? 26 : 0 });
+    device.becomeReady();
+    await flush();
+    expect(ajustes.snapshot()).toEqual(store);
+    expect(log.names().filter((n) => /settings\.(set|remove)|notifications\.(schedule|cancelAll)/.test(n))).toEqual([]);
+    expect(log.of('navegar')).toEqual(redirect);
+  });
+
+  it('with "pr" present and no reminder status writes the defaults and schedules, without a redirect', async () => {
+    const { log, ajustes, notificaciones, device } = shell({ pr: 'asmft' });
+    device.becomeReady();
+    await flush();
+    expect(ajustes.get('statusnotificacion')).toBe('s');
+    expect(notificaciones.scheduled()).toHaveLength(26);
+    expect(log.of('navegar')).toEqual([]);
+  });
+
+  it('starts a fresh run when reminders are on and none is pending any more', async () => {
+    const { notificaciones } = shell({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' }, { pending: 0 });
+    await flush();
+    expect(notificaciones.scheduled()).toHaveLength(26);
+    expect(notificaciones.scheduled().some((r) => r.sound)).toBe(false);
+  });
+
+  it('schedules only once on a first run, whatever the pending list says', async () => {
+    const log = new CallLog();
+    const notificaciones = new FakeLocalNotifications(log);
+    notificaciones.getPending = () => Promise.resolve([]);
+    const ajustes = new FakeSettingsStore({}, log);
+    arrancar({
+      ajustes,
+      notificaciones,
+      push: new FakePushClient(log),
+      device: new FakeDeviceInfo(log),
+      chrome: new FakeLaunchChrome(log),
+      showBannerAd: () => undefined,
+      abrirPagina: () => undefined,
+      navegar: () => undefined,
+    });
+    await flush();
+    expect(notificaciones.scheduled()).toHaveLength(26);
+  });
+
+  it.each([
+    [true, ['showBannerAd']],
+    [false, []],
+  ])('requests the banner only in the installed app (native: %s)', async (native, banner) => {
+    const { log, device } = shell({ statusnotificacion: 's', pr: 'asmft' }, { native, pending: 26 });
+    device.becomeReady();
+    await flush();
+    expect(log.names().filter((n) => n === 'showBannerAd')).toEqual(banner);
+  });
+
+  it('listens for the "yes" and "no" actions once the native layer is ready', async () => {
+    const { log, device, notificaciones } = shell({ statusnotificacion: 's', pr: 'asmft' }, { native: true, pending: 26 });
+    expect(log.of('notifications.onAction')).toEqual([]);
+    device.becomeReady();
+    await flush();
+    expect(log.of('notifications.onAction')).toEqual([['yes'], ['no']]);
+    const consola = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    notificaciones.action('yes');
+    notificaciones.action('no');
+    expect(consola.mock.calls).toEqual([['clicked: Yes'], ['clicked: No']]);
+    consola.mockRestore();
+  });
+});
+
+describe('taps and push messages', () => {
+  it.each([
+    ['a reminder tap', (s: ReturnType<typeof shell>) => s.notificaciones.tap({ pagina: 'recomendacion/', id: 5 })],
+    ['a push message in the foreground', (s: ReturnType<typeof shell>) => s.push.deliver({ pagina: 'recomendacion/', id: 5 }, true)],
+    ['a tapped push message', (s: ReturnType<typeof shell>) => s.push.deliver({ pagina: 'recomendacion/', id: 5 }, false)],
+  ])('%s follows its payload', (_, entregar) => {
+    const s = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    entregar(s);
+    expect(s.abrirPagina.mock.calls).toEqual([['recomendacion/', 5]]);
+    vi.restoreAllMocks();
+  });
+
+  it.each([[null], ['texto'], [42], [[]], [{}]])('hands malformed data %j on without throwing', (data) => {
+    const s = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => s.push.deliver(data)).not.toThrow();
+    expect(() => s.notificaciones.tap(data)).not.toThrow();
+    vi.restoreAllMocks();
+  });
+
+  it('never writes the registration identifier anywhere, and writes errors as error lines', () => {
+    const s = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    const consola = { log: vi.spyOn(console, 'log'), warn: vi.spyOn(console, 'warn'), error: vi.spyOn(console, 'error') };
+    for (const spy of Object.values(consola)) spy.mockImplementation(() => undefined);
+    s.push.register('secreto-del-dispositivo');
+    s.push.fail(new Error('sin red'));
+    const escrito = JSON.stringify(Object.values(consola).flatMap((spy) => spy.mock.calls.flat().map(String)));
+    expect(escrito).not.toContain('secreto-del-dispositivo');
+    expect(JSON.stringify(s.ajustes.snapshot())).not.toContain('secreto-del-dispositivo');
+    expect(consola.log.mock.calls).toEqual([['Device registered']]);
+    expect(consola.error).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+});

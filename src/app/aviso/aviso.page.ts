@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { advertencia, sinConflicto } from './aviso.texts';
+
+@Component({
+  selector: 'app-aviso',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
+        <ion-title>Presentacion</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="fondo-app">
+      <section class="tarjeta">
+        <h2 class="tarjeta-titulo">ADVERTENCIA:</h2>
+        <img src="assets/imagenwashap.jpg" alt="Orvessa, el cuidado de sus pies" width="720" height="480" />
+        <p class="texto-grande">{{ advertencia }}</p>
+      </section>
+      <section class="tarjeta">
+        <p class="texto-grande">{{ sinConflicto }}</p>
+      </section>
+    </ion-content>
+  `,
+  styles: `
+    img {
+      display: block;
+      width: 100%;
+      max-width: 560px;
+      height: auto;
+      margin-inline: auto;
+      border-radius: 12px;
+      margin-block-end: 12px;
+    }
+    p {
+      margin: 0;
+    }
+  `,
+})
+export class AvisoPage {
+  readonly advertencia = advertencia;
+  readonly sinConflicto = sinConflicto;
+}

@@ -1,0 +1,41 @@
+import { PushNotifications } from '@capacitor/push-notifications';
+import { PushClient, PushMessage, PushOptions } from './push-client';
+import { serialize } from './serialize';
+
+/** Capacitor push: a received event means the app was open, an action event means a tap. */
+export class NativePushClient extends PushClient {
+  private readonly queue = serialize();
+
+  hasPermission(): Promise<boolean> {
+    return this.queue(() => PushNotifications.checkPermissions()).then((p) => p.receive === 'granted');
+  }
+
+  init(_options: PushOptions): void {
+    // the Android sender comes from the native project's push configuration
+    void this.queue(async () => {
+      const { receive } = await PushNotifications.requestPermissions();
+      if (receive === 'granted') await PushNotifications.register();
+    }).catch((error: unknown) => console.error('push', error));
+  }
+
+  onNotification(listener: (message: PushMessage) => void): void {
+    void this.queue(() =>
+      PushNotifications.addListener('pushNotificationReceived', (n) =>
+        listener({ title: n.title, message: n.body, additionalData: n.data, foreground: true }),
+      ),
+    );
+    void this.queue(() =>
+      PushNotifications.addListener('pushNotificationActionPerformed', ({ notification: n }) =>
+        listener({ title: n.title, message: n.body, additionalData: n.data, foreground: false }),
+      ),
+    );
+  }
+
+  onRegistration(listener: (registrationId: string) => void): void {
+    void this.queue(() => PushNotifications.addListener('registration', (token) => listener(token.value)));
+  }
+
+  onError(listener: (error: unknown) => void): void {
+    void this.queue(() => PushNotifications.addListener('registrationError', (error) => listener(error)));
+  }
+}
