@@ -1,0 +1,82 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { presentacion as examen, zonas } from '../autoexamen/presentacion';
+import { presentacion } from '../home/presentacion';
+import { todos } from './catalogo';
+
+/** "/assets/x", "../assets/x" and "assets/x" all name public/assets/x. */
+function archivo(ruta: string): string {
+  return join(process.cwd(), 'public', ruta.replace(/^(\.\.\/|\/)/, ''));
+}
+
+const manifest = JSON.parse(readFileSync(join(process.cwd(), 'public/manifest.webmanifest'), 'utf8')) as { icons: { src: string; sizes: string }[] };
+
+const tarjetas = [...todos(), ...presentacion, ...examen];
+const imagenes = [
+  ...tarjetas.map((t) => t.imagen),
+  zonas.imagen,
+  ...zonas.deformidades.map((d) => d.imagen),
+  'assets/locucion1.png',
+  'assets/mute.png',
+  'assets/iconomenu.png',
+  'assets/imagenwashap.jpg',
+  'assets/consejotest.jpg',
+  ...manifest.icons.map((i) => i.src),
+];
+const grabaciones = [...tarjetas.map((t) => t.audio), zonas.audio, zonas.sonidoImagen];
+
+function dimensiones(datos: Buffer): { ancho: number; alto: number } | undefined {
+  if (datos.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { ancho: datos.readUInt32BE(16), alto: datos.readUInt32BE(20) };
+  }
+  if (datos[0] === 0xff && datos[1] === 0xd8) {
+    // walk the JPEG segments to the frame header
+    let i = 2;
+    while (i + 9 < datos.length && datos[i] === 0xff) {
+      const marca = datos[i + 1];
+      if (marca >= 0xc0 && marca <= 0xc3) return { alto: datos.readUInt16BE(i + 5), ancho: datos.readUInt16BE(i + 7) };
+      i += 2 + datos.readUInt16BE(i + 2);
+    }
+  }
+  return undefined;
+}
+
+const KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+
+/** Duration in seconds from the first MPEG audio frame header (constant bit rate). */
+function duracionMp3(datos: Buffer): number {
+  let i = 0;
+  if (datos.subarray(0, 3).toString() === 'ID3') i = 10 + ((datos[6] << 21) | (datos[7] << 14) | (datos[8] << 7) | datos[9]);
+  if (datos[i] !== 0xff || (datos[i + 1] & 0xe0) !== 0xe0) return 0;
+  const mpeg2 = (datos[i + 1] & 0x18) !== 0x18;
+  const kbps = mpeg2 ? KBPS[datos[i + 2] >> 4] : [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][datos[i + 2] >> 4];
+  return kbps ? ((datos.length - i) * 8) / (kbps * 1000) : 0;
+}
+
+describe('supplied content', () => {
+  it.each([...new Set(imagenes)])('%s is a picture of sensible size', (ruta) => {
+    const datos = readFileSync(archivo(ruta));
+    const tam = dimensiones(datos);
+    expect(tam, `${ruta} is not a ${ruta.split('.').pop()}`).toBeDefined();
+    expect(ruta.endsWith('.png') ? datos[1] === 0x50 : datos[0] === 0xff).toBe(true);
+    expect(Math.min(tam!.ancho, tam!.alto)).toBeGreaterThanOrEqual(48);
+    expect(Math.max(tam!.ancho, tam!.alto)).toBeLessThanOrEqual(2048);
+    expect(datos.length).toBeLessThanOrEqual(80 * 1024);
+  });
+
+  it.each([...new Set(grabaciones)])('%s is an MP3 recording that lasts', (ruta) => {
+    expect(duracionMp3(readFileSync(archivo(ruta)))).toBeGreaterThan(1);
+  });
+
+  it('gives every manifest icon its declared size', () => {
+    for (const icono of manifest.icons) {
+      const { ancho, alto } = dimensiones(readFileSync(archivo(icono.src)))!;
+      expect(`${ancho}x${alto}`).toBe(icono.sizes);
+    }
+  });
+
+  it.each(['helvetica.ttf', 'dakota.ttf'])('ships the font %s at the web root', (fuente) => {
+    expect(statSync(join(process.cwd(), 'public', fuente)).size).toBeGreaterThan(10_000);
+  });
+});
