@@ -1,0 +1,92 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
+import { FakeLocalNotifications } from '../testing/fake-local-notifications';
+import { FakePushClient } from '../testing/fake-push-client';
+import { FakeSettingsStore } from '../testing/fake-settings-store';
+import { arrancar } from './arranque';
+import { rutaDePayload } from './deep-links';
+import { multi_notification } from './reminders/multi-notification';
+
+const RUNS = { numRuns: 3000 };
+const SIMPLES = ['home', 'list', 'encuesta', 'modalfoto', 'configuracion', 'autoexamen', 'compartir', 'aviso'];
+
+/** Text that looks like what attackers and broken senders put in payloads. */
+const textoHostil = fc.oneof(
+  fc.string({ unit: 'grapheme', maxLength: 40 }),
+  fc.string({ unit: 'binary', maxLength: 40 }),
+  fc.constantFrom('../', '..', '//host', 'https://evil.example/', 'javascript:alert(1)', '<img src=x onerror=alert(1)>', 'recomendacion/', 'recomendacion', 'encuesta', '/home', '%2e%2e/', '%', '?a=1', '#x'),
+  fc.tuple(fc.constantFrom('recomendacion/', 'home', '/', '../'), fc.string({ maxLength: 20 })).map(([a, b]) => a + b),
+);
+const valorHostil = fc.oneof(textoHostil, fc.anything(), fc.integer(), fc.double());
+
+/** Any stored text, or nothing. */
+const ajuste = fc.option(fc.oneof(fc.string({ maxLength: 40 }), fc.constantFrom('s', 'n', '2020-01-31T19:00:00+01:00', '2020-01-31T07:05:00+01:00', '2020-01-31T99:99:00+01:00')), { nil: undefined });
+
+function store(values: Record<string, string | undefined>): FakeSettingsStore {
+  return new FakeSettingsStore(Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Record<string, string>);
+}
+
+describe('outside input', () => {
+  it('a navigation payload only ever names a route of the table, or none', () => {
+    fc.assert(
+      fc.property(valorHostil, fc.option(valorHostil, { nil: undefined }), (pagina, id) => {
+        const ruta = rutaDePayload(pagina, id);
+        if (ruta === null) return;
+        const [pantalla, parametro, ...resto] = ruta;
+        expect(resto).toEqual([]);
+        if (parametro === undefined) expect(SIMPLES).toContain(pantalla);
+        else {
+          expect(pantalla).toBe('recomendacion');
+          expect(['', '.', '..']).not.toContain(parametro);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  it('the scheduler takes any stored settings without throwing or writing, at a valid time', () => {
+    fc.assert(
+      fc.property(ajuste, ajuste, (statusnotificacion, horanotificacion) => {
+        const ajustes = store({ statusnotificacion, horanotificacion });
+        const notificaciones = new FakeLocalNotifications(ajustes.log);
+        multi_notification(true, ajustes, notificaciones, { now: () => new Date(2026, 5, 10, 9) });
+        expect(ajustes.log.names().filter((n) => n !== 'settings.get')).not.toContain('settings.set');
+        const records = notificaciones.scheduled();
+        if (statusnotificacion !== 's') {
+          expect(ajustes.log.names().filter((n) => n.startsWith('notifications.'))).toEqual(['notifications.cancelAll']);
+          return;
+        }
+        expect(records).toHaveLength(26);
+        for (const r of records) expect(Number.isNaN(r.trigger.at.getTime())).toBe(false);
+        const valida = /^.{11}([01]\d|2[0-3]).[0-5]\d/.test(horanotificacion ?? '');
+        if (!valida) expect([records[0].trigger.at.getHours(), records[0].trigger.at.getMinutes()]).toEqual([19, 0]);
+      }),
+      RUNS,
+    );
+  });
+
+  it('startup takes any stored settings without throwing and writes only the first-run values', () => {
+    fc.assert(
+      fc.property(ajuste, ajuste, ajuste, ajuste, (statusnotificacion, horanotificacion, pr, slideanterior) => {
+        const ajustes = store({ statusnotificacion, horanotificacion, pr, slideanterior });
+        const log = ajustes.log;
+        arrancar({
+          ajustes,
+          notificaciones: new FakeLocalNotifications(log),
+          push: new FakePushClient(log),
+          device: new FakeDeviceInfo(log),
+          chrome: new FakeLaunchChrome(log),
+          showBannerAd: () => undefined,
+          abrirPagina: () => undefined,
+          navegar: () => undefined,
+        });
+        const escrito = log.of('settings.set');
+        if (statusnotificacion) expect(escrito).toEqual([]);
+        else expect(escrito).toEqual([['statusnotificacion', 's'], ['horanotificacion', '2020-01-31T19:00:00+01:00']]);
+        expect(log.of('settings.remove')).toEqual([]);
+      }),
+      RUNS,
+    );
+  });
+});
