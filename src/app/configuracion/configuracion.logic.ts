@@ -1,0 +1,94 @@
+import { signal, WritableSignal } from '@angular/core';
+import { LocalNotificationService } from '../platform/local-notifications';
+import { SettingsStore } from '../platform/settings-store';
+import { leerHora } from '../reminders/hora';
+import { multi_notification } from '../reminders/multi-notification';
+import { Aviso, Dialogo } from './dialogo';
+import { conHora, horaCompleta } from './hora-guardada';
+
+export const AVISO_CANCELACION: Aviso = {
+  header: 'Atención',
+  subHeader: 'Si continua no recibirá ningun consejos de salud en forma de notificación. ',
+  message: ' Siempre que lo desee podrá volver a reprogramar su recepción en esta pantalla ',
+  botones: ['CANCELAR', 'Continuar'],
+};
+
+export interface Navegacion {
+  navigateForward(ruta: string): Promise<boolean>;
+}
+
+/**
+ * The reminder settings: what the select and the time picker show, and what
+ * a confirmed choice writes and schedules. State lives in signals, since
+ * dialog answers arrive outside any change detection.
+ */
+export class Configuracion {
+  /** "s", "n", or null for the placeholder. */
+  readonly statusnotificacion1: WritableSignal<string | null>;
+  /** Always a text of the first-run form. */
+  readonly horanotificacion: WritableSignal<string>;
+  /** The time picker is disabled while true. */
+  readonly muestrahora: WritableSignal<boolean>;
+  /** The "OK" button shows while false. */
+  readonly visibleBotonOK = signal(true);
+
+  constructor(
+    private readonly ajustes: SettingsStore,
+    private readonly notificaciones: LocalNotificationService,
+    private readonly dialogo: Dialogo,
+    private readonly nav: Navegacion,
+  ) {
+    // filling the controls is no choice of the user's: nothing is written or scheduled
+    const estado = ajustes.get('statusnotificacion');
+    this.statusnotificacion1 = signal(estado === 's' || estado === 'n' ? estado : null);
+    this.muestrahora = signal(estado !== 's');
+    this.horanotificacion = signal(horaCompleta(ajustes.get('horanotificacion')));
+  }
+
+  /** Each time the screen is about to be shown. */
+  alMostrar(): void {
+    this.visibleBotonOK.set(this.ajustes.get('pr') !== null);
+  }
+
+  statusnotificacion(valor: string): void {
+    if (valor === 's') {
+      this.activar();
+      multi_notification(true, this.ajustes, this.notificaciones);
+      return;
+    }
+    this.muestrahora.set(true);
+    this.statusnotificacion1.set('n');
+    this.ajustes.set('statusnotificacion', 'n');
+    void this.Avisocancelacion();
+  }
+
+  /** `valor` is the picker's value: only its hour and minute are taken, date and offset stay as stored. */
+  guardahora(valor: string): void {
+    const texto = conHora(this.horanotificacion(), leerHora(valor));
+    this.horanotificacion.set(texto);
+    this.ajustes.set('horanotificacion', texto);
+    multi_notification(true, this.ajustes, this.notificaciones);
+  }
+
+  async Avisocancelacion(): Promise<void> {
+    const respuesta = await this.dialogo.preguntar(AVISO_CANCELACION);
+    if (respuesta === 'Continuar') {
+      this.notificaciones.cancelAll().catch(() => undefined);
+      void this.nav.navigateForward('home');
+    } else {
+      // the user kept the reminders, which are still pending: say so again
+      this.activar();
+    }
+  }
+
+  ok(): void {
+    this.ajustes.set('pr', 'asmft');
+    void this.nav.navigateForward('home');
+  }
+
+  private activar(): void {
+    this.muestrahora.set(false);
+    this.statusnotificacion1.set('s');
+    this.ajustes.set('statusnotificacion', 's');
+  }
+}

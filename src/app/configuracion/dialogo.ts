@@ -1,0 +1,35 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+export interface Aviso {
+  readonly header: string;
+  readonly subHeader: string;
+  readonly message: string;
+  /** Button texts, in order. */
+  readonly botones: readonly string[];
+}
+
+/** Asks a question and answers later with the text of the button pressed. */
+export interface Dialogo {
+  preguntar(aviso: Aviso): Promise<string>;
+}
+
+/** The question as an alert that only its buttons close: no tap outside, no back button. */
+@Injectable({ providedIn: 'root' })
+export class DialogoAlerta implements Dialogo {
+  private readonly alertas = inject(AlertController);
+
+  preguntar({ header, subHeader, message, botones }: Aviso): Promise<string> {
+    return new Promise((responder) => {
+      void this.alertas
+        .create({
+          header,
+          subHeader,
+          message,
+          backdropDismiss: false,
+          buttons: botones.map((text) => ({ text, handler: () => responder(text) })),
+        })
+        .then((alerta) => alerta.present());
+    });
+  }
+}
