@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { FakeSettingsStore } from '../../testing/fake-settings-store';
+import { seleccionar } from './seleccion';
+
+const NINGUNO = undefined;
+
+describe('recommendations by route parameter', () => {
+  it.each([
+    ['Calzado', 'Sobre el calzado', 8, 'Revise su calzado', 'Elección de un calzado adecuado'],
+    ['Higiene', 'Sobre la higiene', 3, 'Cuide el aseo de sus pies', 'Cuide el aseo de sus pies'],
+    ['Uñas', 'Sobre las uñas', 4, 'Cuide sus uñas', 'Cuide sus uñas'],
+    ['Ayuda', 'Ayuda profesional', 5, 'Si tiene durezas o callos', 'Busque atención profesional'],
+    ['Modo', 'Modo de vida', 6, 'Controle sus niveles de glucemia', 'Fuentes de calor'],
+    ['Todo', 'Más opciones', 26, 'Controle sus niveles de glucemia', 'Elección de un calzado adecuado'],
+  ])('%s: "%s", %i cards from "%s" to "%s"', (id, titulo, cuantos, primero, ultimo) => {
+    const { consejos, ...resto } = seleccionar(id, new FakeSettingsStore());
+    expect(resto).toEqual({ titulo, indiceconsejo: id === 'Todo' ? 1 : 0, unaSola: false });
+    expect(consejos).toHaveLength(cuantos);
+    expect([consejos[0]?.titulo, consejos.at(-1)?.titulo]).toEqual([primero, ultimo]);
+  });
+
+  it.each([
+    ['0', 'Controle sus niveles de glucemia'],
+    ['3', 'Revise su calzado'],
+    ['25', 'Elección de un calzado adecuado'],
+    ['26', NINGUNO],
+    ['-1', NINGUNO],
+    ['05', NINGUNO],
+    ['+5', NINGUNO],
+    ['5.0', NINGUNO],
+    [' 5', NINGUNO],
+    ['abc', NINGUNO],
+    ['', NINGUNO],
+    // not keys: case and accents count
+    ['todo', NINGUNO],
+    ['calzado', NINGUNO],
+    ['Unas', NINGUNO],
+  ])('%j is a position: one card, %s', (id, titulo) => {
+    const { consejos, ...resto } = seleccionar(id, new FakeSettingsStore());
+    expect(resto).toEqual({ titulo: 'Recomendaciones', indiceconsejo: 0, unaSola: true });
+    expect(consejos.map((c) => c?.titulo)).toEqual([titulo]);
+  });
+
+  it('only the whole catalogue touches the rotation', () => {
+    const ajustes = new FakeSettingsStore({ slideanterior: '7' });
+    for (const id of ['Calzado', 'Uñas', '4', 'abc']) seleccionar(id, ajustes);
+    expect(ajustes.log.calls).toEqual([]);
+    expect(seleccionar('Todo', ajustes).indiceconsejo).toBe(7);
+    expect(ajustes.values.get('slideanterior')).toBe('8');
+  });
+});
