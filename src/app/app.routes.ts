@@ -10,7 +10,7 @@ export const routes: Routes = [
   { path: 'encuesta', loadComponent: enPreparacion },
   { path: 'modalfoto', loadComponent: enPreparacion },
   { path: 'recomendacion/:id', loadComponent: enPreparacion },
-  { path: 'configuracion', loadComponent: enPreparacion },
+  { path: 'configuracion', loadComponent: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage) },
   { path: 'autoexamen', loadComponent: enPreparacion },
   { path: 'compartir', loadComponent: () => import('./compartir/compartir.page').then((m) => m.CompartirPage) },
   { path: 'aviso', loadComponent: () => import('./aviso/aviso.page').then((m) => m.AvisoPage) },

@@ -1,0 +1,74 @@
+import { Component, computed, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LocalNotificationService } from '../platform/local-notifications';
+import { SettingsStore } from '../platform/settings-store';
+import { Configuracion } from './configuracion.logic';
+import { DialogoAlerta } from './dialogo';
+
+@Component({
+  selector: 'app-configuracion',
+  templateUrl: './configuracion.page.html',
+  styleUrl: './configuracion.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonDatetimeButton,
+    IonModal,
+    IonDatetime,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+  ],
+})
+export class ConfiguracionPage extends Configuracion {
+  /** The picker's own value carries no offset; it is put back by `guardahora`. */
+  protected readonly valorSelector = computed(() => this.horanotificacion().slice(0, 16));
+  protected readonly horaMostrada = computed(() => this.horanotificacion().slice(11, 16));
+
+  constructor() {
+    super(inject(SettingsStore), inject(LocalNotificationService), inject(DialogoAlerta), inject(NavController));
+  }
+
+  ionViewWillEnter(): void {
+    this.alMostrar();
+  }
+
+  /** The menu button stops narration on every screen; this one has none. */
+  stop_audio(): void {}
+
+  protected alElegirEstado(evento: CustomEvent<{ value?: unknown }>): void {
+    this.statusnotificacion(String(evento.detail.value));
+  }
+
+  protected alElegirHora(evento: CustomEvent<{ value?: unknown }>): void {
+    if (typeof evento.detail.value === 'string') this.guardahora(evento.detail.value);
+  }
+}
