@@ -1,9 +1,26 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { environment } from './src/environments/environment';
 
 const config: CapacitorConfig = {
-  appId: 'app.orvessa.pies',
+  // the store listing names the app by this identifier too
+  appId: environment.packageId,
   appName: 'Orvessa',
   webDir: 'www',
+  plugins: {
+    SplashScreen: {
+      // the shell hides it once the platform is ready
+      launchAutoHide: false,
+      backgroundColor: '#1f67a1',
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+    },
+    LocalNotifications: {
+      smallIcon: 'ic_stat_orvessa',
+      iconColor: '#FF0000',
+      // res/raw/track1.mp3, copied there by every `cap copy` and `cap sync`
+      sound: 'track1.mp3',
+    },
+  },
 };
 
 export default config;
