@@ -11,10 +11,10 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { loadParts, prepare, SRC } from './svg-source.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../../..');
-const SRC = join(HERE, 'svg');
 const OUT = join(ROOT, 'public/assets');
 
 // Twice a phone's CSS pixels: cards are about 360 px wide on screen.
@@ -66,21 +66,6 @@ const jobs = [
   // One drawing for every launcher and manifest size.
   ...[72, 96, 128, 144, 152, 192, 384, 512].map((s) => ['icons/icon.svg', `icons/icon-${s}x${s}.png`, [s, s]]),
 ];
-
-/** The <symbol>s of parts.svg, ready to drop into any picture. */
-async function loadParts() {
-  const text = await readFile(join(SRC, 'parts.svg'), 'utf8');
-  const body = text.replace(/^[\s\S]*?<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return `<defs>${body}</defs>`;
-}
-
-/** Sets the pixel size on the root element (the viewBox keeps the drawing's units) and inlines the parts. */
-function prepare(svg, [w, h], parts) {
-  return svg.replace(/<svg\b([^>]*)>/, (_, attrs) => {
-    const rest = attrs.replace(/\s(width|height)="[^"]*"/g, '');
-    return `<svg${rest} width="${w}" height="${h}">${svg.includes('href="#') ? parts : ''}`;
-  });
-}
 
 async function encode(image, out) {
   if (out.endsWith('.png')) {
