@@ -187,3 +187,48 @@ describe('taps and push messages', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('failing services', () => {
+  const rechaza = () => Promise.reject(new Error('no'));
+  const lanza = () => {
+    throw new Error('no');
+  };
+
+  it.each([
+    ['reject', rechaza],
+    ['throw at once', lanza],
+  ])('every service may %s and the app still starts and redirects', async (_, falla) => {
+    const log = new CallLog();
+    const ajustes = new FakeSettingsStore({}, log);
+    const notificaciones = new FakeLocalNotifications(log);
+    const push = new FakePushClient(log);
+    for (const m of ['schedule', 'cancelAll', 'getPending', 'checkPermission', 'requestPermission', 'onTap', 'onAction'] as const) {
+      (notificaciones as unknown as Record<string, unknown>)[m] = falla;
+    }
+    for (const m of ['hasPermission', 'init', 'onNotification', 'onRegistration', 'onError'] as const) {
+      (push as unknown as Record<string, unknown>)[m] = falla;
+    }
+    const chrome = new FakeLaunchChrome(log);
+    chrome.hideSplash = lanza;
+    chrome.styleStatusBarDefault = lanza;
+    const device = new FakeDeviceInfo(log, true);
+    const navegar = vi.fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() =>
+      arrancar({
+        ajustes,
+        notificaciones,
+        push,
+        device,
+        chrome,
+        showBannerAd: lanza,
+        abrirPagina: () => undefined,
+        navegar,
+      }),
+    ).not.toThrow();
+    device.becomeReady();
+    await flush();
+    expect(navegar).toHaveBeenCalledWith('configuracion');
+    warn.mockRestore();
+  });
+});

@@ -29,58 +29,74 @@ export const pushOptions: PushOptions = {
 
 /** The shell's creation steps, in order; none waits for a platform answer. The ready steps follow. */
 export function arrancar(a: Arranque): void {
-  const primeraVez = primerArranque(a.ajustes, a.notificaciones);
+  let primeraVez = false;
+  paso(() => (primeraVez = primerArranque(a.ajustes, a.notificaciones)));
 
-  a.notificaciones.getPending().then(
-    (pendientes) => {
+  paso(() =>
+    a.notificaciones.getPending().then((pendientes) => {
       console.log('programaciones activas', pendientes);
       // a run ends after 26 days; without this the daily advice would stop for good
       if (!primeraVez && pendientes.length === 0 && a.ajustes.get('statusnotificacion') === 's') {
         multi_notification(false, a.ajustes, a.notificaciones);
       }
-    },
-    () => undefined,
+    }),
   );
 
-  a.notificaciones.onTap((tap) => {
-    console.log('notificación pulsada', tap, tap.data);
-    const { pagina, id } = datos(tap.data);
-    a.abrirPagina(pagina, id);
-  });
-
-  a.device.nativeReady().then(() => {
-    a.notificaciones.onAction('yes', () => console.log('clicked: Yes'));
-    a.notificaciones.onAction('no', () => console.log('clicked: No'));
-  });
-
-  ignorar(a.notificaciones.checkPermission());
-  ignorar(a.notificaciones.requestPermission());
-
-  ignorar(a.push.hasPermission());
-  a.push.hasPermission().then(
-    (permitido) => console.log(permitido ? 'push: permitido' : 'push: no permitido'),
-    () => undefined,
+  paso(() =>
+    a.notificaciones.onTap((tap) => {
+      console.log('notificación pulsada', tap, tap.data);
+      const { pagina, id } = datos(tap.data);
+      a.abrirPagina(pagina, id);
+    }),
   );
 
-  a.push.init(pushOptions);
-  a.push.onNotification((mensaje) => recibirPush(a, mensaje));
-  a.push.onRegistration(() => console.log('Device registered'));
-  a.push.onError((error) => console.error('Error with Push plugin', error));
+  paso(() =>
+    a.device.nativeReady().then(() => {
+      paso(() => a.notificaciones.onAction('yes', () => console.log('clicked: Yes')));
+      paso(() => a.notificaciones.onAction('no', () => console.log('clicked: No')));
+    }),
+  );
+
+  paso(() => a.notificaciones.checkPermission());
+  paso(() => a.notificaciones.requestPermission());
+
+  paso(() => a.push.hasPermission());
+  paso(() => a.push.hasPermission().then((permitido) => console.log(permitido ? 'push: permitido' : 'push: no permitido')));
+
+  paso(() => a.push.init(pushOptions));
+  paso(() => a.push.onNotification((mensaje) => recibirPush(a, mensaje)));
+  paso(() => a.push.onRegistration(() => console.log('Device registered')));
+  paso(() => a.push.onError((error) => console.error('Error with Push plugin', error)));
 
   initializeApp(a);
 }
 
 /** Arranges the ready steps; they run once the platform is ready, always after the creation steps. */
 export function initializeApp(a: Arranque): void {
-  a.device.ready().then(() => {
-    if (a.device.isNativeApp) a.showBannerAd();
-    ignorar(a.notificaciones.checkPermission());
-    ignorar(a.notificaciones.requestPermission());
-    ignorar(a.push.hasPermission());
-    a.chrome.styleStatusBarDefault();
-    a.chrome.hideSplash();
-    if (a.ajustes.get('pr') === null) a.navegar('configuracion');
-  });
+  paso(() =>
+    a.device.ready().then(() => {
+      if (a.device.isNativeApp) paso(a.showBannerAd);
+      paso(() => a.notificaciones.checkPermission());
+      paso(() => a.notificaciones.requestPermission());
+      paso(() => a.push.hasPermission());
+      paso(() => a.chrome.styleStatusBarDefault());
+      paso(() => a.chrome.hideSplash());
+      if (a.ajustes.get('pr') === null) a.navegar('configuracion');
+    }),
+  );
+}
+
+/**
+ * One step of the sequence. A platform service that throws or rejects must not
+ * keep the app from starting, nor the steps after it from running.
+ */
+function paso(accion: () => unknown): void {
+  try {
+    const resultado = accion();
+    if (resultado instanceof Promise) resultado.catch((error: unknown) => console.warn('arranque', error));
+  } catch (error) {
+    console.warn('arranque', error);
+  }
 }
 
 function recibirPush(a: Arranque, mensaje: PushMessage): void {
@@ -95,8 +111,4 @@ function datos(data: unknown): { pagina: unknown; id: unknown } {
   if (typeof data !== 'object' || data === null) return { pagina: undefined, id: undefined };
   const { pagina, id } = data as Record<string, unknown>;
   return { pagina, id };
-}
-
-function ignorar(respuesta: Promise<unknown>): void {
-  respuesta.catch(() => undefined);
 }

@@ -134,4 +134,17 @@ describe('multi_notification', () => {
     multi_notification(true, ajustes, notificaciones, reloj);
     expect([...notificaciones.pending.keys()].sort((a, b) => a - b)).toEqual([...Array(26).keys()]);
   });
+
+  it('hands over every reminder even when the service refuses some at once', () => {
+    process.env['TZ'] = 'Europe/Madrid';
+    const ajustes = new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO });
+    const notificaciones = new FakeLocalNotifications();
+    const schedule = notificaciones.schedule.bind(notificaciones);
+    notificaciones.schedule = (records) => {
+      if (records[0].id % 2 === 0) throw new Error('lleno');
+      return records[0].id % 3 === 0 ? Promise.reject(new Error('no')) : schedule(records);
+    };
+    expect(() => multi_notification(false, ajustes, notificaciones, { now: () => new Date('2026-06-10T09:00:00+02:00') })).not.toThrow();
+    expect([...notificaciones.pending.keys()]).toHaveLength(13 - 4);
+  });
 });

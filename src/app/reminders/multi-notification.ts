@@ -24,7 +24,7 @@ export function multi_notification(
   reloj: Reloj = relojDelSistema,
 ): void {
   if (ajustes.get('statusnotificacion') !== 's') {
-    ignorar(notificaciones.cancelAll());
+    enviar(() => notificaciones.cancelAll());
     return;
   }
   const { hora, minuto } = leerHora(ajustes.get('horanotificacion'));
@@ -42,7 +42,7 @@ export function multi_notification(
       vibrate: true,
       color: 'FF0000',
     };
-    ignorar(notificaciones.schedule([recordatorio]));
+    enviar(() => notificaciones.schedule([recordatorio]));
   });
 }
 
@@ -56,6 +56,11 @@ export function momento(hoy: Date, dias: number, hora: number, minuto: number): 
   return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias, hora, minuto, 0, 0);
 }
 
-function ignorar(respuesta: Promise<unknown>): void {
-  respuesta.catch(() => undefined);
+/** Sends a request whose outcome is not the scheduler's business, even when the service refuses it at once. */
+function enviar(peticion: () => Promise<unknown>): void {
+  try {
+    peticion().catch(() => undefined);
+  } catch {
+    // the other reminders still go out
+  }
 }
