@@ -51,7 +51,8 @@ import { DialogoAlerta } from './dialogo';
 export class ConfiguracionPage extends Configuracion {
   /** The picker's own value carries no offset; it is put back by `guardahora`. */
   protected readonly valorSelector = computed(() => this.horanotificacion().slice(0, 16));
-  protected readonly horaMostrada = computed(() => this.horanotificacion().slice(11, 16));
+  /** "HH:mm" on the button too, where the locale alone would write "8:30". */
+  protected readonly formatoHora = { time: { hour: '2-digit', minute: '2-digit' } } as const;
 
   constructor() {
     super(inject(SettingsStore), inject(LocalNotificationService), inject(DialogoAlerta), inject(NavController));
