@@ -8,7 +8,7 @@ export const routes: Routes = [
   { path: 'home', loadComponent: enPreparacion },
   { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
   { path: 'encuesta', loadComponent: enPreparacion },
-  { path: 'modalfoto', loadComponent: enPreparacion },
+  { path: 'modalfoto', loadComponent: () => import('./modalfoto/modalfoto.page').then((m) => m.ModalfotoPage) },
   { path: 'recomendacion/:id', loadComponent: enPreparacion },
   { path: 'configuracion', loadComponent: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage) },
   { path: 'autoexamen', loadComponent: enPreparacion },
