@@ -7,7 +7,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadComponent: enPreparacion },
   { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
-  { path: 'encuesta', loadComponent: enPreparacion },
+  { path: 'encuesta', loadComponent: () => import('./encuesta/encuesta.page').then((m) => m.EncuestaPage) },
   { path: 'modalfoto', loadComponent: () => import('./modalfoto/modalfoto.page').then((m) => m.ModalfotoPage) },
   { path: 'recomendacion/:id', loadComponent: enPreparacion },
   { path: 'configuracion', loadComponent: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage) },
