@@ -1,0 +1,81 @@
+import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { Carrusel } from './carrusel';
+
+/** The scrolling area around the carousel (ion-content). */
+export interface Contenido {
+  scrollToTop(ms: number): Promise<void>;
+}
+
+/**
+ * The deck's carousel on Swiper. Swiper is built before the page has any layout,
+ * so answers and moves wait until the shown page has rendered and been measured.
+ */
+@Injectable()
+export class CarruselSwiper implements Carrusel {
+  private readonly injector = inject(EnvironmentInjector);
+  private swiper: Swiper | undefined;
+  private contenido: Contenido | undefined;
+  private medido: (swiper: Swiper) => void = () => undefined;
+  private readonly listo = new Promise<Swiper>((resolve) => (this.medido = resolve));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.swiper?.destroy());
+  }
+
+  montar(el: HTMLElement, paginas: HTMLElement, contenido: Contenido, alCambiar: () => void): void {
+    this.contenido = contenido;
+    this.swiper = new Swiper(el, {
+      modules: [Pagination],
+      pagination: { el: paginas, dynamicBullets: true },
+      on: {
+        slideChange: (swiper) => soloLaActual(swiper),
+        // reported once a transition has ended on another card; a drag that springs back reports nothing
+        slideChangeTransitionEnd: () => alCambiar(),
+      },
+    });
+  }
+
+  /** Each time the page has been shown: what its entry changed is rendered after the next pass. */
+  entrado(): void {
+    afterNextRender(
+      () => {
+        if (!this.swiper || this.swiper.destroyed) return;
+        this.swiper.update();
+        soloLaActual(this.swiper);
+        this.medido(this.swiper);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  esPrimera(): Promise<boolean> {
+    return this.listo.then((s) => s.isBeginning);
+  }
+
+  esUltima(): Promise<boolean> {
+    return this.listo.then((s) => s.isEnd);
+  }
+
+  siguiente(ms: number): void {
+    void this.listo.then((s) => s.slideNext(ms));
+  }
+
+  anterior(ms: number): void {
+    void this.listo.then((s) => s.slidePrev(ms));
+  }
+
+  saltarA(indice: number, ms: number): void {
+    void this.listo.then((s) => s.slideTo(indice, ms));
+  }
+
+  subir(ms: number): void {
+    void this.contenido?.scrollToTop(ms);
+  }
+}
+
+/** Cards beside the shown one are out of reach of touch, keyboard and screen readers. */
+function soloLaActual(swiper: Swiper): void {
+  swiper.slides.forEach((slide, i) => (slide.inert = i !== swiper.activeIndex));
+}
