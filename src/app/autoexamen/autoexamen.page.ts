@@ -1,0 +1,30 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MazoComponent } from '../deck/mazo.component';
+import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
+import { TarjetaComponent } from '../deck/tarjeta.component';
+import { presentacion, zonas } from './presentacion';
+
+/** The self-exam guide: two cards, then the fixed card on the zones to examine. */
+@Component({
+  selector: 'app-autoexamen',
+  imports: [MazoComponent, TarjetaComponent, IonButton],
+  providers: proveerMazo,
+  templateUrl: './autoexamen.page.html',
+  styleUrl: './autoexamen.page.scss',
+})
+export class AutoexamenPage extends PantallaMazo implements OnInit {
+  readonly presentacion = presentacion;
+  readonly zonas = zonas;
+  private readonly nav = inject(NavController);
+
+  ngOnInit(): void {
+    this.mazo.stop_audio();
+  }
+
+  /** A recording playing now goes on over the next screen. */
+  examen(): void {
+    void this.nav.navigateForward('/recomendacion/Todo');
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Banner } from '../banner';
+import { MazoComponent } from '../deck/mazo.component';
+import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
+import { presentacion } from './presentacion';
+
+/** The presentation, on which the app opens. */
+@Component({
+  selector: 'app-home',
+  imports: [MazoComponent, IonButton],
+  providers: proveerMazo,
+  template: `
+    <app-mazo titulo="Sus pies y la diabetes" [tarjetas]="presentacion">
+      <ion-button final color="light" (click)="examen()">Realizar autoexamen</ion-button>
+    </app-mazo>
+  `,
+})
+export class HomePage extends PantallaMazo implements OnInit {
+  readonly presentacion = presentacion;
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    super();
+    inject(Banner).showBannerAd();
+  }
+
+  ngOnInit(): void {
+    this.mazo.stop_audio();
+  }
+
+  /** A recording playing now goes on over the next screen. */
+  examen(): void {
+    void this.nav.navigateForward('autoexamen');
+  }
+}
