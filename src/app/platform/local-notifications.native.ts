@@ -6,7 +6,9 @@ import { serialize } from './serialize';
 /** Android 8+ takes sound, vibration and lock-screen visibility from the channel, not the notification. */
 export const CANAL_CON_SONIDO = 'consejos-sonido';
 export const CANAL_SIN_SONIDO = 'consejos';
-const SONIDO_ANDROID = 'track1';
+/** Android finds it in res/raw by its base name; iOS in the app bundle, and only as wav, aiff or caf. */
+const SONIDO_ANDROID = 'track1.mp3';
+const SONIDO_IOS = 'track1.wav';
 
 /** Reminders through the phone's own notification service. */
 export class NativeLocalNotifications extends LocalNotificationService {
@@ -18,7 +20,7 @@ export class NativeLocalNotifications extends LocalNotificationService {
       const canal = { importance: 4 as const, visibility: 1 as const, vibration: true, lights: true, lightColor: '#FF0000' };
       void this.queue(() => LocalNotifications.createChannel({ ...canal, id: CANAL_SIN_SONIDO, name: 'Consejo diario' }));
       void this.queue(() =>
-        LocalNotifications.createChannel({ ...canal, id: CANAL_CON_SONIDO, name: 'Consejo diario con sonido', sound: `${SONIDO_ANDROID}.mp3` }),
+        LocalNotifications.createChannel({ ...canal, id: CANAL_CON_SONIDO, name: 'Consejo diario con sonido', sound: SONIDO_ANDROID }),
       );
     }
   }
@@ -63,9 +65,13 @@ export class NativeLocalNotifications extends LocalNotificationService {
   }
 }
 
-/** "file://assets/x y.jpg" → the copy of "/assets/x y.jpg" bundled with the web content. */
+/**
+ * "file://assets/x y.jpg" → the copy of "/assets/x y.jpg" bundled with the web content:
+ * iOS resolves "res:" against that folder and takes the URL's path, escapes decoded.
+ */
 export function bundledFileUrl(attachment: string): string {
-  return 'res://public/' + encodeURI(attachment.replace(/^file:\/+/, ''));
+  const path = attachment.replace(/^file:/, '').replace(/^(\/|\.\.\/)+/, '');
+  return 'res://public/' + encodeURI(path);
 }
 
 export function toCapacitor(record: Recordatorio, android: boolean): LocalNotificationSchema {
@@ -75,11 +81,20 @@ export function toCapacitor(record: Recordatorio, android: boolean): LocalNotifi
     body: record.text,
     schedule: { at: record.trigger.at, allowWhileIdle: true },
     attachments: record.attachments.map((url, i) => ({ id: `imagen${i}`, url: bundledFileUrl(url) })),
-    sound: record.sound ? (android ? `${SONIDO_ANDROID}.mp3` : 'public/assets/audio/track1.mp3') : undefined,
+    sound: sonido(record, android),
     channelId: android ? (record.sound ? CANAL_CON_SONIDO : CANAL_SIN_SONIDO) : undefined,
     iconColor: `#${record.color}`,
     extra: record.data,
   };
+}
+
+/**
+ * Without a sound of its own a reminder keeps the phone's default: on Android the channel's,
+ * on iOS the one it plays for a name it has no file for (a notification with no name is silent).
+ */
+function sonido(record: Recordatorio, android: boolean): string | undefined {
+  if (android) return record.sound ? SONIDO_ANDROID : undefined;
+  return record.sound ? SONIDO_IOS : 'default';
 }
 
 function fromCapacitor(n: { id: number; title: string; body: string; schedule?: { at?: Date }; extra?: unknown }): Recordatorio {
