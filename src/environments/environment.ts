@@ -14,6 +14,7 @@ export const environment: Environment = {
     measurementId: '',
   },
   pushSenderId: 'SENDER_ID',
+  nativePush: false,
   pushServiceUrl: 'https://push.orvessa.app/v1/push',
   webPushPublicKey: '',
   packageId: 'app.orvessa.pies',

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { environment } from '../../environments/environment';
 import { AppExit } from './app-exit';
 import { CapacitorAppExit } from './app-exit.impl';
 import { AudioPlayerFactory } from './audio-player';
@@ -33,7 +34,7 @@ export function platformProviders(settings: SettingsStore): Provider[] {
     { provide: AudioPlayerFactory, useClass: HtmlAudioPlayerFactory },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: BannerAds, useClass: CapacitorBannerAds },
-    { provide: PushClient, useFactory: () => (native ? new NativePushClient() : new WebPushClient()) },
+    { provide: PushClient, useFactory: () => (native ? new NativePushClient(environment.nativePush) : new WebPushClient()) },
     { provide: LaunchChrome, useClass: CapacitorLaunchChrome },
     { provide: ShareSheet, useClass: PlatformShareSheet },
   ];

@@ -6,11 +6,20 @@ import { serialize } from './serialize';
 export class NativePushClient extends PushClient {
   private readonly queue = serialize();
 
+  /** `configured`: the native project carries its push configuration (a build setting). */
+  constructor(private readonly configured: boolean) {
+    super();
+  }
+
   hasPermission(): Promise<boolean> {
     return this.queue(() => PushNotifications.checkPermissions()).then((p) => p.receive === 'granted');
   }
 
   init(_options: PushOptions): void {
+    if (!this.configured) {
+      console.log('push: no push configuration in this build of the phone app, no registration');
+      return;
+    }
     // the Android sender comes from the native project's push configuration
     void this.queue(async () => {
       const { receive } = await PushNotifications.requestPermissions();
