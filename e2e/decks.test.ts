@@ -52,9 +52,14 @@ async function walk(page: Page, nombre: string, tarjetas: Esperada[], end: Locat
   }
 }
 
+/** A tap while the menu still slides is lost, so each step waits for the menu to settle. */
 async function fromMenu(page: Page, entry: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  const abierto = () => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen());
   await shown(page).getByRole('button', { name: 'Abrir el menú' }).click();
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
+  await expect.poll(abierto).toBe(true);
+  await menu.locator('ion-item', { hasText: entry }).click();
+  await expect.poll(abierto).toBe(false);
 }
 
 const PRESENTACION: Esperada[] = [
@@ -154,6 +159,32 @@ test.describe('narrated decks', () => {
     await expect(page.locator('ion-menu')).toBeVisible();
     expect(await lastStarted(page)).toMatchObject({ playing: false });
     await expect(row(page)).toHaveText('Escuchar contenido');
+  });
+
+  test('a swipe to the next card silences the narration; a drag that springs back leaves it playing', async ({ page }) => {
+    await page.goto('/home');
+    // a slow, short drag is not a swipe
+    const drag = async (dx: number, holdMs = 0) => {
+      const box = (await card(page).getByRole('heading').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(206, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(206 + (dx * i) / 10, y);
+      if (holdMs) await page.waitForTimeout(holdMs);
+      await page.mouse.up();
+    };
+    await row(page).click();
+    await drag(-60, 500);
+    // back in place: the spring-back transition has ended
+    await expect(shown(page).locator('.swiper-wrapper')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(card(page).getByRole('heading')).toHaveText('Sus pies y la diabetes');
+    await expect(row(page)).toHaveText('Silenciar locución');
+    expect(await lastStarted(page)).toMatchObject({ playing: true });
+    await drag(-250);
+    await expect(card(page).getByRole('heading')).toHaveText('Complicaciones vasculares');
+    await expect(row(page)).toHaveText('Escuchar contenido');
+    expect(await lastStarted(page)).toMatchObject({ playing: false });
+    await expectButtons(page, true, true);
   });
 
   test.describe('without the offline worker, so that a recording can go missing', () => {
@@ -258,20 +289,19 @@ test.describe('recommendations', () => {
 
   test('each "Sin agrupar" visit opens one card further on; a topic visit between them changes nothing', async ({ page }) => {
     await page.goto('/home');
-    const visitas: Array<[string | null, string]> = [];
-    for (let i = 0; i < 3; i++) {
-      await fromMenu(page, 'Sin agrupar');
-      await expect(page).toHaveURL(/\/recomendacion\/Todo$/);
-      await expect(card(page).getByRole('heading')).not.toBeEmpty();
-      visitas.push([await stored(page), (await card(page).getByRole('heading').textContent()) ?? '']);
-      await fromMenu(page, 'Modo de vida');
-      await expect(page).toHaveURL(/\/recomendacion\/Modo$/);
-      expect(await stored(page)).toBe(visitas[i][0]);
-    }
-    expect(visitas).toEqual([
+    for (const [guardado, primera] of [
       ['1', 'Haga ejercicio'],
       ['2', 'Haga ejercicio'],
       ['3', 'No fume'],
-    ]);
+    ]) {
+      await fromMenu(page, 'Sin agrupar');
+      await expect(page).toHaveURL(/\/recomendacion\/Todo$/);
+      await expect(card(page).getByRole('heading')).toHaveText(primera);
+      expect(await stored(page)).toBe(guardado);
+      await fromMenu(page, 'Modo de vida');
+      await expect(page).toHaveURL(/\/recomendacion\/Modo$/);
+      await expect(card(page).getByRole('heading')).toHaveText('Controle sus niveles de glucemia');
+      expect(await stored(page)).toBe(guardado);
+    }
   });
 });
