@@ -25,7 +25,7 @@ export class RecomendacionPage extends PantallaMazo {
   readonly disableSalir = signal(true);
 
   protected readonly encontrados = computed(() => this.consejos().filter((c) => c !== undefined));
-  /** A parameter that names no entry leaves the single place empty. */
+  /** A parameter that names no entry (a push message, an address typed in) leaves the single place empty: a short message stands there instead, with "Cerrar". */
   protected readonly sinConsejo = computed(() => this.consejos().includes(undefined));
 
   private readonly ajustes = inject(SettingsStore);

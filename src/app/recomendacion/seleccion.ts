@@ -18,7 +18,8 @@ export function seleccionar(id: string, ajustes: SettingsStore): Seleccion {
   if (id === 'Todo') return { titulo: 'Más opciones', consejos: todos(), indiceconsejo: visitaTodo(ajustes), unaSola: false };
   const tema = tituloGrupo(id);
   const consejos = tema === undefined ? [enPosicion(posicion(id))] : delGrupo(id);
-  return { titulo: tema ?? 'Recomendaciones', consejos, indiceconsejo: 0, unaSola: consejos.length === 1 };
+  const totalconsejos = consejos.length;
+  return { titulo: tema ?? 'Recomendaciones', consejos, indiceconsejo: 0, unaSola: totalconsejos === 1 };
 }
 
 /** Only the plain decimal text a reminder carries ("7", never "07", "+7" or "7.0"). */
