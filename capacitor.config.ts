@@ -10,9 +10,8 @@ const config: CapacitorConfig = {
     SplashScreen: {
       // the shell hides it once the platform is ready
       launchAutoHide: false,
-      backgroundColor: '#1f67a1',
+      // the pictures are drawn for cropping to the screen's shape, not stretching
       androidScaleType: 'CENTER_CROP',
-      showSpinner: false,
     },
     LocalNotifications: {
       smallIcon: 'ic_stat_orvessa',
