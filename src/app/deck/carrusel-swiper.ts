@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
 import { Pagination } from 'swiper/modules';
 import { Carrusel } from './carrusel';
 
@@ -24,11 +25,12 @@ export class CarruselSwiper implements Carrusel {
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy());
   }
 
-  montar(el: HTMLElement, paginas: HTMLElement, contenido: Contenido, alCambiar: () => void): void {
+  montar(el: HTMLElement, paginas: HTMLElement, contenido: Contenido, alCambiar: () => void, opciones: SwiperOptions = {}): void {
     this.contenido = contenido;
     this.swiper = new Swiper(el, {
       modules: [Pagination],
       pagination: { el: paginas, dynamicBullets: true },
+      ...opciones,
       on: {
         slideChange: (swiper) => soloLaActual(swiper),
         // reported once a transition has ended on another card; a drag that springs back reports nothing

@@ -27,7 +27,7 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
   selector: 'app-mazo',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFab, IonFabButton, IonIcon, TarjetaComponent],
   templateUrl: './mazo.component.html',
-  styleUrls: ['./swiper.scss', './mazo.component.scss'],
+  styleUrl: './mazo.component.scss',
   // Swiper builds the dot pager itself, outside Angular's style scoping
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

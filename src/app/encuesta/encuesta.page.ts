@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, Component, computed, ElementRef, inject, OnDestroy, signal, viewChild, ViewEncapsulation } from '@angular/core';
+import { AfterViewInit, Component, computed, ElementRef, inject, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,21 +19,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, search } from 'ionicons/icons';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import { CarruselSwiper } from '../deck/carrusel-swiper';
+import { Paginacion } from '../deck/paginacion';
 import { opcionesVisor } from '../modalfoto/visor';
 import { DEFORMIDADES, GRIETAS, JUANETES } from './fotos';
 import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion';
-
-const TRANSICION_MS = 500;
 
 /** Foot self-check: six slides, answers kept only while this screen object lives. */
 @Component({
   selector: 'app-encuesta',
   templateUrl: './encuesta.page.html',
-  styleUrls: ['./carrusel.scss', './paginacion.scss', './encuesta.page.scss'],
+  styleUrl: './encuesta.page.scss',
   // Swiper builds its pager in code, so styles scoped to this template would miss it
   encapsulation: ViewEncapsulation.None,
+  providers: [CarruselSwiper],
   imports: [
     NgTemplateOutlet,
     IonHeader,
@@ -53,21 +52,17 @@ const TRANSICION_MS = 500;
     IonFabButton,
   ],
 })
-export class EncuestaPage implements AfterViewInit, OnDestroy {
+export class EncuestaPage extends Paginacion implements AfterViewInit {
   private readonly modales = inject(ModalController);
-  private readonly carrusel = viewChild.required<ElementRef<HTMLElement>>('carrusel');
+  private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('carrusel');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private readonly contenido = viewChild.required(IonContent);
-  private swiper?: Swiper;
+  private readonly swiper = inject(CarruselSwiper);
 
   readonly fotoGrietas = GRIETAS;
   readonly deformidades = DEFORMIDADES;
   readonly juanetes = JUANETES;
 
-  /** Index of the slide shown; the others are inert, so that focus and screen readers stay on it. */
-  private readonly activa = signal(0);
-  readonly disablePrevBtn = signal(true);
-  readonly disableNextBtn = signal(false);
   /** The last yes-or-no answer in any group; nothing reads it. */
   readonly grietas = signal(false);
   readonly valores = signal(VALORES_INICIALES);
@@ -77,32 +72,19 @@ export class EncuestaPage implements AfterViewInit, OnDestroy {
   readonly rango1 = signal(0);
 
   constructor() {
+    super(inject(CarruselSwiper));
     addIcons({ arrowBack, arrowForward, search });
   }
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.carrusel().nativeElement, {
-      modules: [Pagination],
+    this.swiper.montar(this.diapositivas().nativeElement, this.pager().nativeElement, this.contenido(), () => this.top(), {
       autoHeight: true,
       pagination: { el: this.pager().nativeElement },
-      on: {
-        slideChange: (swiper) => this.activa.set(swiper.activeIndex),
-        slideChangeTransitionEnd: () => this.top(),
-      },
     });
   }
 
-  // Swiper measures before the page has its layout
   ionViewDidEnter(): void {
-    this.swiper?.update();
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy();
-  }
-
-  fuera(indice: number): '' | null {
-    return indice === this.activa() ? null : '';
+    this.swiper.entrado();
   }
 
   grietasChange(event: CustomEvent<RadioGroupChangeEventDetail>): void {
@@ -116,22 +98,6 @@ export class EncuestaPage implements AfterViewInit, OnDestroy {
   async openModalfoto(imagen: string): Promise<void> {
     const modal = await this.modales.create(opcionesVisor(imagen));
     await modal.present();
-  }
-
-  top(): void {
-    const swiper = this.swiper;
-    if (!swiper) return;
-    this.disablePrevBtn.set(swiper.isBeginning);
-    this.disableNextBtn.set(swiper.isEnd);
-    void this.contenido().scrollToTop(TRANSICION_MS);
-  }
-
-  siguiente(): void {
-    this.swiper?.slideNext(TRANSICION_MS);
-  }
-
-  anterior(): void {
-    this.swiper?.slidePrev(TRANSICION_MS);
   }
 
   /** The menu button calls it on every screen; this one has no narration. */

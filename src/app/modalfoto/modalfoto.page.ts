@@ -16,7 +16,7 @@ import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from './zoom';
 @Component({
   selector: 'app-modalfoto',
   templateUrl: './modalfoto.page.html',
-  styleUrls: ['./carrusel.scss', './modalfoto.page.scss'],
+  styleUrl: './modalfoto.page.scss',
   // the modal element that must cover the screen lies outside this template
   encapsulation: ViewEncapsulation.None,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
