@@ -1,0 +1,70 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Page, test } from '@playwright/test';
+import { returningUser } from './support/app';
+
+const SCREENS = [
+  '/home',
+  '/autoexamen',
+  '/recomendacion/Calzado',
+  '/recomendacion/Todo',
+  '/recomendacion/0',
+  '/recomendacion/abc',
+  '/configuracion',
+  '/encuesta',
+  '/modalfoto',
+  '/aviso',
+  '/list',
+  '/compartir',
+];
+
+const VIEWPORTS = [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'wide', width: 1280, height: 800 },
+];
+
+async function violations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+/** Waits until the route's page has entered and its transition has settled. */
+async function shown(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first().waitFor();
+  await page.waitForTimeout(600);
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`every screen on a ${viewport.name} window`, () => {
+    test.use({ viewport });
+    test.beforeEach(async ({ context }) => {
+      await returningUser(context);
+      await context.addInitScript(() => {
+        (window as unknown as { __csp: string[] }).__csp = [];
+        document.addEventListener('securitypolicyviolation', (e) =>
+          (window as unknown as { __csp: string[] }).__csp.push(`${e.violatedDirective} ${e.blockedURI}`),
+        );
+      });
+    });
+
+    for (const path of SCREENS) {
+      test(`${path} passes the accessibility rules and the content policy`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await shown(page, path);
+        expect(await violations(page)).toEqual([]);
+        expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('the side menu passes the accessibility rules', async ({ page }) => {
+      await shown(page, '/aviso');
+      if (viewport.name === 'phone') {
+        await page.getByRole('button', { name: 'Abrir el menú' }).click();
+        await page.waitForTimeout(600);
+      }
+      expect(await violations(page)).toEqual([]);
+    });
+  });
+}
