@@ -1,8 +1,9 @@
 // Serves www/ with SPA fallback: any route opens by address.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +23,13 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serve(root, port, host = '127.0.0.1') {
+// text compresses; pictures, recordings and fonts are compressed already or barely gain
+export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** `gzip` compresses text for clients that accept it, as a real host would (the benchmark counts those bytes). */
+export function serve(root, port, host = '127.0.0.1', { gzip = false } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -39,17 +45,30 @@ export function serve(root, port, host = '127.0.0.1') {
     }
     let stat = tryStat(file);
     if (stat?.isDirectory()) stat = tryStat((file = join(file, 'index.html')));
-    // routes have no file: they get the app; missing assets get a 404
-    if (!stat && !extname(path)) stat = tryStat((file = join(base, 'index.html')));
+    // routes have no file: a page request gets the app; missing assets get a 404
+    const page = !extname(path) || (req.headers.accept ?? '').includes('text/html');
+    if (!stat && page) stat = tryStat((file = join(base, 'index.html')));
     if (!stat) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': stat.size,
       'cache-control': file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
-    });
+    };
+    if (gzip && COMPRESSIBLE.has(extname(file).toLowerCase())) {
+      headers['vary'] = 'accept-encoding';
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const key = `${file}:${stat.mtimeMs}`;
+        if (!compressed.has(key)) compressed.set(key, gzipSync(readFileSync(file)));
+        const body = compressed.get(key);
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
