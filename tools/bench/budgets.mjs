@@ -1,0 +1,43 @@
+// The budgets the app must meet, each checked against the figures of one run.
+export const LIMITS = {
+  coldStartRatio: 2,
+  firstScreenJsGzip: 170_000,
+  lighthousePerformance: 95,
+  lighthouseAccessibility: 100,
+  // the startup sequence asks for the notification permission at once
+  allowedBestPracticeFailures: ['notification-on-start'],
+  tapMs: 100,
+  heapGrowth: 0.1,
+};
+
+export function checkBudgets(r) {
+  const bp = r.lighthouse.failing['best-practices'].filter((id) => !LIMITS.allowedBestPracticeFailures.includes(id));
+  const otherScreens = Object.keys(r.bytes.otherScreensBeforeCard);
+  return [
+    { name: 'cold start ≤ 2x static baseline', value: `${r.coldStart.ratio.toFixed(2)}x`, pass: r.coldStart.ratio <= LIMITS.coldStartRatio },
+    { name: 'first-screen JS ≤ 170 kB gzip', value: kB(r.bytes.beforeCard.js.sent), pass: r.bytes.beforeCard.js.sent <= LIMITS.firstScreenJsGzip },
+    { name: 'no other screen loaded before the first card', value: otherScreens.join(', ') || 'none', pass: otherScreens.length === 0 },
+    { name: 'Lighthouse performance ≥ 95', value: r.lighthouse.scores.performance.median, pass: r.lighthouse.scores.performance.median >= LIMITS.lighthousePerformance },
+    {
+      name: 'Lighthouse accessibility = 100',
+      value: r.lighthouse.scores.accessibility.median,
+      pass: r.lighthouse.scores.accessibility.median >= LIMITS.lighthouseAccessibility,
+    },
+    { name: 'best practices: no failing audit but notification-on-start', value: bp.join(', ') || 'none', pass: bp.length === 0 },
+    ...['menu', 'next', 'narration'].map((tap) => ({
+      name: `warm tap "${tap}" < 100 ms`,
+      value: `${r.taps[tap].median.toFixed(0)} ms`,
+      pass: r.taps[tap].median < LIMITS.tapMs,
+    })),
+    { name: `heap after ${r.memory.rounds} rounds ≤ 1.1x one round`, value: `${r.memory.ratio.toFixed(3)}x`, pass: r.memory.ratio <= 1 + LIMITS.heapGrowth },
+    {
+      name: 'audio elements alive ≤ deck screens alive',
+      value: `${r.memory.many.audio} audio, ${r.memory.many.decks} decks`,
+      pass: r.memory.many.audio <= r.memory.many.decks,
+    },
+  ];
+}
+
+export function kB(bytes) {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}

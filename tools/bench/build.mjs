@@ -1,0 +1,39 @@
+// The production app, built apart from everyone else's www/, with the static baseline beside it.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const REPO = fileURLToPath(new URL('../..', import.meta.url));
+export const BASELINE = 'bench-baseline.html';
+/** A page of the origin that loads nothing, to prepare a profile's storage without warming any cache. */
+export const BLANK = 'bench-blank.html';
+
+const OUT = join(tmpdir(), 'www-bench');
+
+/** Builds into a folder of its own and returns the web root and the build's module graph. */
+export function buildApp() {
+  execFileSync(process.execPath, [join(REPO, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', OUT, '--stats-json'], {
+    cwd: REPO,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return readBuild();
+}
+
+/** The last build. */
+export function readBuild() {
+  return { root: join(OUT, 'browser'), stats: JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8')) };
+}
+
+/** Writes the baseline page for `card`, and the blank page, into the web root; at the root the picture path resolves as in the app. */
+export function writeBenchPages(root, card) {
+  const template = readFileSync(new URL('./baseline.html', import.meta.url), 'utf8');
+  const html = template.replace(/\{\{(\w+)\}\}/g, (_, field) => (field === 'consejo' ? card.consejo : escape(card[field])));
+  writeFileSync(join(root, BASELINE), html);
+  writeFileSync(join(root, BLANK), '<!doctype html><title>-</title>');
+}
+
+function escape(text) {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}

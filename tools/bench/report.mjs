@@ -1,0 +1,38 @@
+// The table that `npm run bench` prints.
+import { kB } from './budgets.mjs';
+
+const spread = (s, unit, digits = 0) => `${s.median.toFixed(digits)} ${unit}  (${s.min.toFixed(digits)}–${s.max.toFixed(digits)}, n=${s.n})`;
+const sentRaw = (x) => `${kB(x?.sent ?? 0)} gzip, ${kB(x?.raw ?? 0)} raw`;
+
+export function table(r, budgets) {
+  const b = r.bytes;
+  const lh = r.lighthouse;
+  const rows = [
+    ['Cold start to first card, app', spread(r.coldStart.app, 'ms')],
+    ['Cold start to first card, static baseline', spread(r.coldStart.baseline, 'ms')],
+    ['Cold start ratio, app / baseline (medians)', `${r.coldStart.ratio.toFixed(2)}x`],
+    ['JS fetched before the first card', sentRaw(b.beforeCard.js)],
+    ['CSS fetched before the first card', sentRaw(b.beforeCard.css)],
+    ['First screen in all', sentRaw(b.firstScreen.total)],
+    ['  of which pictures', sentRaw(b.firstScreen.pictures)],
+    ['  of which fonts', sentRaw(b.firstScreen.fonts)],
+    ...['performance', 'accessibility', 'best-practices'].map((c) => [`Lighthouse ${c}`, spread(lh.scores[c], '')]),
+    ['Lighthouse FCP, LCP, TBT (median run)', ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'].map((m) => `${lh.metrics[m].toFixed(0)} ms`).join(', ')],
+    ['Lighthouse CLS (median run)', lh.metrics['cumulative-layout-shift'].toFixed(3)],
+    ['Warm tap: menu entry to topic card shown', spread(r.taps.menu, 'ms')],
+    ['Warm tap: next to card settled, less the 500 ms slide', spread(r.taps.next, 'ms')],
+    ['Warm tap: narration row to play()', spread(r.taps.narration, 'ms')],
+    [`JS heap after 1 round / after ${r.memory.rounds} rounds`, `${(r.memory.one.heap / 1e6).toFixed(2)} MB / ${(r.memory.many.heap / 1e6).toFixed(2)} MB`],
+    [`Heap ratio, ${r.memory.rounds} rounds / 1 round`, `${r.memory.ratio.toFixed(3)}x`],
+    [`Audio elements alive after 1 / ${r.memory.rounds} rounds`, `${r.memory.one.audio} / ${r.memory.many.audio} (deck screens alive: ${r.memory.many.decks})`],
+    ['multi_notification, alone', spread(r.scheduler.alone, 'µs', 1)],
+    ['multi_notification, with the browser reminder store', spread(r.scheduler.withStore, 'µs', 0)],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  return [
+    ...rows.map(([label, value]) => `${label.padEnd(width)}  ${value}`),
+    '',
+    `Budgets (phone screen, ${r.cpuSlowdown}x CPU slowdown):`,
+    ...budgets.map((x) => `  ${x.pass ? 'pass' : 'FAIL'}  ${x.name.padEnd(58)} ${x.value}`),
+  ].join('\n');
+}

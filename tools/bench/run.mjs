@@ -1,0 +1,91 @@
+// npm run bench: builds the production app, serves it, measures it in Chromium and checks the budgets.
+// `--quick` runs each measurement fewer times, for a first look; `--no-build` measures the last build again.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serve } from '../../e2e/server.mjs';
+import { checkBudgets } from './budgets.mjs';
+import { BASELINE, buildApp, readBuild, writeBenchPages } from './build.mjs';
+import { byKind, fileSizes } from './bytes.mjs';
+import { CPU_SLOWDOWN, launch } from './chromium.mjs';
+import { coldStart } from './cold-start.mjs';
+import { otherScreensLoaded } from './first-chunk.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
+import { memoryRounds } from './memory.mjs';
+import { table } from './report.mjs';
+import { schedulerRuns } from './scheduler.mjs';
+import { summary } from './stats.mjs';
+import { warmTaps } from './taps.mjs';
+import { importTs } from './ts-module.mjs';
+
+const quick = process.argv.includes('--quick');
+const RUNS = quick ? { cold: 3, lighthouse: 1, taps: 3, memory: 5, scheduler: 3 } : { cold: 9, lighthouse: 3, taps: 9, memory: 50, scheduler: 9 };
+const log = (text) => console.error(`bench: ${text}`);
+
+log(process.argv.includes('--no-build') ? 'using the last build' : 'building the production app');
+const { root, stats } = process.argv.includes('--no-build') ? readBuild() : buildApp();
+const content = await importTs('./content.mjs');
+const first = content.presentacion[0];
+writeBenchPages(root, first);
+const server = await serve(root, 0, '127.0.0.1', { gzip: true });
+const origin = `http://127.0.0.1:${server.address().port}`;
+const browser = await launch();
+
+try {
+  log(`cold starts (${RUNS.cold} of each, interleaved)`);
+  const cold = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS.cold; i++) {
+    const order = i % 2 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const which of order) cold[which].push(await coldStart(browser, which === 'app' ? `${origin}/` : `${origin}/${BASELINE}`, first));
+  }
+  const sizeOf = fileSizes(root);
+  const bytesOf = (sample) => ({
+    beforeCard: byKind(sample.beforeCard.map((x) => x.url), sizeOf),
+    firstScreen: byKind(sample.firstScreen.map((x) => x.url), sizeOf),
+  });
+  // what a start fetches hardly varies; the sample with the median JS stands for all
+  const appBytes = cold.app.map(bytesOf).sort((a, b) => a.beforeCard.js.sent - b.beforeCard.js.sent)[cold.app.length >> 1];
+  const jsBeforeCard = [...new Set(cold.app.flatMap((s) => s.beforeCard.map((x) => new URL(x.url).pathname).filter((p) => p.endsWith('.js'))))];
+
+  log(`Lighthouse (${RUNS.lighthouse} runs)`);
+  const lighthouse = [];
+  for (let i = 0; i < RUNS.lighthouse; i++) lighthouse.push(await lighthouseRun(origin));
+  const lhMedian = [...lighthouse].sort((a, b) => a.scores.performance - b.scores.performance)[lighthouse.length >> 1];
+
+  log(`warm taps (${RUNS.taps} rounds)`);
+  const taps = await warmTaps(browser, origin, content, RUNS.taps);
+
+  log(`memory (${RUNS.memory} rounds through every screen)`);
+  const memory = await memoryRounds(browser, origin, content, RUNS.memory);
+
+  log('scheduler');
+  const scheduler = await schedulerRuns(browser, origin, RUNS.scheduler);
+
+  const coldApp = summary(cold.app.map((s) => s.ms));
+  const coldBaseline = summary(cold.baseline.map((s) => s.ms));
+  const results = {
+    date: new Date().toISOString(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    coldStart: { app: coldApp, baseline: coldBaseline, ratio: coldApp.median / coldBaseline.median },
+    bytes: { ...appBytes, jsBeforeCard, otherScreensBeforeCard: otherScreensLoaded(stats, jsBeforeCard) },
+    lighthouse: {
+      scores: Object.fromEntries(Object.keys(lhMedian.scores).map((c) => [c, summary(lighthouse.map((l) => l.scores[c]))])),
+      failing: Object.fromEntries(Object.keys(lhMedian.failing).map((c) => [c, [...new Set(lighthouse.flatMap((l) => l.failing[c]))]])),
+      metrics: lhMedian.metrics,
+      warnings: [...new Set(lighthouse.flatMap((l) => l.warnings))],
+    },
+    taps: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summary(v)])),
+    memory: { ...memory, ratio: memory.many.heap / memory.one.heap },
+    scheduler: Object.fromEntries(Object.entries(scheduler).map(([k, v]) => [k, summary(v)])),
+  };
+  const budgets = checkBudgets(results);
+  const out = fileURLToPath(new URL('../../bench', import.meta.url));
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'results.json'), `${JSON.stringify({ ...results, budgets }, null, 2)}\n`);
+  console.log(table(results, budgets));
+  console.log(`\nWritten to bench/results.json`);
+} finally {
+  await browser.close();
+  server.close();
+}
