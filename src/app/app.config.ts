@@ -3,6 +3,7 @@ import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withCompone
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { menosMovimiento } from './platform/movimiento';
 import { platformProviders } from './platform/providers';
 import { SettingsStore } from './platform/settings-store';
 
@@ -12,7 +13,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonicAngular({ mode: 'md' }),
+      provideIonicAngular({ mode: 'md', animated: !menosMovimiento() }),
       provideRouter(routes, withComponentInputBinding(), withNavigationErrorHandler(abrirPresentacionSiNoHayPantalla)),
       ...platformProviders(settings),
     ],

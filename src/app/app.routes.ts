@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-const enPreparacion = () => import('./en-preparacion/en-preparacion.page').then((m) => m.EnPreparacionPage);
-
 /** No catch-all: a path outside this table is not entered. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },

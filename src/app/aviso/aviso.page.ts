@@ -14,7 +14,7 @@ import { advertencia, sinConflicto } from './aviso.texts';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>Presentacion</ion-title>
+        <ion-title size="small">Presentacion</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="fondo-app">

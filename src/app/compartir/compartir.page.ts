@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'app-compartir',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
-    <ion-header><ion-toolbar><ion-title>compartir</ion-title></ion-toolbar></ion-header>
+    <ion-header><ion-toolbar><ion-title size="small">compartir</ion-title></ion-toolbar></ion-header>
     <ion-content></ion-content>
   `,
 })

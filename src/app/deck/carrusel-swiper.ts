@@ -2,6 +2,7 @@ import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable } 
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { Pagination } from 'swiper/modules';
+import { duracion } from '../platform/movimiento';
 import { Carrusel } from './carrusel';
 
 /** The scrolling area around the carousel (ion-content). */
@@ -61,19 +62,19 @@ export class CarruselSwiper implements Carrusel {
   }
 
   siguiente(ms: number): void {
-    void this.listo.then((s) => s.slideNext(ms));
+    void this.listo.then((s) => s.slideNext(duracion(ms)));
   }
 
   anterior(ms: number): void {
-    void this.listo.then((s) => s.slidePrev(ms));
+    void this.listo.then((s) => s.slidePrev(duracion(ms)));
   }
 
   saltarA(indice: number, ms: number): void {
-    void this.listo.then((s) => s.slideTo(indice, ms));
+    void this.listo.then((s) => s.slideTo(indice, duracion(ms)));
   }
 
   subir(ms: number): void {
-    void this.contenido?.scrollToTop(ms);
+    void this.contenido?.scrollToTop(duracion(ms));
   }
 }
 

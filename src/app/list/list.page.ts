@@ -27,7 +27,7 @@ addIcons({
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title>List</ion-title>
+        <ion-title size="small">List</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
