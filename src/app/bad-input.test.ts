@@ -5,8 +5,10 @@ import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakePushClient } from '../testing/fake-push-client';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
 import { arrancar } from './arranque';
+import { Configuracion } from './configuracion/configuracion.logic';
 import { rutaDePayload } from './deep-links';
 import { multi_notification } from './reminders/multi-notification';
+import { visitaTodo } from './recomendacion/rotacion';
 
 const RUNS = { numRuns: 3000 };
 const SIMPLES = ['home', 'list', 'encuesta', 'modalfoto', 'configuracion', 'autoexamen', 'compartir', 'aviso'];
@@ -85,6 +87,37 @@ describe('outside input', () => {
         if (statusnotificacion) expect(escrito).toEqual([]);
         else expect(escrito).toEqual([['statusnotificacion', 's'], ['horanotificacion', '2020-01-31T19:00:00+01:00']]);
         expect(log.of('settings.remove')).toEqual([]);
+      }),
+      RUNS,
+    );
+  });
+
+  it('the rotation takes any stored value, starts within the catalogue and stores only its own forms', () => {
+    fc.assert(
+      fc.property(ajuste, (slideanterior) => {
+        const ajustes = store({ slideanterior, pr: 'asmft' });
+        const inicio = visitaTodo(ajustes);
+        expect(Number.isInteger(inicio) && inicio >= 1 && inicio <= 25).toBe(true);
+        const despues = ajustes.values.get('slideanterior');
+        if (despues !== undefined) expect(despues).toMatch(/^([1-9]|1\d|2[0-6])$/);
+        expect(ajustes.values.get('pr')).toBe('asmft');
+      }),
+      RUNS,
+    );
+  });
+
+  it('the settings screen shows any stored values without writing, and writes only first-run forms', () => {
+    const forma = /^\d{4}-\d\d-\d\dT([01]\d|2[0-3]):[0-5]\d:\d\d[+-]\d\d:\d\d$/;
+    fc.assert(
+      fc.property(ajuste, ajuste, fc.string({ maxLength: 30 }), (statusnotificacion, horanotificacion, elegida) => {
+        const ajustes = store({ statusnotificacion, horanotificacion });
+        const notificaciones = new FakeLocalNotifications(ajustes.log);
+        const pantalla = new Configuracion(ajustes, notificaciones, { preguntar: () => new Promise(() => undefined) }, { navigateForward: () => Promise.resolve(true) });
+        expect(ajustes.log.names().filter((n) => n !== 'settings.get')).toEqual([]);
+        expect([null, 's', 'n']).toContain(pantalla.statusnotificacion1());
+        expect(pantalla.horanotificacion()).toMatch(forma);
+        pantalla.guardahora(elegida);
+        expect(ajustes.values.get('horanotificacion')).toMatch(forma);
       }),
       RUNS,
     );
