@@ -8,6 +8,8 @@ const www = process.env['E2E_WWW'] ?? 'www';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // the soak runs on its own: npm run test:soak
+  testIgnore: process.env['SOAK'] ? [] : ['**/soak/**'],
   outputDir: process.env['E2E_OUT'] ?? 'test-results',
   fullyParallel: true,
   workers: 4,

@@ -52,23 +52,27 @@ function leerPush(event) {
   }
 }
 
+// messages are handed on in the order they came: each waits for the one before
+let cola = Promise.resolve();
+
 self.addEventListener('push', (event) => {
   const mensaje = leerPush(event);
-  event.waitUntil(
-    (async () => {
-      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      if (windows.length > 0) {
-        const foreground = windows.some((w) => w.visibilityState === 'visible');
-        const target = windows.find((w) => w.visibilityState === 'visible') || windows[0];
-        target.postMessage({ tipo: 'push', data: { ...mensaje, foreground } });
-        return;
-      }
-      const title = typeof mensaje.title === 'string' ? mensaje.title : 'Orvessa';
-      await self.registration.showNotification(title, {
-        body: typeof mensaje.body === 'string' ? mensaje.body : '',
-        icon: 'assets/icons/icon-192x192.png',
-        data: { origen: 'push', mensaje },
-      });
-    })(),
-  );
+  cola = cola.then(() => entregarPush(mensaje)).catch((error) => console.warn('push', error));
+  event.waitUntil(cola);
 });
+
+async function entregarPush(mensaje) {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (windows.length > 0) {
+    const foreground = windows.some((w) => w.visibilityState === 'visible');
+    const target = windows.find((w) => w.visibilityState === 'visible') || windows[0];
+    target.postMessage({ tipo: 'push', data: { ...mensaje, foreground } });
+    return;
+  }
+  const title = typeof mensaje.title === 'string' ? mensaje.title : 'Orvessa';
+  await self.registration.showNotification(title, {
+    body: typeof mensaje.body === 'string' ? mensaje.body : '',
+    icon: 'assets/icons/icon-192x192.png',
+    data: { origen: 'push', mensaje },
+  });
+}

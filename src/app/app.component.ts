@@ -65,6 +65,8 @@ export class AppComponent {
   private readonly salida = inject(Salida);
   private readonly toasts = inject(ToastController);
   private readonly banner = inject(Banner);
+  private deepLinks = Promise.resolve();
+  private asentada: () => void = () => undefined;
 
   constructor() {
     arrancar({
@@ -86,7 +88,27 @@ export class AppComponent {
   /** Enters the route the payload names, on top of the shown screen; a payload that names none changes nothing. */
   abrirPagina(pagina: unknown, id: unknown): void {
     const ruta = rutaDePayload(pagina, id);
-    if (ruta) void this.nav.navigateForward(['/', ...ruta]);
+    if (!ruta) return;
+    // one after another: a screen entered while the last is still in transition would leave a stray copy in the stack
+    this.deepLinks = this.deepLinks.then(() => this.entrar(ruta));
+  }
+
+  /** The shown screen has finished its transition. */
+  pantallaAsentada(): void {
+    this.asentada();
+  }
+
+  /** Enters the route and resolves once its screen has settled (or nothing was entered). */
+  private entrar(ruta: string[]): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const listo = () => {
+        clearTimeout(plazo);
+        resolve();
+      };
+      const plazo = setTimeout(listo, 2000);
+      this.asentada = listo;
+      this.nav.navigateForward(['/', ...ruta]).then((entro) => entro || listo(), listo);
+    });
   }
 
   share(): void {
