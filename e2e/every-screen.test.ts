@@ -66,5 +66,32 @@ for (const viewport of VIEWPORTS) {
       }
       expect(await violations(page)).toEqual([]);
     });
+
+    test('the dialogs pass the accessibility rules', async ({ page }) => {
+      await shown(page, '/configuracion');
+      await page.locator('app-configuracion ion-select').click();
+      const choice = page.locator('ion-alert.select-alert');
+      await choice.waitFor();
+      await page.waitForTimeout(400);
+      expect(await violations(page), 'choice of reminders').toEqual([]);
+      await choice.getByRole('radio', { name: 'No' }).click();
+      await choice.getByRole('button', { name: 'OK', exact: true }).click();
+      const warning = page.locator('ion-alert').filter({ hasText: 'Atención' });
+      await warning.waitFor();
+      await page.waitForTimeout(400);
+      expect(await violations(page), 'cancellation warning').toEqual([]);
+      await warning.getByRole('button', { name: 'CANCELAR' }).click();
+      await page.locator('app-configuracion ion-datetime-button').click();
+      await page.locator('ion-datetime#configuracion-hora').waitFor();
+      await page.waitForTimeout(400);
+      expect(await violations(page), 'time picker').toEqual([]);
+
+      await shown(page, '/encuesta');
+      await page.getByRole('button', { name: 'Tarjeta siguiente' }).or(page.getByRole('button', { name: 'Siguiente' })).click();
+      await page.getByRole('button', { name: /^Ver en grande/ }).first().click();
+      await page.locator('app-modalfoto').waitFor();
+      await page.waitForTimeout(600);
+      expect(await violations(page), 'photo viewer').toEqual([]);
+    });
   });
 }
