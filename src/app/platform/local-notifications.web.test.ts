@@ -101,11 +101,14 @@ describe('WebLocalNotifications', () => {
 
   it('works on in memory when the browser refuses storage', async () => {
     const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('full'); } } as unknown as Storage;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const n = new WebLocalNotifications(show, refusing);
     await n.schedule([record(0, T0 + 1000)]);
     expect(await pendingIds(n)).toEqual([0]);
     vi.advanceTimersByTime(1000);
     expect(shown).toEqual([0]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('ignores unreadable stored reminders', () => {
