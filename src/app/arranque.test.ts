@@ -231,4 +231,33 @@ describe('failing services', () => {
     expect(navegar).toHaveBeenCalledWith('configuracion');
     warn.mockRestore();
   });
+
+  const metodos = [
+    ...(['schedule', 'cancelAll', 'getPending', 'checkPermission', 'requestPermission', 'onTap', 'onAction'] as const).map((m) => ['notificaciones', m] as const),
+    ...(['hasPermission', 'init', 'onNotification', 'onRegistration', 'onError'] as const).map((m) => ['push', m] as const),
+  ];
+
+  it.each(metodos)('with only %s.%s failing, every other step still runs', async (servicio, metodo) => {
+    const log = new CallLog();
+    const servicios = { notificaciones: new FakeLocalNotifications(log), push: new FakePushClient(log) };
+    (servicios[servicio] as unknown as Record<string, unknown>)[metodo] = lanza;
+    const device = new FakeDeviceInfo(log, true);
+    const navegar = vi.fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrancar({
+      ajustes: new FakeSettingsStore({}, log),
+      ...servicios,
+      device,
+      chrome: new FakeLaunchChrome(log),
+      showBannerAd: () => log.record('showBannerAd'),
+      abrirPagina: () => undefined,
+      navegar,
+    });
+    device.becomeReady();
+    await flush();
+    expect(log.names()).toEqual(expect.arrayContaining(['device.ready', 'showBannerAd', 'splash.hide']));
+    if (metodo !== 'schedule') expect(servicios.notificaciones.scheduled()).toHaveLength(26);
+    expect(navegar).toHaveBeenCalledWith('configuracion');
+    warn.mockRestore();
+  });
 });
