@@ -45,9 +45,10 @@ export function serve(root, port, host = '127.0.0.1', { gzip = false } = {}) {
     }
     let stat = tryStat(file);
     if (stat?.isDirectory()) stat = tryStat((file = join(file, 'index.html')));
-    // routes have no file: a page request gets the app; missing assets get a 404
+    // routes have no file: a page request gets the app; missing assets get a 404. Where the build has
+    // drawn the start screen into index.html, other routes get the page without it, index.csr.html.
     const page = !extname(path) || (req.headers.accept ?? '').includes('text/html');
-    if (!stat && page) stat = tryStat((file = join(base, 'index.html')));
+    if (!stat && page) stat = tryStat((file = join(base, 'index.csr.html'))) ?? tryStat((file = join(base, 'index.html')));
     if (!stat) {
       res.writeHead(404).end();
       return;
@@ -55,7 +56,7 @@ export function serve(root, port, host = '127.0.0.1', { gzip = false } = {}) {
     const headers = {
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': stat.size,
-      'cache-control': file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
+      'cache-control': /(index(\.csr)?\.html|sw\.js)$/.test(file) ? 'no-cache' : 'public, max-age=3600',
     };
     if (gzip && COMPRESSIBLE.has(extname(file).toLowerCase())) {
       headers['vary'] = 'accept-encoding';
