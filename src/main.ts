@@ -1,38 +1,21 @@
-import { enableProdMode } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { Capacitor } from '@capacitor/core';
-import { AppComponent } from './app/app.component';
-import { appConfig } from './app/app.config';
-import { NativeSettingsStore } from './app/platform/settings-store.native';
-import { WebSettingsStore } from './app/platform/settings-store.web';
 import './app/platform/worker-messages';
-import { environment } from './environments/environment';
+import { retirarPrimeraPantalla } from './primera-pantalla/retirar';
 
-async function start(): Promise<void> {
-  if (environment.production) enableProdMode();
-  const native = Capacitor.isNativePlatform();
-  const settings = native ? await NativeSettingsStore.load() : new WebSettingsStore();
-  await bootstrapApplication(AppComponent, appConfig(settings));
-  // the app's own worker shows reminders and push messages; it caches only in production builds
-  if (!native && 'serviceWorker' in navigator) {
-    navigator.serviceWorker
-      .register(environment.production ? 'sw.js?cache=1' : 'sw.js')
-      .catch((error: unknown) => console.warn('service worker', error));
-  }
+/** Longest wait for a paint: a page opened in the background paints nothing, yet its reminders must run. */
+const ESPERA_PINTURA_MS = 100;
+
+/** Resolves once the browser has painted what the start page holds, or after a short while. */
+function pintado(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, ESPERA_PINTURA_MS);
+  });
 }
 
-/** Analytics runs apart from the app and only when this build is configured for it, after the first screen. */
-function startAnalytics(): void {
-  const config = environment.firebase;
-  if (!config.apiKey || !config.appId) {
-    console.log('analytics: not configured in this build');
-    return;
-  }
-  Promise.all([import('firebase/app'), import('firebase/analytics')])
-    .then(([app, analytics]) => analytics.getAnalytics(app.initializeApp(config)))
-    .catch((error: unknown) => console.warn('analytics', error));
-}
-
-start()
-  .then(() => setTimeout(startAnalytics, 0))
-  .catch((error: unknown) => console.error(error));
+// The first screen comes drawn in the start page. The app's code runs once that is on screen, even
+// where the code is at hand at once (kept by the offline worker) and would otherwise delay the paint.
+const arranque = pintado()
+  .then(() => import('./inicio'))
+  .then((inicio) => inicio.iniciar());
+retirarPrimeraPantalla(document, location.pathname, arranque);
+arranque.catch((error: unknown) => console.error(error));

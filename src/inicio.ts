@@ -1,0 +1,39 @@
+import { enableProdMode } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { NativeSettingsStore } from './app/platform/settings-store.native';
+import { WebSettingsStore } from './app/platform/settings-store.web';
+import { environment } from './environments/environment';
+import { alEntrarLaPrimeraPantalla } from './primera-pantalla/entrada';
+
+/** Starts the app; the offline worker and analytics wait until its first screen is up, so as not to compete with it. */
+export async function iniciar(): Promise<void> {
+  if (environment.production) enableProdMode();
+  const native = Capacitor.isNativePlatform();
+  const settings = native ? await NativeSettingsStore.load() : new WebSettingsStore();
+  alEntrarLaPrimeraPantalla(document, () => {
+    if (!native) registerWorker();
+    setTimeout(startAnalytics, 0);
+  });
+  await bootstrapApplication(AppComponent, appConfig(settings));
+}
+
+/** The app's own worker shows reminders and push messages; it caches only in production builds. */
+function registerWorker(): void {
+  if (!('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register(environment.production ? 'sw.js?cache=1' : 'sw.js').catch((error: unknown) => console.warn('service worker', error));
+}
+
+/** Analytics runs apart from the app and only when this build is configured for it. */
+function startAnalytics(): void {
+  const config = environment.firebase;
+  if (!config.apiKey || !config.appId) {
+    console.log('analytics: not configured in this build');
+    return;
+  }
+  Promise.all([import('firebase/app'), import('firebase/analytics')])
+    .then(([app, analytics]) => analytics.getAnalytics(app.initializeApp(config)))
+    .catch((error: unknown) => console.warn('analytics', error));
+}
