@@ -12,11 +12,12 @@ export const LIMITS = {
 
 export function checkBudgets(r) {
   const bp = r.lighthouse.failing['best-practices'].filter((id) => !LIMITS.allowedBestPracticeFailures.includes(id));
-  const otherScreens = Object.keys(r.bytes.otherScreensBeforeCard);
+  const otherScreens = Object.keys(r.bytes.otherScreens);
   return [
     { name: 'cold start ≤ 2x static baseline', value: `${r.coldStart.ratio.toFixed(2)}x`, pass: r.coldStart.ratio <= LIMITS.coldStartRatio },
-    { name: 'first-screen JS ≤ 170 kB gzip', value: kB(r.bytes.beforeCard.js.sent), pass: r.bytes.beforeCard.js.sent <= LIMITS.firstScreenJsGzip },
-    { name: 'no other screen loaded before the first card', value: otherScreens.join(', ') || 'none', pass: otherScreens.length === 0 },
+    { name: 'the first card, once shown, never blinks out', value: `${r.coldStart.framesWithoutCard} frames without it`, pass: r.coldStart.framesWithoutCard === 0 },
+    { name: 'first-chunk JS ≤ 170 kB gzip', value: kB(r.bytes.firstChunk.js.sent), pass: r.bytes.firstChunk.js.sent <= LIMITS.firstScreenJsGzip },
+    { name: 'no other screen in the first chunk or before the first card works', value: otherScreens.join(', ') || 'none', pass: otherScreens.length === 0 },
     { name: 'Lighthouse performance ≥ 95', value: r.lighthouse.scores.performance.median, pass: r.lighthouse.scores.performance.median >= LIMITS.lighthousePerformance },
     {
       name: 'Lighthouse accessibility = 100',

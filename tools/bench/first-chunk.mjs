@@ -1,5 +1,6 @@
-// Which screens' code the start page loads before its first card shows, from the build's module graph.
+// The start page's first chunk, and which screens' code the start page loads, from the build's module graph.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROUTES = fileURLToPath(new URL('../../src/app/app.routes.ts', import.meta.url));
@@ -11,7 +12,24 @@ export function screenFolders() {
   return [...new Set([...table.matchAll(/import\('\.\/([\w-]+)\//g)].map((m) => m[1]))];
 }
 
-/** For each screen other than the start screen, the JS files loaded before the first card that carry its code. */
+/**
+ * The start page's script, what it imports and what it loads as soon as it runs (the app, once the
+ * drawn first screen is on screen): everything that comes before any screen is asked for.
+ */
+export function firstChunk(stats, root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const [, main] = html.match(/<script[^>]*\ssrc="([^"]+)"/);
+  const files = new Set();
+  const visit = (file, follow) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const { path, kind } of stats.outputs[file].imports) if (follow.includes(kind)) visit(path, ['import-statement']);
+  };
+  visit(main, ['import-statement', 'dynamic-import']);
+  return [...files].map((file) => `/${file}`);
+}
+
+/** For each screen other than the start screen, which of these JS files carry its code. */
 export function otherScreensLoaded(stats, jsPaths) {
   const others = screenFolders().filter((folder) => folder !== START_SCREEN);
   const found = {};

@@ -5,10 +5,27 @@
     clicks: [],
     /** When each recording was asked to play, and which. */
     plays: [],
-    /** Resolves with the time of the first frame in which `titulo` and its picture `imagen` are both on screen. */
-    watch(titulo, imagen) {
+    /**
+     * Resolves with the time of the first frame in which `titulo` and its picture `imagen` are both on screen;
+     * with `live`, only once they belong to the working app, not to a picture of it (the start page's is inert).
+     */
+    watch(titulo, imagen, live = false) {
       return new Promise((resolve) => {
-        const frame = () => (cardVisible(titulo, imagen) ? resolve(performance.now()) : requestAnimationFrame(frame));
+        const frame = () => (cardVisible(titulo, imagen, live) ? resolve(performance.now()) : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      });
+    },
+    /** Counts the frames in which `check` fails, until `done` has settled and `extra` frames more. */
+    gaps(check, done, extra) {
+      return new Promise((resolve) => {
+        let missing = 0;
+        let left = Infinity;
+        done.then(() => (left = extra));
+        const frame = () => {
+          if (!check()) missing++;
+          if (--left <= 0) return resolve(missing);
+          requestAnimationFrame(frame);
+        };
         requestAnimationFrame(frame);
       });
     },
@@ -39,11 +56,12 @@
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   }
 
-  function cardVisible(titulo, imagen) {
-    const heading = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')].find((h) => h.textContent.trim() === titulo && onScreen(h));
+  function cardVisible(titulo, imagen, live = false) {
+    const usable = (el) => onScreen(el) && !(live && el.closest('[inert]'));
+    const heading = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')].find((h) => h.textContent.trim() === titulo && usable(h));
     if (!heading) return false;
     const path = new URL(imagen, location.origin + '/').pathname;
-    return [...document.images].some((img) => new URL(img.src, location.href).pathname === path && img.complete && img.naturalWidth > 0 && onScreen(img));
+    return [...document.images].some((img) => new URL(img.src, location.href).pathname === path && img.complete && img.naturalWidth > 0 && usable(img));
   }
 
   addEventListener('click', (event) => bench.clicks.push(event.timeStamp), true);

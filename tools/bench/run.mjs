@@ -9,7 +9,7 @@ import { BASELINE, buildApp, readBuild, writeBenchPages } from './build.mjs';
 import { byKind, fileSizes } from './bytes.mjs';
 import { CPU_SLOWDOWN, launch } from './chromium.mjs';
 import { coldStart } from './cold-start.mjs';
-import { otherScreensLoaded } from './first-chunk.mjs';
+import { firstChunk, otherScreensLoaded } from './first-chunk.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { memoryRounds } from './memory.mjs';
 import { table } from './report.mjs';
@@ -39,13 +39,16 @@ try {
     for (const which of order) cold[which].push(await coldStart(browser, which === 'app' ? `${origin}/` : `${origin}/${BASELINE}`, first));
   }
   const sizeOf = fileSizes(root);
+  const urls = (resources) => resources.map((x) => x.url);
   const bytesOf = (sample) => ({
-    beforeCard: byKind(sample.beforeCard.map((x) => x.url), sizeOf),
-    firstScreen: byKind(sample.firstScreen.map((x) => x.url), sizeOf),
+    beforeCard: byKind(urls(sample.beforeCard), sizeOf),
+    beforeLive: byKind(urls(sample.beforeLive), sizeOf),
+    firstScreen: byKind(urls(sample.firstScreen), sizeOf),
   });
   // what a start fetches hardly varies; the sample with the median JS stands for all
-  const appBytes = cold.app.map(bytesOf).sort((a, b) => a.beforeCard.js.sent - b.beforeCard.js.sent)[cold.app.length >> 1];
-  const jsBeforeCard = [...new Set(cold.app.flatMap((s) => s.beforeCard.map((x) => new URL(x.url).pathname).filter((p) => p.endsWith('.js'))))];
+  const appBytes = cold.app.map(bytesOf).sort((a, b) => a.beforeLive.js.sent - b.beforeLive.js.sent)[cold.app.length >> 1];
+  const chunk = firstChunk(stats, root);
+  const jsBeforeLive = [...new Set(cold.app.flatMap((s) => urls(s.beforeLive).map((u) => new URL(u).pathname).filter((p) => p.endsWith('.js'))))];
 
   log(`Lighthouse (${RUNS.lighthouse} runs)`);
   const lighthouse = [];
@@ -67,8 +70,18 @@ try {
     date: new Date().toISOString(),
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
-    coldStart: { app: coldApp, baseline: coldBaseline, ratio: coldApp.median / coldBaseline.median },
-    bytes: { ...appBytes, jsBeforeCard, otherScreensBeforeCard: otherScreensLoaded(stats, jsBeforeCard) },
+    coldStart: {
+      app: coldApp,
+      baseline: coldBaseline,
+      ratio: coldApp.median / coldBaseline.median,
+      live: summary(cold.app.map((s) => s.liveMs)),
+      framesWithoutCard: Math.max(...cold.app.map((s) => s.framesWithout)),
+    },
+    bytes: {
+      ...appBytes,
+      firstChunk: byKind(chunk.map((p) => origin + p), sizeOf),
+      otherScreens: otherScreensLoaded(stats, [...new Set([...chunk, ...jsBeforeLive])]),
+    },
     lighthouse: {
       scores: Object.fromEntries(Object.keys(lhMedian.scores).map((c) => [c, summary(lighthouse.map((l) => l.scores[c]))])),
       failing: Object.fromEntries(Object.keys(lhMedian.failing).map((c) => [c, [...new Set(lighthouse.flatMap((l) => l.failing[c]))]])),
