@@ -1,9 +1,10 @@
 import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withNavigationErrorHandler } from '@angular/router';
+import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic';
 import { menosMovimiento } from './platform/movimiento';
+import { PrecargaDeMazos } from './precarga';
 import { platformProviders } from './platform/providers';
 import { SettingsStore } from './platform/settings-store';
 
@@ -13,8 +14,13 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonicAngular({ mode: 'md', animated: !menosMovimiento() }),
-      provideRouter(routes, withComponentInputBinding(), withNavigationErrorHandler(abrirPresentacionSiNoHayPantalla)),
+      provideIonic({ mode: 'md', animated: !menosMovimiento() }),
+      provideRouter(
+        routes,
+        withComponentInputBinding(),
+        withNavigationErrorHandler(abrirPresentacionSiNoHayPantalla),
+        withPreloading(PrecargaDeMazos),
+      ),
       ...platformProviders(settings),
     ],
   };

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, of, switchMap, timer } from 'rxjs';
+
+/** The decks one tap away from the presentation: its end button leads to one, the menu's topics to the other. */
+const MAZOS_SIGUIENTES = new Set(['autoexamen', 'recomendacion/:id']);
+
+/** Long enough for the first screen to have everything it needs before anything else is fetched. */
+export const ESPERA_PRECARGA_MS = 2000;
+
+/** Fetches the next decks' code once the first screen is up, so that the tap that opens them waits for no download. */
+@Injectable({ providedIn: 'root' })
+export class PrecargaDeMazos implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return MAZOS_SIGUIENTES.has(route.path ?? '') ? timer(ESPERA_PRECARGA_MS).pipe(switchMap(load)) : of(null);
+  }
+}
