@@ -31,9 +31,10 @@ export function launch() {
 }
 
 /** A fresh profile (no cache, no storage) for a user who has confirmed the settings screen once. */
-export async function returningUserContext(browser) {
-  const context = await browser.newContext(PHONE);
+export async function returningUserContext(browser, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
   await context.addInitScript(() => {
+    if (localStorage.getItem('pr')) return;
     localStorage.setItem('pr', 'asmft');
     localStorage.setItem('statusnotificacion', 's');
     localStorage.setItem('horanotificacion', '2020-01-31T19:00:00+01:00');

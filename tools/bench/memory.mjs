@@ -3,9 +3,9 @@ import { returningUserContext } from './chromium.mjs';
 import { roundTrip, settled } from './screens.mjs';
 
 export async function memoryRounds(browser, origin, content, rounds) {
-  const context = await returningUserContext(browser);
-  // what is kept alive does not depend on how screens slide in; without the slides 50 rounds take minutes, not a quarter of an hour
-  await context.addInitScript(() => (window.Ionic = { config: { animated: false } }));
+  // a user who asked for less motion: what is kept alive does not depend on how screens slide in,
+  // and without the slides 50 rounds take minutes, not a quarter of an hour
+  const context = await returningUserContext(browser, { reducedMotion: 'reduce' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
