@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -51,7 +52,7 @@ export const MENSAJE_COMPARTIR = {
   selector: 'app-root',
   imports: [
     IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonMenuToggle,
-    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive,
+    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive, NgTemplateOutlet,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CallLog } from '../testing/call-log';
+import { arranqueDePrueba } from '../testing/fake-arranque';
 import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakePushClient } from '../testing/fake-push-client';
@@ -17,16 +18,7 @@ function shell(store: Record<string, string>, opts: { native?: boolean; pending?
   const push = new FakePushClient(log);
   const device = new FakeDeviceInfo(log, opts.native ?? false);
   const abrirPagina = vi.fn((pagina: unknown, id: unknown) => log.record('abrirPagina', pagina, id));
-  arrancar({
-    ajustes,
-    notificaciones,
-    push,
-    device,
-    chrome: new FakeLaunchChrome(log),
-    showBannerAd: () => log.record('showBannerAd'),
-    abrirPagina,
-    navegar: (ruta) => log.record('navegar', ruta),
-  });
+  arrancar(arranqueDePrueba(ajustes, { notificaciones, push, device, abrirPagina }));
   return { log, ajustes, notificaciones, push, device, abrirPagina };
 }
 
@@ -110,20 +102,10 @@ describe('startup', () => {
   });
 
   it('schedules only once on a first run, whatever the pending list says', async () => {
-    const log = new CallLog();
-    const notificaciones = new FakeLocalNotifications(log);
+    const ajustes = new FakeSettingsStore({});
+    const notificaciones = new FakeLocalNotifications(ajustes.log);
     notificaciones.getPending = () => Promise.resolve([]);
-    const ajustes = new FakeSettingsStore({}, log);
-    arrancar({
-      ajustes,
-      notificaciones,
-      push: new FakePushClient(log),
-      device: new FakeDeviceInfo(log),
-      chrome: new FakeLaunchChrome(log),
-      showBannerAd: () => undefined,
-      abrirPagina: () => undefined,
-      navegar: () => undefined,
-    });
+    arrancar(arranqueDePrueba(ajustes, { notificaciones }));
     await flush();
     expect(notificaciones.scheduled()).toHaveLength(26);
   });
@@ -215,16 +197,7 @@ describe('failing services', () => {
     const navegar = vi.fn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() =>
-      arrancar({
-        ajustes,
-        notificaciones,
-        push,
-        device,
-        chrome,
-        showBannerAd: lanza,
-        abrirPagina: () => undefined,
-        navegar,
-      }),
+      arrancar(arranqueDePrueba(ajustes, { notificaciones, push, device, chrome, showBannerAd: lanza, navegar })),
     ).not.toThrow();
     device.becomeReady();
     await flush();
@@ -244,15 +217,7 @@ describe('failing services', () => {
     const device = new FakeDeviceInfo(log, true);
     const navegar = vi.fn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrancar({
-      ajustes: new FakeSettingsStore({}, log),
-      ...servicios,
-      device,
-      chrome: new FakeLaunchChrome(log),
-      showBannerAd: () => log.record('showBannerAd'),
-      abrirPagina: () => undefined,
-      navegar,
-    });
+    arrancar(arranqueDePrueba(new FakeSettingsStore({}, log), { ...servicios, device, navegar }));
     device.becomeReady();
     await flush();
     expect(log.names()).toEqual(expect.arrayContaining(['device.ready', 'showBannerAd', 'splash.hide']));

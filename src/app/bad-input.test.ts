@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
+import { arranqueDePrueba } from '../testing/fake-arranque';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
-import { FakePushClient } from '../testing/fake-push-client';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
 import { arrancar } from './arranque';
 import { Configuracion } from './configuracion/configuracion.logic';
@@ -73,16 +72,7 @@ describe('outside input', () => {
       fc.property(ajuste, ajuste, ajuste, ajuste, (statusnotificacion, horanotificacion, pr, slideanterior) => {
         const ajustes = store({ statusnotificacion, horanotificacion, pr, slideanterior });
         const log = ajustes.log;
-        arrancar({
-          ajustes,
-          notificaciones: new FakeLocalNotifications(log),
-          push: new FakePushClient(log),
-          device: new FakeDeviceInfo(log),
-          chrome: new FakeLaunchChrome(log),
-          showBannerAd: () => undefined,
-          abrirPagina: () => undefined,
-          navegar: () => undefined,
-        });
+        arrancar(arranqueDePrueba(ajustes));
         const escrito = log.of('settings.set');
         if (statusnotificacion) expect(escrito).toEqual([]);
         else expect(escrito).toEqual([['statusnotificacion', 's'], ['horanotificacion', '2020-01-31T19:00:00+01:00']]);

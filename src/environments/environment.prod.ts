@@ -1,23 +1,4 @@
 import { Environment } from './environment.model';
+import { ajustesComunes } from './environment.common';
 
-export const environment: Environment = {
-  production: true,
-  bannerAdUnitId: '',
-  firebase: {
-    apiKey: '',
-    authDomain: '',
-    databaseURL: '',
-    projectId: '',
-    storageBucket: '',
-    messagingSenderId: '',
-    appId: '',
-    measurementId: '',
-  },
-  pushSenderId: 'SENDER_ID',
-  nativePush: false,
-  pushServiceUrl: 'https://push.orvessa.app/v1/push',
-  webPushPublicKey: '',
-  packageId: 'app.orvessa.pies',
-  storeListingUrl: 'https://play.google.com/store/apps/details?id=app.orvessa.pies',
-  shareImageUrl: 'https://orvessa.app/assets/imagenwashap.jpg',
-};
+export const environment: Environment = { ...ajustesComunes, production: true };

@@ -1,0 +1,21 @@
+import { Arranque } from '../app/arranque';
+import { FakeDeviceInfo, FakeLaunchChrome } from './fake-device';
+import { FakeLocalNotifications } from './fake-local-notifications';
+import { FakePushClient } from './fake-push-client';
+import { FakeSettingsStore } from './fake-settings-store';
+
+/** The shell's collaborators as fakes on the store's call log; `cambios` replaces any of them. */
+export function arranqueDePrueba(ajustes: FakeSettingsStore, cambios: Partial<Arranque> = {}): Arranque {
+  const log = ajustes.log;
+  return {
+    ajustes,
+    notificaciones: new FakeLocalNotifications(log),
+    push: new FakePushClient(log),
+    device: new FakeDeviceInfo(log),
+    chrome: new FakeLaunchChrome(log),
+    showBannerAd: () => log.record('showBannerAd'),
+    abrirPagina: () => undefined,
+    navegar: (ruta) => log.record('navegar', ruta),
+    ...cambios,
+  };
+}
