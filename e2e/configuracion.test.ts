@@ -3,6 +3,8 @@ import { watchNotifications } from './support/notifications';
 
 const SCREENSHOTS = 'e2e/screenshots';
 const HOUR = 3600_000;
+/** Before the first-run time, so that today's reminder is still pending whenever the tests run. */
+const MORNING = new Date('2026-06-10T09:00:00+02:00');
 const PENDING_KEY = 'orvessa:recordatorios-pendientes';
 /** The shown moment to the minute: the page clock runs on a little between steps. */
 const minute = (at: number) => new Date(at).toISOString().slice(0, 16) + 'Z';
@@ -65,6 +67,7 @@ async function remindersOff(page: Page, time: string): Promise<void> {
 
 test.describe('reminder settings', () => {
   test('a first start lands here with reminders on at 19:00; "OK" confirms it for good', async ({ page }) => {
+    await page.clock.install({ time: MORNING });
     await page.goto('/');
     await expect(page).toHaveURL(/\/configuracion$/);
     await expectControls(page, 'Sí', true, '19:00');
@@ -102,6 +105,7 @@ test.describe('reminder settings', () => {
   });
 
   test('"No" then "Continuar" cancels every reminder and goes home; the screen then shows "No"', async ({ page }) => {
+    await page.clock.install({ time: MORNING });
     await page.goto('/');
     await expect(page).toHaveURL(/\/configuracion$/);
     await chooseStatus(page, 'No');
@@ -133,7 +137,7 @@ test.describe('reminder settings', () => {
 
   test('"No" then "CANCELAR" keeps the reminders, and the screen says so', async ({ context, page }) => {
     const shown = await watchNotifications(context);
-    await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
+    await page.clock.install({ time: MORNING });
     await page.goto('/');
     await expect(page).toHaveURL(/\/configuracion$/);
     const before = await pending(page);
@@ -154,7 +158,7 @@ test.describe('reminder settings', () => {
   test('"No" to "Sí" schedules a fresh run with the sound, the first one today at the stored time', async ({ context, page }) => {
     const shown = await watchNotifications(context);
     await remindersOff(page, '2020-01-31T21:15:00+01:00');
-    await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
+    await page.clock.install({ time: MORNING });
     await page.goto('/configuracion');
     await expectControls(page, 'No', false, '21:15');
     await expect(okButton(page)).toHaveCount(0);
