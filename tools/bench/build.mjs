@@ -1,7 +1,6 @@
-// The production app, built apart from everyone else's www/, with the static baseline beside it.
+// The production app, built apart from www/ (which the tests use), with the static baseline beside it.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,7 +9,8 @@ export const BASELINE = 'bench-baseline.html';
 /** A page of the origin that loads nothing, to prepare a profile's storage without warming any cache. */
 export const BLANK = 'bench-blank.html';
 
-const OUT = join(tmpdir(), 'www-bench');
+// inside the checkout, so that benchmarks of two checkouts on one machine never share a build
+const OUT = join(REPO, 'bench', 'www');
 
 /** Builds into a folder of its own and returns the web root and the build's module graph. */
 export function buildApp() {
