@@ -17,7 +17,7 @@ import { Mazo } from './mazo';
         <span class="mensaje-locucion">{{ mazo.mensajeaudio() }}</span>
       </button>
       <button type="button" class="imagen-tarjeta" (click)="mazo.play_audio(audioImagen())">
-        <img [src]="imagen()" [alt]="titulo()" />
+        <img [attr.loading]="diferida() ? 'lazy' : null" [attr.fetchpriority]="diferida() ? null : 'high'" [src]="imagen()" [alt]="titulo()" />
       </button>
       <ng-content />
     </article>
@@ -27,6 +27,8 @@ export class TarjetaComponent {
   readonly titulo = input.required<string>();
   readonly audio = input.required<string>();
   readonly imagen = input.required<string>();
+  /** Cards after the first fetch their picture only as they come near, so the first one's comes first. */
+  readonly diferida = input(false);
   /** What a tap on the picture plays, when not the card's own recording. */
   readonly sonidoImagen = input<string>();
 
