@@ -58,7 +58,7 @@ async function fromMenu(page: Page, entry: string): Promise<void> {
   const abierto = () => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen());
   await shown(page).getByRole('button', { name: 'Abrir el menú' }).click();
   await expect.poll(abierto).toBe(true);
-  await menu.locator('ion-item', { hasText: entry }).click();
+  await menu.getByRole('button', { name: entry, exact: true }).click();
   await expect.poll(abierto).toBe(false);
 }
 

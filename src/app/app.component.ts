@@ -1,27 +1,22 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, eyeOutline, exitOutline, homeOutline, listOutline, settingsOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { arrancar } from './arranque';
 import { Banner } from './banner';
 import { rutaDePayload } from './deep-links';
+import { mascaraDeIcono } from './iconos-menu';
 import { appPages, recomendaciones } from './menu';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
@@ -31,18 +26,6 @@ import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
 import { Salida } from './salida';
 
-/** The names the menu data uses, drawn from the current icon set. */
-addIcons({
-  list: listOutline,
-  eye: eyeOutline,
-  settings: settingsOutline,
-  'ios-alert': alertCircleOutline,
-  home: homeOutline,
-  exit: exitOutline,
-  share: shareSocialOutline,
-  star: starOutline,
-});
-
 export const MENSAJE_COMPARTIR = {
   message: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',
   subject: 'Una app para ti',
@@ -51,8 +34,8 @@ export const MENSAJE_COMPARTIR = {
 @Component({
   selector: 'app-root',
   imports: [
-    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonMenuToggle,
-    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive, NgTemplateOutlet,
+    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent,
+    IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive, NgTemplateOutlet,
   ],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -60,11 +43,13 @@ export const MENSAJE_COMPARTIR = {
 export class AppComponent {
   readonly appPages = appPages;
   readonly recomendaciones = recomendaciones;
+  protected readonly mascara = mascaraDeIcono;
 
   private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
   private readonly shareSheet = inject(ShareSheet);
   private readonly salida = inject(Salida);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly banner = inject(Banner);
   private deepLinks = Promise.resolve();
   private asentada: () => void = () => undefined;
@@ -112,12 +97,19 @@ export class AppComponent {
     });
   }
 
+  /** A narrow screen's menu slides shut as its entry opens; beside the content it stays. */
+  cerrarMenu(): void {
+    void this.menu.close();
+  }
+
   share(): void {
     this.shareSheet
       .share({ ...MENSAJE_COMPARTIR, picture: environment.shareImageUrl, link: environment.storeListingUrl })
       .then(async (resultado) => {
         if (resultado !== 'copiado') return;
-        const toast = await this.toasts.create({ message: 'Mensaje copiado. Péguelo donde quiera compartirlo.', duration: 3000, position: 'bottom' });
+        // only this fallback shows a toast: its code is fetched when it is needed, not at start
+        const { ToastController } = await import('@ionic/angular/toast-controller');
+        const toast = await this.injector.get(ToastController).create({ message: 'Mensaje copiado. Péguelo donde quiera compartirlo.', duration: 3000, position: 'bottom' });
         await toast.present();
       })
       .catch(() => undefined);

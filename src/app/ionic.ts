@@ -1,12 +1,11 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 
 /**
- * Ionic's provideIonicAngular less its popover controller, which no screen uses and which would
- * put the whole popover into the first chunk. The questionnaire opens its photo viewer as a modal.
+ * Ionic's provideIonicAngular less its popover and modal controllers, which would put both overlays
+ * into the first chunk. The questionnaire, which opens its photo viewer as a modal, provides its own.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +17,5 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

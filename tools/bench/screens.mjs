@@ -48,7 +48,7 @@ export async function openMenu(page) {
 }
 
 export function menuRow(page, entry) {
-  return page.locator('ion-menu ion-item').filter({ hasText: entry.title });
+  return page.locator('ion-menu').getByRole('button', { name: entry.title, exact: true });
 }
 
 async function fromMenu(page, entry) {

@@ -18,14 +18,17 @@ import { advertencia, sinConflicto } from './aviso.texts';
       </ion-toolbar>
     </ion-header>
     <ion-content class="fondo-app">
-      <section class="tarjeta">
-        <h2 class="tarjeta-titulo">ADVERTENCIA:</h2>
-        <img src="assets/imagenwashap.jpg" alt="Orvessa, el cuidado de sus pies" width="720" height="480" />
-        <p class="texto-grande">{{ advertencia }}</p>
-      </section>
-      <section class="tarjeta">
-        <p class="texto-grande">{{ sinConflicto }}</p>
-      </section>
+      <!-- the notice is text only: focusable, so that the keyboard can scroll it -->
+      <div class="aviso" tabindex="0" role="region" aria-label="Aviso legal">
+        <section class="tarjeta">
+          <h2 class="tarjeta-titulo">ADVERTENCIA:</h2>
+          <img src="assets/imagenwashap.jpg" alt="Orvessa, el cuidado de sus pies" width="720" height="480" />
+          <p class="texto-grande">{{ advertencia }}</p>
+        </section>
+        <section class="tarjeta">
+          <p class="texto-grande">{{ sinConflicto }}</p>
+        </section>
+      </div>
     </ion-content>
   `,
   styles: `
@@ -40,6 +43,10 @@ import { advertencia, sinConflicto } from './aviso.texts';
     }
     p {
       margin: 0;
+    }
+    .aviso:focus-visible {
+      outline: 3px solid #1a56c4;
+      outline-offset: -3px;
     }
   `,
 })

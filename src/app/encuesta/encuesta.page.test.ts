@@ -26,8 +26,10 @@ let page: EncuestaPage;
 beforeEach(async () => {
   modales = new FakeModales();
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), { provide: ModalController, useValue: modales }],
+    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' })],
   });
+  // the page brings its own modal controller, so the fake replaces it there
+  TestBed.overrideComponent(EncuestaPage, { add: { providers: [{ provide: ModalController, useValue: modales }] } });
   fixture = TestBed.createComponent(EncuestaPage);
   page = fixture.componentInstance;
   await fixture.whenStable();

@@ -32,7 +32,7 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
   styleUrl: './encuesta.page.scss',
   // Swiper builds its pager in code, so styles scoped to this template would miss it
   encapsulation: ViewEncapsulation.None,
-  providers: [CarruselSwiper],
+  providers: [CarruselSwiper, ModalController],
   imports: [
     NgTemplateOutlet,
     IonHeader,
