@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { seleccionar } from './seleccion';
+import { seleccionar, tarjetaInicial } from './seleccion';
 
 const NINGUNO = undefined;
 
@@ -13,8 +13,8 @@ describe('recommendations by route parameter', () => {
     ['Modo', 'Modo de vida', 6, 'Controle sus niveles de glucemia', 'Fuentes de calor'],
     ['Todo', 'Más opciones', 26, 'Controle sus niveles de glucemia', 'Elección de un calzado adecuado'],
   ])('%s: "%s", %i cards from "%s" to "%s"', (id, titulo, cuantos, primero, ultimo) => {
-    const { consejos, ...resto } = seleccionar(id, new FakeSettingsStore());
-    expect(resto).toEqual({ titulo, indiceconsejo: id === 'Todo' ? 1 : 0, unaSola: false });
+    const { consejos, ...resto } = seleccionar(id);
+    expect(resto).toEqual({ titulo, unaSola: false, rotativa: id === 'Todo' });
     expect(consejos).toHaveLength(cuantos);
     expect([consejos[0]?.titulo, consejos.at(-1)?.titulo]).toEqual([primero, ultimo]);
   });
@@ -36,16 +36,17 @@ describe('recommendations by route parameter', () => {
     ['calzado', NINGUNO],
     ['Unas', NINGUNO],
   ])('%j is a position: one card, %s', (id, titulo) => {
-    const { consejos, ...resto } = seleccionar(id, new FakeSettingsStore());
-    expect(resto).toEqual({ titulo: 'Recomendaciones', indiceconsejo: 0, unaSola: true });
+    const { consejos, ...resto } = seleccionar(id);
+    expect(resto).toEqual({ titulo: 'Recomendaciones', unaSola: true, rotativa: false });
     expect(consejos.map((c) => c?.titulo)).toEqual([titulo]);
   });
 
-  it('only the whole catalogue touches the rotation', () => {
+  it('only a showing of the whole catalogue touches the rotation, and starts where it stood', () => {
     const ajustes = new FakeSettingsStore({ slideanterior: '7' });
-    for (const id of ['Calzado', 'Uñas', '4', 'abc']) seleccionar(id, ajustes);
+    for (const id of ['Calzado', 'Uñas', '4', 'abc']) expect(tarjetaInicial(seleccionar(id), ajustes)).toBe(0);
     expect(ajustes.log.calls).toEqual([]);
-    expect(seleccionar('Todo', ajustes).indiceconsejo).toBe(7);
-    expect(ajustes.values.get('slideanterior')).toBe('8');
+    const todo = seleccionar('Todo');
+    expect([tarjetaInicial(todo, ajustes), tarjetaInicial(todo, ajustes)]).toEqual([7, 8]);
+    expect(ajustes.values.get('slideanterior')).toBe('9');
   });
 });
