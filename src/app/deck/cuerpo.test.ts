@@ -2,26 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { presentacion as examen } from '../autoexamen/presentacion';
 import { todos } from '../content/catalogo';
 import { presentacion } from '../home/presentacion';
-import { enLista } from './cuerpo';
+import { enPartes } from './cuerpo';
 
-describe('card bodies as lists', () => {
+describe('card bodies as text and lists', () => {
   it.each([
-    ['<li>a</li><li>b</li>', '<ul><li>a</li><li>b</li></ul>'],
-    ['Texto:<ul><li>a</li></ul>', 'Texto:<ul><li>a</li></ul>'],
-    ['Texto:<ul><li>a</li><li>b</li></ul><li>c</li>', 'Texto:<ul><li>a</li><li>b</li></ul><ul><li>c</li></ul>'],
-    ['Solo texto', 'Solo texto'],
-  ])('%s becomes %s', (html, esperado) => {
-    expect(enLista(html)).toBe(esperado);
+    ['<li>a</li><li>b</li>', [{ items: ['a', 'b'] }]],
+    ['Texto:<ul><li>a</li></ul>', [{ texto: 'Texto:' }, { items: ['a'] }]],
+    ['Texto:<ul><li>a</li><li>b</li></ul><li>c</li>', [{ texto: 'Texto:' }, { items: ['a', 'b'] }, { items: ['c'] }]],
+    ['<li>a</li> y <li>b</li>', [{ items: ['a'] }, { texto: ' y ' }, { items: ['b'] }]],
+    ['<ul><li>a</li></ul><ul><li>b</li></ul>', [{ items: ['a'] }, { items: ['b'] }]],
+    ['Solo texto', [{ texto: 'Solo texto' }]],
+    ['', []],
+  ])('%s', (html, esperado) => {
+    expect(enPartes(html)).toEqual(esperado);
   });
 
-  it('leaves no list item of the built-in cards outside a list, and loses no text', () => {
+  it('reads every built-in card into plain text, losing none of it', () => {
     for (const { consejo } of [...todos(), ...presentacion, ...examen]) {
-      const div = document.createElement('div');
-      div.innerHTML = enLista(consejo);
-      for (const li of div.querySelectorAll('li')) expect(li.parentElement?.tagName).toBe('UL');
+      const partes = enPartes(consejo);
+      const textos = partes.flatMap((p) => p.items ?? [p.texto]);
+      for (const t of textos) expect(t).not.toMatch(/[<>]/);
       const original = document.createElement('div');
       original.innerHTML = consejo;
-      expect(div.textContent).toBe(original.textContent);
+      expect(textos.join('')).toBe(original.textContent);
     }
   });
 });

@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { CarruselSwiper } from './carrusel-swiper';
-import { EnListaPipe } from './cuerpo';
+import { EnPartesPipe } from './cuerpo';
 import { Mazo } from './mazo';
 import { Tarjeta } from './tarjeta';
 import { TarjetaComponent } from './tarjeta.component';
@@ -26,7 +26,7 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
  */
 @Component({
   selector: 'app-mazo',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFab, IonFabButton, IonIcon, TarjetaComponent, EnListaPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFab, IonFabButton, IonIcon, TarjetaComponent, EnPartesPipe],
   templateUrl: './mazo.component.html',
   styleUrl: './mazo.component.scss',
   // Swiper builds the dot pager itself, outside Angular's style scoping

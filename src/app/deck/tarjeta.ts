@@ -5,6 +5,6 @@ export interface Tarjeta {
   readonly audio: string;
   /** Picture path: "/assets/…", "../assets/…" or "assets/…". */
   readonly imagen: string;
-  /** Body as HTML list markup, rendered as rich text. */
+  /** Body as text and list markup (<ul>, <li>), drawn as plain text and lists. */
   readonly consejo: string;
 }
