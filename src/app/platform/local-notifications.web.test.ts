@@ -76,6 +76,15 @@ describe('WebLocalNotifications', () => {
     expect(JSON.parse(localStorage.getItem(PENDING_KEY) ?? '[]')).toHaveLength(26);
   });
 
+  it('stores a run handed over one call at a time once, whole', async () => {
+    const n = open();
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    await Promise.all(Array.from({ length: 26 }, (_, p) => n.schedule([record(p, T0 + DIA + p * DIA)])));
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem(PENDING_KEY) ?? '[]')).toHaveLength(26);
+    writes.mockRestore();
+  });
+
   it('cancels everything pending', async () => {
     const n = open();
     await n.schedule([record(0, T0 + DIA), record(1, T0 + 2 * DIA)]);

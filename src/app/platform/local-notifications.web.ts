@@ -19,6 +19,8 @@ export type ShowNotification = (record: Recordatorio) => Promise<void>;
 export class WebLocalNotifications extends LocalNotificationService {
   private pending: Recordatorio[];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Records scheduled in this pass of the page are newer than the stored ones, and are stored once. */
+  private porGuardar = false;
 
   constructor(
     private readonly show: ShowNotification = showThroughWorker,
@@ -31,14 +33,21 @@ export class WebLocalNotifications extends LocalNotificationService {
   }
 
   schedule(records: readonly Recordatorio[]): Promise<void> {
-    this.pending = this.load();
+    // a run hands its reminders over one call each: reading and writing them all back on every call costs the start
+    if (!this.porGuardar) this.pending = this.load();
     for (const record of records) {
       this.pending = this.pending.filter((p) => p.id !== record.id);
       this.pending.push(record);
     }
-    this.save();
-    this.fireDue();
-    this.arm();
+    if (!this.porGuardar) {
+      this.porGuardar = true;
+      queueMicrotask(() => {
+        this.porGuardar = false;
+        this.save();
+        this.fireDue();
+        this.arm();
+      });
+    }
     return Promise.resolve();
   }
 
