@@ -25,6 +25,8 @@ export async function memoryRounds(browser, origin, content, rounds) {
 async function measure(page, cdp) {
   // narration players may still be settling after their last pause
   await page.waitForTimeout(500);
+  // the probe's record of every tap and play grows with the rounds; a user's app has no probe
+  await page.evaluate(() => window.__bench.forget());
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return { heap: usedSize, audio: await liveObjects(cdp, 'HTMLAudioElement.prototype'), decks: await page.locator('app-mazo').count() };
