@@ -135,15 +135,29 @@ describe('startup', () => {
 });
 
 describe('taps and push messages', () => {
-  it.each([
-    ['a reminder tap', (s: ReturnType<typeof shell>) => s.notificaciones.tap({ pagina: 'recomendacion/', id: 5 })],
-    ['a push message in the foreground', (s: ReturnType<typeof shell>) => s.push.deliver({ pagina: 'recomendacion/', id: 5 }, true)],
-    ['a tapped push message', (s: ReturnType<typeof shell>) => s.push.deliver({ pagina: 'recomendacion/', id: 5 }, false)],
-  ])('%s follows its payload', (_, entregar) => {
+  const entregas: [string, (s: ReturnType<typeof shell>) => void][] = [
+    ['a reminder tap', (s) => s.notificaciones.tap({ pagina: 'recomendacion/', id: 5 })],
+    ['a push message in the foreground', (s) => s.push.deliver({ pagina: 'recomendacion/', id: 5 }, true)],
+    ['a tapped push message', (s) => s.push.deliver({ pagina: 'recomendacion/', id: 5 }, false)],
+  ];
+
+  it.each(entregas)('%s follows its payload', (_, entregar) => {
     const s = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     entregar(s);
     expect(s.abrirPagina.mock.calls).toEqual([['recomendacion/', 5]]);
+    vi.restoreAllMocks();
+  });
+
+  // the console holds on to every object it is given, up to a thousand lines, so payloads would pile up per message
+  it.each(entregas)('%s, like the start with reminders pending, hands the console no objects', async (_, entregar) => {
+    const consola = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => undefined));
+    const s = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    await flush();
+    entregar(s);
+    const argumentos = consola.flatMap((spy) => spy.mock.calls.flat());
+    expect(argumentos.length).toBeGreaterThan(0);
+    expect(argumentos.filter((a) => (typeof a === 'object' && a !== null) || typeof a === 'function')).toEqual([]);
     vi.restoreAllMocks();
   });
 

@@ -34,7 +34,8 @@ export function arrancar(a: Arranque): void {
 
   paso(() =>
     a.notificaciones.getPending().then((pendientes) => {
-      console.log('programaciones activas', pendientes);
+      // counts and fixed lines only: the console keeps whatever it is handed alive, on a phone too
+      console.log('programaciones activas', pendientes.length);
       // a run ends after 26 days; without this the daily advice would stop for good
       if (!primeraVez && pendientes.length === 0 && a.ajustes.get('statusnotificacion') === 's') {
         multi_notification(false, a.ajustes, a.notificaciones);
@@ -44,7 +45,7 @@ export function arrancar(a: Arranque): void {
 
   paso(() =>
     a.notificaciones.onTap((tap) => {
-      console.log('notificación pulsada', tap, tap.data);
+      console.log('notificación pulsada');
       const { pagina, id } = datos(tap.data);
       a.abrirPagina(pagina, id);
     }),
@@ -100,7 +101,6 @@ function paso(accion: () => unknown): void {
 }
 
 function recibirPush(a: Arranque, mensaje: PushMessage): void {
-  console.log('Received a notification', mensaje);
   const { pagina, id } = datos(mensaje.additionalData);
   a.abrirPagina(pagina, id);
   console.log(mensaje.foreground ? 'click alert' : 'Push notification clicked');

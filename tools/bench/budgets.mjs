@@ -30,7 +30,7 @@ export function checkBudgets(r) {
       value: `${r.taps[tap].median.toFixed(0)} ms`,
       pass: r.taps[tap].median < LIMITS.tapMs,
     })),
-    { name: `heap after ${r.memory.rounds} rounds ≤ 1.1x one round`, value: `${r.memory.ratio.toFixed(3)}x`, pass: r.memory.ratio <= 1 + LIMITS.heapGrowth },
+    { name: `heap less compiled code after ${r.memory.rounds} rounds ≤ 1.1x one round`, value: `${r.memory.ratio.toFixed(3)}x`, pass: r.memory.ratio <= 1 + LIMITS.heapGrowth },
     {
       name: 'audio elements alive ≤ deck screens alive',
       value: `${r.memory.many.audio} audio, ${r.memory.many.decks} decks`,

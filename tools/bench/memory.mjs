@@ -1,5 +1,7 @@
-// Memory: the JS heap after a forced collection, after one round through every screen and after many.
+// Memory: the JS heap after a forced collection, after one round through every screen and after many,
+// and how much of it is compiled code: the budget is on the rest, what the app keeps alive.
 import { returningUserContext } from './chromium.mjs';
+import { compiledCodeBytes } from './compiled-code.mjs';
 import { roundTrip, settled } from './screens.mjs';
 
 export async function memoryRounds(browser, origin, content, rounds) {
@@ -25,9 +27,18 @@ export async function memoryRounds(browser, origin, content, rounds) {
 async function measure(page, cdp) {
   // narration players may still be settling after their last pause
   await page.waitForTimeout(500);
+  // the probe's record of every tap and play grows with the rounds; a user's app has no probe
+  await page.evaluate(() => window.__bench.forget());
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { heap: usedSize, audio: await liveObjects(cdp, 'HTMLAudioElement.prototype'), decks: await page.locator('app-mazo').count() };
+  const code = await compiledCodeBytes(cdp);
+  return {
+    heap: usedSize,
+    code,
+    data: usedSize - code,
+    audio: await liveObjects(cdp, 'HTMLAudioElement.prototype'),
+    decks: await page.locator('app-mazo').count(),
+  };
 }
 
 /** How many objects with this prototype the heap holds. */

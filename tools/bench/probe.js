@@ -46,6 +46,11 @@
     resources() {
       return [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({ url: e.name, start: e.startTime }));
     },
+    /** Drops the clicks and plays recorded so far. */
+    forget() {
+      bench.clicks.length = 0;
+      bench.plays.length = 0;
+    },
     cardVisible,
     onScreen,
   };

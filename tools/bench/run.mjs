@@ -89,7 +89,7 @@ try {
       warnings: [...new Set(lighthouse.flatMap((l) => l.warnings))],
     },
     taps: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summary(v)])),
-    memory: { ...memory, ratio: memory.many.heap / memory.one.heap },
+    memory: { ...memory, ratio: memory.many.data / memory.one.data },
     scheduler: Object.fromEntries(Object.entries(scheduler).map(([k, v]) => [k, summary(v)])),
   };
   const budgets = checkBudgets(results);
