@@ -34,8 +34,7 @@ export function arrancar(a: Arranque): void {
 
   paso(() =>
     a.notificaciones.getPending().then((pendientes) => {
-      // counts and fixed lines only: the console keeps whatever it is handed alive, on a phone too
-      console.log('programaciones activas', pendientes.length);
+      console.log('programaciones activas', enTexto(pendientes));
       // a run ends after 26 days; without this the daily advice would stop for good
       if (!primeraVez && pendientes.length === 0 && a.ajustes.get('statusnotificacion') === 's') {
         multi_notification(false, a.ajustes, a.notificaciones);
@@ -45,7 +44,7 @@ export function arrancar(a: Arranque): void {
 
   paso(() =>
     a.notificaciones.onTap((tap) => {
-      console.log('notificación pulsada');
+      console.log('notificación pulsada', enTexto(tap));
       const { pagina, id } = datos(tap.data);
       a.abrirPagina(pagina, id);
     }),
@@ -101,9 +100,19 @@ function paso(accion: () => unknown): void {
 }
 
 function recibirPush(a: Arranque, mensaje: PushMessage): void {
+  console.log('Received a notification', enTexto(mensaje));
   const { pagina, id } = datos(mensaje.additionalData);
   a.abrirPagina(pagina, id);
   console.log(mensaje.foreground ? 'click alert' : 'Push notification clicked');
+}
+
+/** The console keeps whatever object it is handed alive, on a phone too: diagnostic lines carry text. */
+function enTexto(valor: unknown): string {
+  try {
+    return JSON.stringify(valor) ?? String(valor);
+  } catch {
+    return String(valor);
+  }
 }
 
 /** Data of a tap or a push message: outside input, so nothing about its shape is assumed. */
