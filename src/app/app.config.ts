@@ -3,7 +3,6 @@ import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withCompone
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic';
-import { menosMovimiento } from './platform/movimiento';
 import { PrecargaDeMazos } from './precarga';
 import { platformProviders } from './platform/providers';
 import { SettingsStore } from './platform/settings-store';
@@ -14,7 +13,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonic({ mode: 'md', animated: !menosMovimiento() }),
+      provideIonic(),
       provideRouter(
         routes,
         withComponentInputBinding(),

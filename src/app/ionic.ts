@@ -1,20 +1,34 @@
-import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
+import { menosMovimiento } from './platform/movimiento';
+
+let preparado: IonicConfig | undefined;
+
+/**
+ * Sets Ionic's mode and motion, once. Its elements take their mode as they come to life, and the
+ * start page's picture of the first screen comes to life as soon as their code is loaded: set any
+ * later, that picture would redraw itself in no mode and then in its own, moving as it does.
+ */
+export function prepararIonic(): IonicConfig {
+  if (!preparado) {
+    preparado = { mode: 'md', animated: !menosMovimiento() };
+    // the custom-elements build has no hydration step, so nothing is to be hidden until it runs
+    document.documentElement.classList.add('ion-ce');
+    initialize(preparado);
+  }
+  return preparado;
+}
 
 /**
  * Ionic's provideIonicAngular less its popover and modal controllers, which would put both overlays
  * into the first chunk. The questionnaire, which opens its photo viewer as a modal, provides its own.
  */
-export function provideIonic(config: IonicConfig): EnvironmentProviders {
+export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      // the custom-elements build has no hydration step, so nothing is to be hidden until it runs
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
-    }),
+    { provide: ConfigToken, useFactory: prepararIonic },
+    provideAppInitializer(() => void prepararIonic()),
     provideComponentInputBinding(),
     AngularDelegate,
   ]);
