@@ -20,6 +20,7 @@ export class CarruselSwiper implements Carrusel {
   private swiper: Swiper | undefined;
   private contenido: Contenido | undefined;
   private medido: (swiper: Swiper) => void = () => undefined;
+  private alEntrar: () => void = () => undefined;
   private readonly listo = new Promise<Swiper>((resolve) => (this.medido = resolve));
 
   constructor() {
@@ -40,8 +41,14 @@ export class CarruselSwiper implements Carrusel {
     });
   }
 
+  /** What the deck does once its page has been shown, before the carousel is measured. */
+  antesDeMedir(accion: () => void): void {
+    this.alEntrar = accion;
+  }
+
   /** Each time the page has been shown: what its entry changed is rendered after the next pass. */
   entrado(): void {
+    this.alEntrar();
     afterNextRender(
       () => {
         if (!this.swiper || this.swiper.destroyed) return;

@@ -1,4 +1,4 @@
-import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild, ViewEncapsulation } from '@angular/core';
+import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -41,6 +41,13 @@ export class MazoComponent implements AfterViewInit {
 
   readonly mazo = inject(Mazo);
   private readonly carrusel = inject(CarruselSwiper);
+  // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
+  private readonly entrada = signal(true);
+  protected readonly dibujadas = computed(() => (this.entrada() ? this.tarjetas().slice(0, 1) : this.tarjetas()));
+
+  constructor() {
+    this.carrusel.antesDeMedir(() => this.entrada.set(false));
+  }
   private readonly contenido = viewChild.required(IonContent);
   private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('diapositivas');
   private readonly paginas = viewChild.required<ElementRef<HTMLElement>>('paginas');
