@@ -85,14 +85,14 @@ function loadTs(file, cache = new Map()) {
   });
   const module = { exports: {} };
   cache.set(file, module.exports);
-  const localRequire = (spec) => {
-    if (spec.startsWith('.')) {
-      const base = resolve(dirname(file), spec);
+  const localRequire = (specifier) => {
+    if (specifier.startsWith('.')) {
+      const base = resolve(dirname(file), specifier);
       const candidates = [base + '.ts', join(base, 'index.ts'), base];
       const found = candidates.find((c) => existsSync(c) && c.endsWith('.ts'));
       if (found) return loadTs(found, cache);
     }
-    return requireFromRoot(spec);
+    return requireFromRoot(specifier);
   };
   new Function('exports', 'require', 'module', '__filename', '__dirname', outputText)(
     module.exports,
