@@ -1,4 +1,4 @@
-import { EnvironmentProviders, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
@@ -24,11 +24,11 @@ export function prepararIonic(): IonicConfig {
 /**
  * Ionic's provideIonicAngular less its popover and modal controllers, which would put both overlays
  * into the first chunk. The questionnaire, which opens its photo viewer as a modal, provides its own.
+ * Ionic itself is set up by ionic-antes.ts, which the start imports before any Ionic element.
  */
 export function provideIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useFactory: prepararIonic },
-    provideAppInitializer(() => void prepararIonic()),
     provideComponentInputBinding(),
     AngularDelegate,
   ]);

@@ -44,13 +44,13 @@ export class MazoComponent implements AfterViewInit {
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
   private readonly entrada = signal(true);
   protected readonly dibujadas = computed(() => (this.entrada() ? this.tarjetas().slice(0, 1) : this.tarjetas()));
+  private readonly contenido = viewChild.required(IonContent);
+  private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('diapositivas');
+  private readonly paginas = viewChild.required<ElementRef<HTMLElement>>('paginas');
 
   constructor() {
     this.carrusel.antesDeMedir(() => this.entrada.set(false));
   }
-  private readonly contenido = viewChild.required(IonContent);
-  private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('diapositivas');
-  private readonly paginas = viewChild.required<ElementRef<HTMLElement>>('paginas');
 
   ngAfterViewInit(): void {
     this.carrusel.montar(this.diapositivas().nativeElement, this.paginas().nativeElement, this.contenido(), () => this.mazo.top());
