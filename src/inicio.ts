@@ -4,12 +4,13 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { ESPERA_PRECARGA_MS } from './app/precarga';
 import { NativeSettingsStore } from './app/platform/settings-store.native';
 import { WebSettingsStore } from './app/platform/settings-store.web';
 import { environment } from './environments/environment';
 import { alEntrarLaPrimeraPantalla } from './primera-pantalla/entrada';
 
-/** Starts the app; the offline worker and analytics wait until its first screen is up, so as not to compete with it. */
+/** Starts the app; the offline worker, analytics and the menu's pictures wait until its first screen is up, so as not to compete with it. */
 export async function iniciar(): Promise<void> {
   if (environment.production) enableProdMode();
   const native = Capacitor.isNativePlatform();
@@ -17,6 +18,7 @@ export async function iniciar(): Promise<void> {
   alEntrarLaPrimeraPantalla(document, () => {
     if (!native) registerWorker();
     setTimeout(startAnalytics, 0);
+    setTimeout(retenerImagenesDelMenu, ESPERA_PRECARGA_MS);
   });
   await bootstrapApplication(AppComponent, appConfig(settings));
 }
@@ -25,6 +27,10 @@ export async function iniciar(): Promise<void> {
 function registerWorker(): void {
   if (!('serviceWorker' in navigator)) return;
   navigator.serviceWorker.register(environment.production ? 'sw.js?cache=1' : 'sw.js').catch((error: unknown) => console.warn('service worker', error));
+}
+
+function retenerImagenesDelMenu(): void {
+  import('./app/imagenes-del-menu').then((m) => m.retenerImagenesDelMenu()).catch((error: unknown) => console.warn('imágenes del menú', error));
 }
 
 /** Analytics runs apart from the app and only when this build is configured for it. */
