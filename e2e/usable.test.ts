@@ -19,7 +19,7 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
     for (const path of SCREENS) {
       await open(page, path);
       const cut = await shown(page).evaluate((root) =>
-        [...root.querySelectorAll<HTMLElement>('.swiper-slide-active *, .tarjeta *, ion-label, ion-title, h1, h2, p, li')]
+        [...root.querySelectorAll<HTMLElement>('.swiper-slide-active *, .tarjeta *, ion-label, ion-title, .mazo-titulo, h1, h2, p, li')]
           .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
           .map((el) => `${el.tagName.toLowerCase()}.${el.className}: ${el.textContent?.slice(0, 30)}`),
       );
@@ -61,7 +61,7 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
 
   test('the keyboard goes menu, narration, picture, next, and shows where it is', async ({ page }) => {
     await open(page, '/home');
-    // Ionic starts marking keyboard focus once the app is idle
+    // until the start page's picture of the screen goes, the app beneath it is hidden and takes no focus
     await page.waitForTimeout(1500);
     const focused = () =>
       page.evaluate(() => {
@@ -70,7 +70,7 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
         const marked = el.classList.contains('ion-focused') || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
         return `${el.tagName.toLowerCase()}.${el.classList[0]} ${marked ? 'marked' : 'unmarked'}`;
       });
-    for (const expected of ['ion-menu-button.md marked', 'button.fila-locucion marked', 'button.imagen-tarjeta marked', 'ion-fab-button.mazo-paso marked']) {
+    for (const expected of ['button.mazo-menu marked', 'button.fila-locucion marked', 'button.imagen-tarjeta marked', 'button.mazo-paso marked']) {
       await page.keyboard.press('Tab');
       await expect.poll(focused).toBe(expected);
     }

@@ -27,8 +27,8 @@ test.describe('endurance', () => {
         const page = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1)!;
         const targets = [
           page.querySelector<HTMLElement>('.swiper-slide-active .fila-locucion'),
-          page.querySelector<HTMLElement>('ion-fab-button[aria-label="Tarjeta siguiente"]'),
-          page.querySelector<HTMLElement>('ion-fab-button[aria-label="Tarjeta anterior"]'),
+          page.querySelector<HTMLElement>('button[aria-label="Tarjeta siguiente"]'),
+          page.querySelector<HTMLElement>('button[aria-label="Tarjeta anterior"]'),
         ].filter((t): t is HTMLElement => t !== null);
         targets[i % targets.length]?.click();
         done++;

@@ -16,7 +16,7 @@ import { environment } from '../environments/environment';
 import { arrancar } from './arranque';
 import { Banner } from './banner';
 import { rutaDePayload } from './deep-links';
-import { mascaraDeIcono } from './iconos-menu';
+import { mascaraDeIcono } from './iconos';
 import { appPages, recomendaciones } from './menu';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';

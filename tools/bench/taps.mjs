@@ -5,8 +5,7 @@ import { menuRow, openMenu, settled } from './screens.mjs';
 // the carousel's own 500 ms slide is the deck's, not the app's delay
 export const SLIDE_MS = 500;
 const IDLE_MS = 3000;
-// Ionic moves a button's label into its shadow root, so the page finds the previous button by its place
-const PREVIOUS = 'ion-fab[horizontal="start"] ion-fab-button';
+const PREVIOUS = 'button[aria-label="Tarjeta anterior"]';
 
 /** `rounds` measured rounds after one warm-up; each round taps narration, next and a menu topic once. */
 export async function warmTaps(browser, origin, content, rounds) {

@@ -1,22 +1,11 @@
 import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
-import { CarruselSwiper } from './carrusel-swiper';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { mascaraDeIcono } from '../iconos';
+import { CarruselSwiper, Contenido } from './carrusel-swiper';
 import { EnPartesPipe } from './cuerpo';
 import { Mazo } from './mazo';
 import { Tarjeta } from './tarjeta';
 import { TarjetaComponent } from './tarjeta.component';
-
-addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
 
 /**
  * The page body of a narrated deck: toolbar, carousel of cards, previous and next buttons.
@@ -26,7 +15,7 @@ addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward });
  */
 @Component({
   selector: 'app-mazo',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonFab, IonFabButton, IonIcon, TarjetaComponent, EnPartesPipe],
+  imports: [TarjetaComponent, EnPartesPipe],
   templateUrl: './mazo.component.html',
   styleUrl: './mazo.component.scss',
   // Swiper builds the dot pager itself, outside Angular's style scoping
@@ -40,11 +29,13 @@ export class MazoComponent implements AfterViewInit {
   readonly izquierda = input(false, { transform: booleanAttribute });
 
   readonly mazo = inject(Mazo);
+  protected readonly icono = mascaraDeIcono;
+  private readonly menu = inject(MenuController);
   private readonly carrusel = inject(CarruselSwiper);
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
   private readonly entrada = signal(true);
   protected readonly dibujadas = computed(() => (this.entrada() ? this.tarjetas().slice(0, 1) : this.tarjetas()));
-  private readonly contenido = viewChild.required(IonContent);
+  private readonly contenido = viewChild.required<ElementRef<HTMLElement>>('contenido');
   private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('diapositivas');
   private readonly paginas = viewChild.required<ElementRef<HTMLElement>>('paginas');
 
@@ -53,6 +44,18 @@ export class MazoComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.carrusel.montar(this.diapositivas().nativeElement, this.paginas().nativeElement, this.contenido(), () => this.mazo.top());
+    this.carrusel.montar(this.diapositivas().nativeElement, this.paginas().nativeElement, desplazable(this.contenido().nativeElement), () => this.mazo.top());
   }
+
+  /** The menu slides open over a narrow screen; any narration stops first. */
+  abrirMenu(): void {
+    this.mazo.stop_audio();
+    void this.menu.toggle();
+  }
+}
+
+function desplazable(el: HTMLElement): Contenido {
+  return {
+    scrollToTop: async (ms) => el.scrollTo({ top: 0, behavior: ms > 0 ? 'smooth' : 'instant' }),
+  };
 }

@@ -1,6 +1,18 @@
-import { alertCircleOutline, exitOutline, eyeOutline, homeOutline, listOutline, settingsOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  arrowBack,
+  arrowForward,
+  exitOutline,
+  eyeOutline,
+  homeOutline,
+  listOutline,
+  menuSharp,
+  settingsOutline,
+  shareSocialOutline,
+  starOutline,
+} from 'ionicons/icons';
 
-/** The names the menu data uses, drawn from the current icon set. */
+/** The names the menu data and the decks use, drawn from the current icon set. */
 const ICONOS: Readonly<Record<string, string>> = {
   list: listOutline,
   eye: eyeOutline,
@@ -10,6 +22,9 @@ const ICONOS: Readonly<Record<string, string>> = {
   exit: exitOutline,
   share: shareSocialOutline,
   star: starOutline,
+  menu: menuSharp,
+  'arrow-back': arrowBack,
+  'arrow-forward': arrowForward,
 };
 
 // an icon's strokes come from the stylesheet of Ionic's icon element; a mask has to carry them itself
@@ -18,8 +33,8 @@ const TRAZO = '<style>.ionicon{stroke:black}.ionicon-fill-none{fill:none}.ionico
 const MASCARAS = new Map(Object.entries(ICONOS).map(([nombre, svg]) => [nombre, `url("${svg.replace(/(<svg[^>]*>)/, `$1${TRAZO}`)}")`]));
 
 /**
- * The icon as a CSS mask, painted in the row's text colour. The menu's rows are plain buttons:
- * a row of Ionic elements each would cost the start more than the whole first screen.
+ * The icon as a CSS mask, painted in the element's background colour. The menu's rows and the decks'
+ * buttons are plain buttons: Ionic's own elements would each cost the start and every deck entry.
  */
 export function mascaraDeIcono(nombre: string): string {
   return MASCARAS.get(nombre) ?? 'none';
