@@ -5,40 +5,47 @@ import { Pagination } from 'swiper/modules';
 import { duracion } from '../platform/movimiento';
 import { Carrusel } from './carrusel';
 
-/** The scrolling area around the carousel (ion-content). */
+/** The scrolling area around the carousel. */
 export interface Contenido {
   scrollToTop(ms: number): Promise<void>;
 }
 
 /**
- * The deck's carousel on Swiper. Swiper is built before the page has any layout,
- * so answers and moves wait until the shown page has rendered and been measured.
+ * The deck's carousel on Swiper. Swiper is built once the shown page has been painted: built with the
+ * page, it would measure a page without layout and hold back the frame that first shows it. Answers
+ * and moves wait until it has been built and has measured the page.
  */
 @Injectable()
 export class CarruselSwiper implements Carrusel {
   private readonly injector = inject(EnvironmentInjector);
   private swiper: Swiper | undefined;
+  private crear: (() => Swiper) | undefined;
+  private destruido = false;
   private contenido: Contenido | undefined;
   private medido: (swiper: Swiper) => void = () => undefined;
   private alEntrar: () => void = () => undefined;
   private readonly listo = new Promise<Swiper>((resolve) => (this.medido = resolve));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.destruido = true;
+      this.swiper?.destroy();
+    });
   }
 
   montar(el: HTMLElement, paginas: HTMLElement, contenido: Contenido, alCambiar: () => void, opciones: SwiperOptions = {}): void {
     this.contenido = contenido;
-    this.swiper = new Swiper(el, {
-      modules: [Pagination],
-      pagination: { el: paginas, dynamicBullets: true },
-      ...opciones,
-      on: {
-        slideChange: (swiper) => soloLaActual(swiper),
-        // reported once a transition has ended on another card; a drag that springs back reports nothing
-        slideChangeTransitionEnd: () => alCambiar(),
-      },
-    });
+    this.crear = () =>
+      new Swiper(el, {
+        modules: [Pagination],
+        pagination: { el: paginas, dynamicBullets: true },
+        ...opciones,
+        on: {
+          slideChange: (swiper) => soloLaActual(swiper),
+          // reported once a transition has ended on another card; a drag that springs back reports nothing
+          slideChangeTransitionEnd: () => alCambiar(),
+        },
+      });
   }
 
   /** What the deck does once its page has been shown, before the carousel is measured. */
@@ -46,12 +53,18 @@ export class CarruselSwiper implements Carrusel {
     this.alEntrar = accion;
   }
 
-  /** Each time the page has been shown: what its entry changed is rendered after the next pass. */
+  /** Each time the page has been shown: once that frame is out, its entry's changes are rendered and measured. */
   entrado(): void {
+    requestAnimationFrame(() => setTimeout(() => this.medir()));
+  }
+
+  private medir(): void {
+    if (this.destruido) return;
     this.alEntrar();
     afterNextRender(
       () => {
-        if (!this.swiper || this.swiper.destroyed) return;
+        if (this.destruido || !this.crear) return;
+        this.swiper ??= this.crear();
         this.swiper.update();
         soloLaActual(this.swiper);
         this.medido(this.swiper);
