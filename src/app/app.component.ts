@@ -1,15 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Injector } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { filter, map } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
@@ -17,7 +14,7 @@ import { arrancar } from './arranque';
 import { Banner } from './banner';
 import { rutaDePayload } from './deep-links';
 import { mascaraDeIcono } from './iconos';
-import { appPages, recomendaciones } from './menu';
+import { appPages, recomendaciones, rutaMostrada } from './menu';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
@@ -33,10 +30,7 @@ export const MENSAJE_COMPARTIR = {
 
 @Component({
   selector: 'app-root',
-  imports: [
-    IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent,
-    IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive, NgTemplateOutlet,
-  ],
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, NgTemplateOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
@@ -46,6 +40,15 @@ export class AppComponent {
   protected readonly mascara = mascaraDeIcono;
 
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  /** The route shown, which the menu marks; one watcher for all the rows. */
+  protected readonly actual = toSignal(
+    this.router.events.pipe(
+      filter((evento) => evento instanceof NavigationEnd),
+      map(() => rutaMostrada(this.router.parseUrl(this.router.url))),
+    ),
+    { initialValue: '' },
+  );
   private readonly menu = inject(MenuController);
   private readonly shareSheet = inject(ShareSheet);
   private readonly salida = inject(Salida);
@@ -97,8 +100,14 @@ export class AppComponent {
     });
   }
 
+  /** A menu entry's route becomes the new root. */
+  abrirEntrada(url: string): void {
+    void this.nav.navigateRoot(url);
+    this.cerrarMenu();
+  }
+
   /** A narrow screen's menu slides shut as its entry opens; beside the content it stays. */
-  cerrarMenu(): void {
+  private cerrarMenu(): void {
     void this.menu.close();
   }
 

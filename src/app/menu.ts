@@ -1,3 +1,5 @@
+import { PRIMARY_OUTLET, UrlTree } from '@angular/router';
+
 export interface MenuEntry {
   readonly title: string;
   /** The route entered, from the menu, as the new root. */
@@ -20,3 +22,9 @@ export const recomendaciones: readonly MenuEntry[] = [
   { title: 'Modo de vida', url: '/recomendacion/Modo', icon: 'list' },
   { title: 'Sin agrupar', url: '/recomendacion/Todo', icon: 'home' },
 ];
+
+/** The path of an address as the menu names routes: decoded ("/recomendacion/Uñas"), without query or fragment. */
+export function rutaMostrada(url: UrlTree): string {
+  const segmentos = url.root.children[PRIMARY_OUTLET]?.segments ?? [];
+  return `/${segmentos.map((s) => s.path).join('/')}`;
+}
