@@ -61,16 +61,16 @@ export class CarruselSwiper implements Carrusel {
   private medir(): void {
     if (this.destruido) return;
     this.alEntrar();
-    afterNextRender(
-      () => {
-        if (this.destruido || !this.crear) return;
-        this.swiper ??= this.crear();
-        this.swiper.update();
-        soloLaActual(this.swiper);
-        this.medido(this.swiper);
-      },
-      { injector: this.injector },
-    );
+    // the cards are drawn in one task and measured in the next: neither holds the page up for long
+    afterNextRender(() => setTimeout(() => this.construir()), { injector: this.injector });
+  }
+
+  private construir(): void {
+    if (this.destruido || !this.crear) return;
+    this.swiper ??= this.crear();
+    this.swiper.update();
+    soloLaActual(this.swiper);
+    this.medido(this.swiper);
   }
 
   esPrimera(): Promise<boolean> {
