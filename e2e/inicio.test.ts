@@ -4,6 +4,7 @@ import { returningUser } from './support/app';
 declare global {
   interface Window {
     __desplazado: number;
+    __filasAlRetirar: number | undefined;
   }
 }
 
@@ -28,5 +29,21 @@ test.describe('the start', () => {
     await expect(page.locator('app-primera-pantalla')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => window.__desplazado)).toBe(0);
+  });
+
+  test('where the menu stands beside the content, its rows are there before the start page\'s picture goes', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // on a modest machine the start is long enough for idle time to come only after the picture has gone
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const mirar = () => {
+        if (document.querySelector('app-primera-pantalla') || document.readyState === 'loading') return requestAnimationFrame(mirar);
+        window.__filasAlRetirar = document.querySelectorAll('ion-menu button.entrada').length;
+      };
+      requestAnimationFrame(mirar);
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => window.__filasAlRetirar)).toBe(13);
   });
 });

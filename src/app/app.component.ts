@@ -38,6 +38,8 @@ export class AppComponent {
   readonly appPages = appPages;
   readonly recomendaciones = recomendaciones;
   protected readonly mascara = mascaraDeIcono;
+  /** Where the split pane stands the menu beside the content (its "lg" breakpoint), the menu shows from the start. */
+  protected readonly menuAlLado = matchMedia('(min-width: 992px)').matches;
 
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
