@@ -85,7 +85,7 @@ test.describe('side menu', () => {
     await expect(menu.getByText('Sin agrupar')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SCREENSHOTS}/menu-phone.png` });
-    expect(await menu.locator('button, h2, .menu-titulo').allInnerTexts()).toEqual([
+    expect(await menu.locator('button, h2, .barra-titulo').allInnerTexts()).toEqual([
       'Menu',
       'Sus pies y la diabetes', 'Autoexamen', 'Programar consejos', 'Aviso legal', 'Salir',
       'Recomendaciones',

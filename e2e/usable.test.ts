@@ -19,7 +19,7 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
     for (const path of SCREENS) {
       await open(page, path);
       const cut = await shown(page).evaluate((root) =>
-        [...root.querySelectorAll<HTMLElement>('.swiper-slide-active *, .tarjeta *, ion-label, ion-title, .mazo-titulo, h1, h2, p, li')]
+        [...root.querySelectorAll<HTMLElement>('.swiper-slide-active *, .tarjeta *, ion-label, ion-title, .barra-titulo, h1, h2, p, li')]
           .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
           .map((el) => `${el.tagName.toLowerCase()}.${el.className}: ${el.textContent?.slice(0, 30)}`),
       );
