@@ -36,6 +36,22 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(/\/recomendacion\/3$/);
   });
 
+  test('a tap that opened the app opens its advice over the presentation', async ({ page }) => {
+    // the worker posts the tap to the window it has just opened, before the app listens
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        navigator.serviceWorker.dispatchEvent(
+          new MessageEvent('message', { data: { tipo: 'notificacion', data: { id: 3, title: 'Recuerde: ', data: { pagina: 'recomendacion/', id: 3 } } } }),
+        ),
+      ),
+    );
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/recomendacion\/3$/);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/recomendacion\/3$/);
+    await expect(page.locator('app-recomendacion')).toBeVisible();
+  });
+
   test('a push message opens its route while the app is open; junk changes nothing', async ({ page }) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));

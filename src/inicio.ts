@@ -4,6 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { ceder } from './app/ceder';
 import { ESPERA_PRECARGA_MS } from './app/precarga';
 import { NativeSettingsStore } from './app/platform/settings-store.native';
 import { WebSettingsStore } from './app/platform/settings-store.web';
@@ -20,6 +21,8 @@ export async function iniciar(): Promise<void> {
     setTimeout(startAnalytics, 0);
     setTimeout(retenerImagenesDelMenu, ESPERA_PRECARGA_MS);
   });
+  // the code just loaded has run in this task; the app is built in the next ones
+  await ceder();
   await bootstrapApplication(AppComponent, appConfig(settings));
 }
 

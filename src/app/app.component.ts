@@ -10,7 +10,8 @@ import { filter, map } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
-import { arrancar } from './arranque';
+import { Arranque, arrancar } from './arranque';
+import { ceder } from './ceder';
 import { Banner } from './banner';
 import { rutaDePayload } from './deep-links';
 import { mascaraDeIcono } from './iconos';
@@ -60,7 +61,7 @@ export class AppComponent {
   private asentada: () => void = () => undefined;
 
   constructor() {
-    arrancar({
+    void this.entrarPorPartes({
       ajustes: inject(SettingsStore),
       notificaciones: inject(LocalNotificationService),
       push: inject(PushClient),
@@ -70,6 +71,14 @@ export class AppComponent {
       abrirPagina: (pagina, id) => this.abrirPagina(pagina, id),
       navegar: (ruta) => void this.nav.navigateForward(ruta),
     });
+  }
+
+  /** The first screen's route, then the start sequence, each in a task of its own after the shell's: the start is several short tasks instead of one long one. */
+  private async entrarPorPartes(a: Arranque): Promise<void> {
+    await ceder();
+    this.router.initialNavigation();
+    await ceder();
+    arrancar(a);
   }
 
   showBannerAd(): void {

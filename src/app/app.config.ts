@@ -1,7 +1,9 @@
-import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withNavigationErrorHandler, withPreloading } from '@angular/router';
+import { ApplicationConfig, inject, Injector, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withDisabledInitialNavigation, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { routes } from './app.routes';
+import { ceder } from './ceder';
 import { provideIonic } from './ionic';
 import { PrecargaDeMazos } from './precarga';
 import { platformProviders } from './platform/providers';
@@ -11,6 +13,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
+      provideAppInitializer(serviciosPorPartes),
       provideZonelessChangeDetection(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic(),
@@ -19,6 +22,8 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
         withComponentInputBinding(),
         withNavigationErrorHandler(abrirPresentacionSiNoHayPantalla),
         withPreloading(PrecargaDeMazos),
+        // the shell starts it, in a task after its own
+        withDisabledInitialNavigation(),
       ),
       ...platformProviders(settings),
     ],
@@ -29,4 +34,12 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
 function abrirPresentacionSiNoHayPantalla(): RedirectCommand | void {
   const router = inject(Router);
   if (!router.navigated) return new RedirectCommand(router.parseUrl('/home'));
+}
+
+/** The shell's services (the router among them) come to life in a task of their own, before its elements are drawn in another. */
+async function serviciosPorPartes(): Promise<void> {
+  const injector = inject(Injector);
+  await ceder();
+  injector.get(NavController);
+  await ceder();
 }

@@ -1,9 +1,11 @@
 import { Routes } from '@angular/router';
+import { ceder } from './ceder';
 
 /** No catch-all: a path outside this table is not entered. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  // the presentation opens the app: its code is run in one task and its screen drawn in the next
+  { path: 'home', loadComponent: () => import('./home/home.page').then(async (m) => (await ceder(), m.HomePage)) },
   { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
   { path: 'encuesta', loadComponent: () => import('./encuesta/encuesta.page').then((m) => m.EncuestaPage) },
   { path: 'modalfoto', loadComponent: () => import('./modalfoto/modalfoto.page').then((m) => m.ModalfotoPage) },

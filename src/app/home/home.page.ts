@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Banner } from '../banner';
 import { MazoComponent } from '../deck/mazo.component';
@@ -9,11 +8,11 @@ import { presentacion } from './presentacion';
 /** The presentation, on which the app opens. */
 @Component({
   selector: 'app-home',
-  imports: [MazoComponent, IonButton],
+  imports: [MazoComponent],
   providers: proveerMazo,
   template: `
     <app-mazo titulo="Sus pies y la diabetes" [tarjetas]="presentacion">
-      <ion-button final color="light" (click)="examen()">Realizar autoexamen</ion-button>
+      <button type="button" final (click)="examen()">Realizar autoexamen</button>
     </app-mazo>
   `,
 })
