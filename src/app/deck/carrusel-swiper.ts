@@ -61,8 +61,8 @@ export class CarruselSwiper implements Carrusel {
   private medir(): void {
     if (this.destruido) return;
     this.alEntrar();
-    // the cards are drawn in one task and measured in the next: neither holds the page up for long
-    afterNextRender(() => setTimeout(() => this.construir()), { injector: this.injector });
+    // the cards are drawn in one task, laid out in the next frame and measured after it: none holds the page up for long
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.construir())), { injector: this.injector });
   }
 
   private construir(): void {
