@@ -31,6 +31,14 @@ test.describe('the start', () => {
     expect(await page.evaluate(() => window.__desplazado)).toBe(0);
   });
 
+  test('opened elsewhere on a wide screen, with no start picture over it, the content does not move for the menu', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/aviso');
+    await expect(page.locator('ion-menu button.entrada')).toHaveCount(13);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.__desplazado)).toBe(0);
+  });
+
   test('where the menu stands beside the content, its rows are there before the start page\'s picture goes', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     // on a modest machine the start is long enough for idle time to come only after the picture has gone
