@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { returningUser } from './support/app';
 
 declare global {
@@ -6,6 +6,15 @@ declare global {
     __desplazado: number;
     __filasAlRetirar: number | undefined;
   }
+}
+
+/** Where the split pane stands the menu beside the content. */
+const ANCHA = { width: 1280, height: 800 };
+
+/** No layout shift so far, nor in a moment more. */
+async function nadaSeMovio(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.__desplazado)).toBe(0);
 }
 
 test.describe('the start', () => {
@@ -27,20 +36,18 @@ test.describe('the start', () => {
     });
     await page.goto('/');
     await expect(page.locator('app-primera-pantalla')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.__desplazado)).toBe(0);
+    await nadaSeMovio(page);
   });
 
   test('opened elsewhere on a wide screen, with no start picture over it, the content does not move for the menu', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(ANCHA);
     await page.goto('/aviso');
     await expect(page.locator('ion-menu button.entrada')).toHaveCount(13);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.__desplazado)).toBe(0);
+    await nadaSeMovio(page);
   });
 
   test('where the menu stands beside the content, its rows are there before the start page\'s picture goes', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.setViewportSize(ANCHA);
     // on a modest machine the start is long enough for idle time to come only after the picture has gone
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -5,7 +5,14 @@ import { ceder } from './ceder';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   // the presentation opens the app: its code is run in one task and its screen drawn in the next
-  { path: 'home', loadComponent: () => import('./home/home.page').then(async (m) => (await ceder(), m.HomePage)) },
+  {
+    path: 'home',
+    loadComponent: async () => {
+      const { HomePage } = await import('./home/home.page');
+      await ceder();
+      return HomePage;
+    },
+  },
   { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
   { path: 'encuesta', loadComponent: () => import('./encuesta/encuesta.page').then((m) => m.EncuestaPage) },
   { path: 'modalfoto', loadComponent: () => import('./modalfoto/modalfoto.page').then((m) => m.ModalfotoPage) },

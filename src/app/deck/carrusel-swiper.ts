@@ -67,8 +67,9 @@ export class CarruselSwiper implements Carrusel {
 
   private construir(): void {
     if (this.destruido || !this.crear) return;
-    this.swiper ??= this.crear();
-    this.swiper.update();
+    // a new carousel measures the page as it is built; one built on an earlier entry measures it again
+    if (this.swiper) this.swiper.update();
+    else this.swiper = this.crear();
     soloLaActual(this.swiper);
     this.medido(this.swiper);
   }
