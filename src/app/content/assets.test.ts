@@ -42,17 +42,36 @@ function dimensiones(datos: Buffer): { ancho: number; alto: number } | undefined
   return undefined;
 }
 
-const KBPS = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const KBPS_MPEG1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+const KBPS_MPEG2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+const HZ = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] } as Record<number, number[]>;
 
-/** Duration in seconds from the first MPEG audio frame header (constant bit rate). */
+/** Duration in seconds, summed over the file's MPEG layer III frames (no decoder needed). */
 function duracionMp3(datos: Buffer): number {
   let i = 0;
   if (datos.subarray(0, 3).toString() === 'ID3') i = 10 + ((datos[6] << 21) | (datos[7] << 14) | (datos[8] << 7) | datos[9]);
-  if (datos[i] !== 0xff || (datos[i + 1] & 0xe0) !== 0xe0) return 0;
-  const mpeg2 = (datos[i + 1] & 0x18) !== 0x18;
-  const kbps = mpeg2 ? KBPS[datos[i + 2] >> 4] : [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320][datos[i + 2] >> 4];
-  return kbps ? ((datos.length - i) * 8) / (kbps * 1000) : 0;
+  let segundos = 0;
+  while (i + 4 <= datos.length && datos[i] === 0xff && (datos[i + 1] & 0xe0) === 0xe0) {
+    const version = (datos[i + 1] >> 3) & 3;
+    const hz = HZ[version]?.[(datos[i + 2] >> 2) & 3];
+    const kbps = (version === 3 ? KBPS_MPEG1 : KBPS_MPEG2)[datos[i + 2] >> 4];
+    if (((datos[i + 1] >> 1) & 3) !== 1 || !hz || !kbps) break;
+    const muestras = version === 3 ? 1152 : 576;
+    i += Math.floor(((muestras / 8) * kbps * 1000) / hz) + ((datos[i + 2] >> 1) & 1);
+    segundos += muestras / hz;
+  }
+  return segundos;
 }
+
+/** The words a card shows: its title and its body without markup. */
+function palabras(...textos: string[]): number {
+  return textos.join(' ').replace(/<[^>]*>/g, ' ').split(/\s+/).filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
+}
+
+const narradas = [
+  ...tarjetas.map((t) => [t.audio, palabras(t.titulo, t.consejo)] as const),
+  [zonas.audio, palabras(zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto))] as const,
+];
 
 describe('supplied content', () => {
   it.each([...new Set(imagenes)])('%s is a picture of sensible size', (ruta) => {
@@ -67,6 +86,13 @@ describe('supplied content', () => {
 
   it.each([...new Set(grabaciones)])('%s is an MP3 recording that lasts', (ruta) => {
     expect(duracionMp3(readFileSync(archivo(ruta)))).toBeGreaterThan(1);
+  });
+
+  // Older listeners follow 120-140 words a minute; the narration script aims at its middle.
+  it.each(narradas)('%s reads its %i words at 120 to 140 a minute', (ruta, n) => {
+    const porMinuto = (n * 60) / duracionMp3(readFileSync(archivo(ruta)));
+    expect(porMinuto).toBeGreaterThanOrEqual(120);
+    expect(porMinuto).toBeLessThanOrEqual(140);
   });
 
   it('gives every manifest icon its declared size', () => {

@@ -4,7 +4,8 @@
 //
 // The words come from the same modules the screens render, so what is heard is
 // what is shown. Voice: SVOX pico (pico2wave, es-ES), one utterance per title or
-// passage, trimmed and joined with fixed pauses; then ffmpeg normalises loudness in
+// passage, trimmed and joined with fixed pauses, at the voice speed that gives the
+// card a pace of about 126 words a minute; then ffmpeg normalises loudness in
 // two passes and encodes a small mono MP3. Every step is deterministic
 // and the encoder runs with bit-exact flags, so a rerun gives byte-identical files.
 //
@@ -29,7 +30,13 @@ const ts = requireFromRoot('typescript');
 // ---------------------------------------------------------------------------
 // Sound settings
 
-const PICO_SPEED = 90; // percent; a little slower for older listeners
+// Older listeners follow about 120-140 words a minute. pico's pace in words varies
+// with the words' length, so each card gets the voice rate (percent of pico's own,
+// pitch kept) that brings its whole recording, pauses included, to the target.
+const WORDS_PER_MINUTE = 126;
+const WORDS_PER_MINUTE_RANGE = [120, 140];
+const FIRST_SPEED = 90;
+const SPEED_LIMITS = [65, 115];
 const PAUSE_AFTER_TITLE_MS = 900;
 const PAUSE_BETWEEN_ITEMS_MS = 700;
 const LEAD_IN_S = 0.12; // keeps players from clipping the first syllable
@@ -295,22 +302,26 @@ function trimSilence(samples, rate) {
 }
 
 /** One utterance, trimmed. Retries at a neighbouring speed if pico overflows. */
-async function synthesise(text, file) {
-  for (const speed of [PICO_SPEED, PICO_SPEED + 1, PICO_SPEED - 1, PICO_SPEED + 2, PICO_SPEED - 2]) {
-    await run('pico2wave', ['-l', 'es-ES', '-w', file, voiceInput(text, speed)]);
+async function synthesise(text, file, speed) {
+  for (const s of [speed, speed + 1, speed - 1, speed + 2, speed - 2]) {
+    await run('pico2wave', ['-l', 'es-ES', '-w', file, voiceInput(text, s)]);
     const { rate, samples } = readWav(file);
     if (!hasOverflow(samples)) return { rate, samples: trimSilence(samples, rate) };
   }
   throw new Error(`pico overflows on "${text}"; reword it or add a spoken form`);
 }
 
-async function narrate(card, work) {
-  const stem = join(work, card.file.replace(/\.mp3$/, ''));
+/** The words a reader sees on the card, the measure of its pace. */
+function wordCount(card) {
+  return [card.titulo, ...card.partes].join(' ').split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+}
+
+/** The card's utterances at one voice speed, joined with the lead-in, pauses and tail. */
+async function recording(texts, speed, stem) {
   const pieces = [];
   let rate = 0;
-  const texts = utterances(card);
   for (let i = 0; i < texts.length; i++) {
-    const u = await synthesise(texts[i], `${stem}.${i}.wav`);
+    const u = await synthesise(texts[i], `${stem}.${i}.wav`, speed);
     rate = u.rate;
     pieces.push(u.samples);
   }
@@ -322,15 +333,53 @@ async function narrate(card, work) {
     parts.push(p);
   });
   parts.push(gap(TAIL_S));
-  const all = new Int16Array(parts.reduce((n, p) => n + p.length, 0));
+  const samples = new Int16Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of parts) {
-    all.set(p, at);
+    samples.set(p, at);
     at += p.length;
   }
+  const silence = parts.filter((_, i) => i % 2 === 0).reduce((n, p) => n + p.length, 0) / rate;
+  return { rate, samples, seconds: samples.length / rate, silence };
+}
+
+/**
+ * Records the card at the voice speed that brings it nearest the target pace. Speech
+ * time scales about inversely with speed, so a couple of corrections settle it; every
+ * step is deterministic, so a rerun takes the same path.
+ */
+async function paced(card, stem) {
+  const texts = utterances(card);
+  const words = wordCount(card);
+  const wanted = (words * 60) / WORDS_PER_MINUTE;
+  const [slowest, fastest] = SPEED_LIMITS;
+  let speed = FIRST_SPEED;
+  const tried = new Map();
+  for (;;) {
+    const r = await recording(texts, speed, stem);
+    tried.set(speed, r);
+    const speech = r.seconds - r.silence;
+    const next = Math.min(fastest, Math.max(slowest, Math.round((speed * speech) / Math.max(0.5, wanted - r.silence))));
+    if (tried.has(next) || tried.size >= 4) break;
+    speed = next;
+  }
+  const best = [...tried].sort(([, a], [, b]) => Math.abs(a.seconds - wanted) - Math.abs(b.seconds - wanted))[0];
+  const [chosen, r] = best;
+  const pace = (words * 60) / r.seconds;
+  const [low, high] = WORDS_PER_MINUTE_RANGE;
+  if (pace < low || pace > high) {
+    throw new Error(`${card.file}: ${pace.toFixed(0)} words a minute at speed ${chosen}; shorten or lengthen its pauses or text`);
+  }
+  return { ...r, speed: chosen, pace };
+}
+
+async function narrate(card, work) {
+  const stem = join(work, card.file.replace(/\.mp3$/, ''));
+  const r = await paced(card, stem);
   const wav = `${stem}.wav`;
-  writeWav(wav, rate, all);
+  writeWav(wav, r.rate, r.samples);
   await normaliseAndEncode(wav, join(OUT, card.file));
+  return r;
 }
 
 /**
@@ -386,8 +435,8 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'narrate-'));
   try {
     await pool(chosen, Math.max(1, Math.min(8, cpus().length)), async (c) => {
-      await narrate(c, work);
-      console.log(`  ${c.file}`);
+      const r = await narrate(c, work);
+      console.log(`  ${c.file}  ${r.seconds.toFixed(1)} s, ${r.pace.toFixed(0)} words a minute at speed ${r.speed}`);
     });
     if (!wanted.size || wanted.has('track1.mp3')) {
       await chime(work);
