@@ -15,7 +15,7 @@ import { ceder } from './ceder';
 import { Banner } from './banner';
 import { rutaDePayload } from './deep-links';
 import { mascaraDeIcono } from './iconos';
-import { appPages, recomendaciones, rutaMostrada } from './menu';
+import { menu, MenuAction, rutaMostrada } from './menu';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
@@ -36,8 +36,7 @@ export const MENSAJE_COMPARTIR = {
   styleUrl: './app.component.scss',
 })
 export class AppComponent {
-  readonly appPages = appPages;
-  readonly recomendaciones = recomendaciones;
+  protected readonly secciones = menu;
   protected readonly mascara = mascaraDeIcono;
   /** Where the split pane stands the menu beside the content (its "lg" breakpoint), the menu shows from the start. */
   protected readonly menuAlLado = matchMedia('(min-width: 992px)').matches;
@@ -115,6 +114,13 @@ export class AppComponent {
   abrirEntrada(url: string): void {
     void this.nav.navigateRoot(url);
     this.cerrarMenu();
+  }
+
+  /** A menu row that is not a route runs its action; the menu stays open. */
+  ejecutar(accion: MenuAction['accion']): void {
+    if (accion === 'salir') this.salir();
+    else if (accion === 'share') this.share();
+    else this.valorar();
   }
 
   /** A narrow screen's menu slides shut as its entry opens; beside the content it stays. */

@@ -8,6 +8,7 @@ import { provideIonic } from './ionic';
 import { PrecargaDeMazos } from './precarga';
 import { platformProviders } from './platform/providers';
 import { SettingsStore } from './platform/settings-store';
+import { enlace, RUTA_DE_INICIO } from './rutas/rutas';
 
 export function appConfig(settings: SettingsStore): ApplicationConfig {
   return {
@@ -33,7 +34,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
 /** An address from outside that names no screen opens the presentation instead of a blank app. */
 function abrirPresentacionSiNoHayPantalla(): RedirectCommand | void {
   const router = inject(Router);
-  if (!router.navigated) return new RedirectCommand(router.parseUrl('/home'));
+  if (!router.navigated) return new RedirectCommand(router.parseUrl(enlace(RUTA_DE_INICIO)));
 }
 
 /** The shell's services (the router among them) come to life in a task of their own, before its elements are drawn in another. */

@@ -1,24 +1,27 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { ceder } from './ceder';
+import { NombreDeRuta, patronDeRuta, RUTA_DE_INICIO, TABLA_DE_RUTAS } from './rutas/rutas';
+
+/** The screen each route of the table loads, lazily; one for every name of the table, no more. */
+const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponent']> } = {
+  // the presentation opens the app: its code is run in one task and its screen drawn in the next
+  home: async () => {
+    const { HomePage } = await import('./home/home.page');
+    await ceder();
+    return HomePage;
+  },
+  list: () => import('./list/list.page').then((m) => m.ListPage),
+  encuesta: () => import('./encuesta/encuesta.page').then((m) => m.EncuestaPage),
+  modalfoto: () => import('./modalfoto/modalfoto.page').then((m) => m.ModalfotoPage),
+  recomendacion: () => import('./recomendacion/recomendacion.page').then((m) => m.RecomendacionPage),
+  configuracion: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage),
+  autoexamen: () => import('./autoexamen/autoexamen.page').then((m) => m.AutoexamenPage),
+  compartir: () => import('./compartir/compartir.page').then((m) => m.CompartirPage),
+  aviso: () => import('./aviso/aviso.page').then((m) => m.AvisoPage),
+};
 
 /** No catch-all: a path outside this table is not entered. */
 export const routes: Routes = [
-  { path: '', redirectTo: 'home', pathMatch: 'full' },
-  // the presentation opens the app: its code is run in one task and its screen drawn in the next
-  {
-    path: 'home',
-    loadComponent: async () => {
-      const { HomePage } = await import('./home/home.page');
-      await ceder();
-      return HomePage;
-    },
-  },
-  { path: 'list', loadComponent: () => import('./list/list.page').then((m) => m.ListPage) },
-  { path: 'encuesta', loadComponent: () => import('./encuesta/encuesta.page').then((m) => m.EncuestaPage) },
-  { path: 'modalfoto', loadComponent: () => import('./modalfoto/modalfoto.page').then((m) => m.ModalfotoPage) },
-  { path: 'recomendacion/:id', loadComponent: () => import('./recomendacion/recomendacion.page').then((m) => m.RecomendacionPage) },
-  { path: 'configuracion', loadComponent: () => import('./configuracion/configuracion.page').then((m) => m.ConfiguracionPage) },
-  { path: 'autoexamen', loadComponent: () => import('./autoexamen/autoexamen.page').then((m) => m.AutoexamenPage) },
-  { path: 'compartir', loadComponent: () => import('./compartir/compartir.page').then((m) => m.CompartirPage) },
-  { path: 'aviso', loadComponent: () => import('./aviso/aviso.page').then((m) => m.AvisoPage) },
+  { path: '', redirectTo: RUTA_DE_INICIO, pathMatch: 'full' },
+  ...TABLA_DE_RUTAS.map((entrada): Route => ({ path: patronDeRuta(entrada), loadComponent: pantallas[entrada.nombre] })),
 ];

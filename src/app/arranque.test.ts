@@ -70,11 +70,11 @@ describe('startup', () => {
     await flush();
     expect(notificaciones.scheduled()).toHaveLength(26);
     expect(notificaciones.scheduled().some((r) => r.sound)).toBe(false);
-    expect(log.of('navegar')).toEqual([['configuracion']]);
+    expect(log.of('navegar')).toEqual([['/configuracion']]);
   });
 
   it.each([
-    ['a second start with "pr" still missing', { statusnotificacion: 's', horanotificacion: '2020-01-31T08:00:00+01:00' }, [['configuracion']]],
+    ['a second start with "pr" still missing', { statusnotificacion: 's', horanotificacion: '2020-01-31T08:00:00+01:00' }, [['/configuracion']]],
     ['a start with reminders off', { statusnotificacion: 'n', pr: 'asmft' }, []],
   ])('%s writes and schedules nothing', async (_, store, redirect) => {
     const { log, ajustes, device } = shell(store, { pending: store.statusnotificacion === 's' ? 26 : 0 });
@@ -215,7 +215,7 @@ describe('failing services', () => {
     ).not.toThrow();
     device.becomeReady();
     await flush();
-    expect(navegar).toHaveBeenCalledWith('configuracion');
+    expect(navegar).toHaveBeenCalledWith('/configuracion');
     warn.mockRestore();
   });
 
@@ -236,7 +236,7 @@ describe('failing services', () => {
     await flush();
     expect(log.names()).toEqual(expect.arrayContaining(['device.ready', 'showBannerAd', 'splash.hide']));
     if (metodo !== 'schedule') expect(servicios.notificaciones.scheduled()).toHaveLength(26);
-    expect(navegar).toHaveBeenCalledWith('configuracion');
+    expect(navegar).toHaveBeenCalledWith('/configuracion');
     warn.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { PushClient, PushMessage, PushOptions } from './platform/push-client';
 import { SettingsStore } from './platform/settings-store';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
+import { enlace } from './rutas/rutas';
 
 export interface Arranque {
   readonly ajustes: SettingsStore;
@@ -81,7 +82,7 @@ export function initializeApp(a: Arranque): void {
       paso(() => a.push.hasPermission());
       paso(() => a.chrome.styleStatusBarDefault());
       paso(() => a.chrome.hideSplash());
-      if (a.ajustes.get('pr') === null) a.navegar('configuracion');
+      if (a.ajustes.get('pr') === null) a.navegar(enlace('configuracion'));
     }),
   );
 }

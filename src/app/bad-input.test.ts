@@ -8,16 +8,18 @@ import { Configuracion } from './configuracion/configuracion.logic';
 import { rutaDePayload } from './deep-links';
 import { multi_notification } from './reminders/multi-notification';
 import { visitaTodo } from './recomendacion/rotacion';
+import { EntradaDeRuta, TABLA_DE_RUTAS } from './rutas/rutas';
 
 const RUNS = { numRuns: 3000 };
-const SIMPLES = ['home', 'list', 'encuesta', 'modalfoto', 'configuracion', 'autoexamen', 'compartir', 'aviso'];
 
 /** Text that looks like what attackers and broken senders put in payloads. */
 const textoHostil = fc.oneof(
   fc.string({ unit: 'grapheme', maxLength: 40 }),
   fc.string({ unit: 'binary', maxLength: 40 }),
-  fc.constantFrom('../', '..', '//host', 'https://evil.example/', 'javascript:alert(1)', '<img src=x onerror=alert(1)>', 'recomendacion/', 'recomendacion', 'encuesta', '/home', '%2e%2e/', '%', '?a=1', '#x'),
-  fc.tuple(fc.constantFrom('recomendacion/', 'home', '/', '../'), fc.string({ maxLength: 20 })).map(([a, b]) => a + b),
+  fc.constantFrom('../', '..', '//host', 'https://evil.example/', 'javascript:alert(1)', '<img src=x onerror=alert(1)>', '%2e%2e/', '%', '?a=1', '#x'),
+  // the table's own names, bare, with a slash before or after, and followed by more
+  fc.constantFrom(...TABLA_DE_RUTAS.flatMap(({ nombre }) => [nombre, `/${nombre}`, `${nombre}/`])),
+  fc.tuple(fc.constantFrom('/', '../', ...TABLA_DE_RUTAS.map(({ nombre }) => `${nombre}/`)), fc.string({ maxLength: 20 })).map(([a, b]) => a + b),
 );
 const valorHostil = fc.oneof(textoHostil, fc.anything(), fc.integer(), fc.double());
 
@@ -34,11 +36,13 @@ describe('outside input', () => {
       fc.property(valorHostil, fc.option(valorHostil, { nil: undefined }), (pagina, id) => {
         const ruta = rutaDePayload(pagina, id);
         if (ruta === null) return;
-        const [pantalla, parametro, ...resto] = ruta;
+        const [nombre, parametro, ...resto] = ruta;
         expect(resto).toEqual([]);
-        if (parametro === undefined) expect(SIMPLES).toContain(pantalla);
+        const entrada: EntradaDeRuta | undefined = TABLA_DE_RUTAS.find((e) => e.nombre === nombre);
+        expect(entrada).toBeDefined();
+        if (parametro === undefined) expect(entrada?.parametro).toBeUndefined();
         else {
-          expect(pantalla).toBe('recomendacion');
+          expect(entrada?.parametro).toBeDefined();
           expect(['', '.', '..']).not.toContain(parametro);
         }
       }),

@@ -1,5 +1,4 @@
-/** Screens whose path is one segment; "recomendacion" takes exactly one more. */
-const RUTAS_SIMPLES = new Set(['home', 'list', 'encuesta', 'modalfoto', 'configuracion', 'autoexamen', 'compartir', 'aviso']);
+import { entradaDeRuta } from './rutas/rutas';
 
 /**
  * The route a navigation payload names, as path segments, or null when it names
@@ -22,9 +21,14 @@ export function rutaDeTexto(texto: string): string[] | null {
   } catch {
     return null;
   }
-  if (decodificados.length === 1 && RUTAS_SIMPLES.has(decodificados[0])) return decodificados;
-  const [pantalla, parametro] = decodificados;
-  const valido = parametro !== undefined && parametro !== '' && parametro !== '.' && parametro !== '..';
-  if (decodificados.length === 2 && pantalla === 'recomendacion' && valido) return decodificados;
-  return null;
+  const [nombre, parametro, ...resto] = decodificados;
+  const entrada = entradaDeRuta(nombre);
+  if (!entrada || resto.length > 0) return null;
+  if (!entrada.parametro) return parametro === undefined ? decodificados : null;
+  return parametroValido(parametro) ? decodificados : null;
+}
+
+/** A parameter is one whole segment of its own: not empty, not a step up or aside. */
+function parametroValido(parametro: string | undefined): boolean {
+  return parametro !== undefined && parametro !== '' && parametro !== '.' && parametro !== '..';
 }

@@ -1,26 +1,55 @@
 import { PRIMARY_OUTLET, UrlTree } from '@angular/router';
+import { enlace, RUTA_DE_INICIO } from './rutas/rutas';
 
 export interface MenuEntry {
   readonly title: string;
   /** The route entered, from the menu, as the new root. */
   readonly url: string;
   readonly icon: string;
+  readonly accion?: undefined;
+}
+
+/** The menu's rows that run an action of the shell instead of entering a route. */
+export interface MenuAction {
+  readonly title: string;
+  readonly accion: 'salir' | 'share' | 'valorar';
+  readonly icon: string;
+  readonly url?: undefined;
+}
+
+export interface MenuSection {
+  /** The section's bold heading; the first section has none. */
+  readonly heading?: string;
+  readonly rows: readonly (MenuEntry | MenuAction)[];
 }
 
 export const appPages: readonly MenuEntry[] = [
-  { title: 'Sus pies y la diabetes', url: '/home', icon: 'list' },
-  { title: 'Autoexamen', url: '/autoexamen', icon: 'eye' },
-  { title: 'Programar consejos', url: '/configuracion', icon: 'settings' },
-  { title: 'Aviso legal', url: '/aviso', icon: 'ios-alert' },
+  { title: 'Sus pies y la diabetes', url: enlace(RUTA_DE_INICIO), icon: 'list' },
+  { title: 'Autoexamen', url: enlace('autoexamen'), icon: 'eye' },
+  { title: 'Programar consejos', url: enlace('configuracion'), icon: 'settings' },
+  { title: 'Aviso legal', url: enlace('aviso'), icon: 'ios-alert' },
 ];
 
 export const recomendaciones: readonly MenuEntry[] = [
-  { title: 'Sobre el calzado', url: '/recomendacion/Calzado', icon: 'home' },
-  { title: 'Sobre la higiene', url: '/recomendacion/Higiene', icon: 'list' },
-  { title: 'Sobre las uñas', url: '/recomendacion/Uñas', icon: 'list' },
-  { title: 'Ayuda profesional', url: '/recomendacion/Ayuda', icon: 'list' },
-  { title: 'Modo de vida', url: '/recomendacion/Modo', icon: 'list' },
-  { title: 'Sin agrupar', url: '/recomendacion/Todo', icon: 'home' },
+  { title: 'Sobre el calzado', url: enlace('recomendacion', 'Calzado'), icon: 'home' },
+  { title: 'Sobre la higiene', url: enlace('recomendacion', 'Higiene'), icon: 'list' },
+  { title: 'Sobre las uñas', url: enlace('recomendacion', 'Uñas'), icon: 'list' },
+  { title: 'Ayuda profesional', url: enlace('recomendacion', 'Ayuda'), icon: 'list' },
+  { title: 'Modo de vida', url: enlace('recomendacion', 'Modo'), icon: 'list' },
+  { title: 'Sin agrupar', url: enlace('recomendacion', 'Todo'), icon: 'home' },
+];
+
+/** The side menu, top to bottom; the emblem follows the last section. */
+export const menu: readonly MenuSection[] = [
+  { rows: [...appPages, { title: 'Salir', accion: 'salir', icon: 'exit' }] },
+  { heading: 'Recomendaciones', rows: recomendaciones },
+  {
+    heading: 'Acerca de esta app',
+    rows: [
+      { title: 'Compartir', accion: 'share', icon: 'share' },
+      { title: 'Valorar', accion: 'valorar', icon: 'star' },
+    ],
+  },
 ];
 
 /** The path of an address as the menu names routes: decoded ("/recomendacion/Uñas"), without query or fragment. */

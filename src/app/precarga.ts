@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, of, switchMap, timer } from 'rxjs';
+import { EntradaDeRuta, patronDeRuta, TABLA_DE_RUTAS } from './rutas/rutas';
 
-/** The decks one tap away from the presentation: its end button leads to one, the menu's topics to the other. */
-const MAZOS_SIGUIENTES = new Set(['autoexamen', 'recomendacion/:id']);
+/** The decks one tap away from the presentation, as the route table marks them. */
+const MAZOS_SIGUIENTES = new Set(TABLA_DE_RUTAS.filter((entrada: EntradaDeRuta) => entrada.precargar).map(patronDeRuta));
 
 /** Long enough for the first screen to have everything it needs before anything else is fetched. */
 export const ESPERA_PRECARGA_MS = 2000;

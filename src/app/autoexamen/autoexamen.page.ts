@@ -5,6 +5,7 @@ import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
 import { TarjetaComponent } from '../deck/tarjeta.component';
 import { presentacion, zonas } from './presentacion';
+import { enlace } from '../rutas/rutas';
 
 /** The self-exam guide: two cards, then the fixed card on the zones to examine. */
 @Component({
@@ -25,6 +26,6 @@ export class AutoexamenPage extends PantallaMazo implements OnInit {
 
   /** A recording playing now goes on over the next screen. */
   examen(): void {
-    void this.nav.navigateForward('/recomendacion/Todo');
+    void this.nav.navigateForward(enlace('recomendacion', 'Todo'));
   }
 }

@@ -116,7 +116,7 @@ describe('Configuracion', () => {
       const { config, ajustes, dialogo, hechos } = pantalla();
       config.statusnotificacion('n');
       await dialogo.pulsar('Continuar');
-      expect(hechos().slice(2)).toEqual([['notifications.cancelAll'], ['nav.navigateForward', 'home']]);
+      expect(hechos().slice(2)).toEqual([['notifications.cancelAll'], ['nav.navigateForward', '/home']]);
       expect(ajustes.get('statusnotificacion')).toBe('n');
     });
 
@@ -167,7 +167,7 @@ describe('Configuracion', () => {
     config.ok();
     expect(hechos()).toEqual([
       ['settings.set', 'pr', 'asmft'],
-      ['nav.navigateForward', 'home'],
+      ['nav.navigateForward', '/home'],
     ]);
   });
 });

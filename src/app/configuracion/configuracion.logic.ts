@@ -5,6 +5,7 @@ import { leerHora } from '../reminders/hora';
 import { multi_notification } from '../reminders/multi-notification';
 import { Aviso, Dialogo } from './dialogo';
 import { conHora, horaCompleta } from './hora-guardada';
+import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
 export const AVISO_CANCELACION: Aviso = {
   header: 'Atención',
@@ -74,7 +75,7 @@ export class Configuracion {
     const respuesta = await this.dialogo.preguntar(AVISO_CANCELACION);
     if (respuesta === 'Continuar') {
       this.notificaciones.cancelAll().catch(() => undefined);
-      void this.nav.navigateForward('home');
+      void this.nav.navigateForward(enlace(RUTA_DE_INICIO));
     } else {
       // the user kept the reminders, which are still pending: say so again
       this.activar();
@@ -83,7 +84,7 @@ export class Configuracion {
 
   ok(): void {
     this.ajustes.set('pr', 'asmft');
-    void this.nav.navigateForward('home');
+    void this.nav.navigateForward(enlace(RUTA_DE_INICIO));
   }
 
   private activar(): void {

@@ -4,6 +4,7 @@ import { Banner } from '../banner';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
 import { presentacion } from './presentacion';
+import { enlace } from '../rutas/rutas';
 
 /** The presentation, on which the app opens. */
 @Component({
@@ -31,6 +32,6 @@ export class HomePage extends PantallaMazo implements OnInit {
 
   /** A recording playing now goes on over the next screen. */
   examen(): void {
-    void this.nav.navigateForward('autoexamen');
+    void this.nav.navigateForward(enlace('autoexamen'));
   }
 }

@@ -3,6 +3,7 @@ import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { leerHora } from './hora';
 import { Recordatorio } from './recordatorio';
+import { paginaConParametro } from '../rutas/rutas';
 
 export const SONIDO_RECORDATORIO = 'file://assets/audio/track1.mp3';
 
@@ -37,7 +38,7 @@ export function multi_notification(
       text: consejo.titulo,
       attachments: ['file:/' + consejo.imagen],
       ...(conSonido ? { sound: SONIDO_RECORDATORIO } : {}),
-      data: { pagina: 'recomendacion/', id: posicion },
+      data: { pagina: paginaConParametro('recomendacion'), id: posicion },
       lockscreen: true,
       vibrate: true,
       color: 'FF0000',
