@@ -1,4 +1,4 @@
-import { Tarjeta } from '../deck/tarjeta';
+import { Tarjeta } from '../content/tarjeta';
 
 export const presentacion: readonly Tarjeta[] = [
   {

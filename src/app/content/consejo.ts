@@ -1,4 +1,4 @@
-import { Tarjeta } from '../deck/tarjeta';
+import { Tarjeta } from './tarjeta';
 
 /** One piece of advice of the catalogue. */
 export interface Consejo extends Tarjeta {

@@ -4,7 +4,7 @@ import { mascaraDeIcono } from '../iconos';
 import { CarruselSwiper, Contenido } from './carrusel-swiper';
 import { EnPartesPipe } from './cuerpo';
 import { Mazo } from './mazo';
-import { Tarjeta } from './tarjeta';
+import { Tarjeta } from '../content/tarjeta';
 import { TarjetaComponent } from './tarjeta.component';
 
 /**

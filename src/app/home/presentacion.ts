@@ -1,4 +1,4 @@
-import { Tarjeta } from '../deck/tarjeta';
+import { Tarjeta } from '../content/tarjeta';
 
 // The recording and picture numbers do not follow the display order; each card names its own files.
 export const presentacion: readonly Tarjeta[] = [

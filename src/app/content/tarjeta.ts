@@ -1,4 +1,4 @@
-/** What a narrated deck shows of each card. */
+/** A card of content, as a narrated deck shows it. */
 export interface Tarjeta {
   readonly titulo: string;
   /** Narration recording, e.g. "assets/audio/31.mp3". */
