@@ -6,7 +6,7 @@ import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakePushClient } from '../testing/fake-push-client';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
 import { arrancar, pushOptions } from './arranque';
-import { Recordatorio } from './reminders/recordatorio';
+import { Recordatorio } from './platform/recordatorio';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

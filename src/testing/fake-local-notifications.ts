@@ -1,5 +1,5 @@
 import { LocalNotificationService, NotificacionPulsada, PermissionAnswer } from '../app/platform/local-notifications';
-import { Recordatorio } from '../app/reminders/recordatorio';
+import { Recordatorio } from '../app/platform/recordatorio';
 import { CallLog } from './call-log';
 
 /** Keeps pending records by identifier, like the phone's service. */

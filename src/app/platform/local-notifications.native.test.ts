@@ -7,7 +7,7 @@ import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { HORA_POR_DEFECTO } from '../reminders/hora';
 import { multi_notification } from '../reminders/multi-notification';
-import { Recordatorio } from '../reminders/recordatorio';
+import { Recordatorio } from './recordatorio';
 import { bundledFileUrl, CANAL_CON_SONIDO, CANAL_SIN_SONIDO, NativeLocalNotifications } from './local-notifications.native';
 
 vi.mock('@capacitor/local-notifications', async () => {

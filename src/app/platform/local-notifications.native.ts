@@ -1,5 +1,5 @@
 import { LocalNotifications, LocalNotificationSchema } from '@capacitor/local-notifications';
-import { Recordatorio } from '../reminders/recordatorio';
+import { Recordatorio } from './recordatorio';
 import { LocalNotificationService, NotificacionPulsada, PermissionAnswer } from './local-notifications';
 import { serialize } from './serialize';
 

@@ -1,4 +1,4 @@
-import { Recordatorio } from '../reminders/recordatorio';
+import { Recordatorio } from './recordatorio';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'prompt';
 

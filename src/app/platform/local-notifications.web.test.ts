@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Recordatorio } from '../reminders/recordatorio';
+import { Recordatorio } from './recordatorio';
 import { attachmentUrl, PENDING_KEY, WebLocalNotifications } from './local-notifications.web';
 
 const DIA = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { Recordatorio } from '../reminders/recordatorio';
+import { Recordatorio } from './recordatorio';
 import { LocalNotificationService, NotificacionPulsada, PermissionAnswer } from './local-notifications';
 import { listenToWorker } from './worker-messages';
 import { browserStorage } from './browser-storage';

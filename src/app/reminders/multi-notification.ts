@@ -2,7 +2,7 @@ import { todos } from '../content/catalogo';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { leerHora } from './hora';
-import { Recordatorio } from './recordatorio';
+import { Recordatorio } from '../platform/recordatorio';
 import { paginaConParametro } from '../rutas/rutas';
 
 export const SONIDO_RECORDATORIO = 'file://assets/audio/track1.mp3';

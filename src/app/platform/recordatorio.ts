@@ -4,7 +4,7 @@ export interface PayloadNavegacion {
   readonly id: number | string;
 }
 
-/** One daily reminder as handed to the notification service. */
+/** One reminder as the notification service takes it. */
 export interface Recordatorio {
   /** The catalogue position, 0–25; every run reuses the same identifiers. */
   readonly id: number;
