@@ -1,0 +1,167 @@
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { FakeDiarioStore } from '../../testing/fake-diario-store';
+import { DiarioNoDisponible, DiarioStore, fechaLocal, FormatoRegistro, nuevoRegistro, RegistroGuardado } from './diario-store';
+import { DexieDiarioStore } from './diario-store.web';
+
+/** A kind in its third version: v1 had `texto`, v2 renamed it `nota`, v3 added `pie`. */
+const NOTA: FormatoRegistro<{ nota: string; pie: string }> = {
+  tipo: 'nota',
+  version: 3,
+  mejoras: [
+    (d) => ({ nota: (d as { texto: string }).texto }),
+    (d) => ({ ...(d as object), pie: 'ninguno' }),
+  ],
+  validar: (d) => {
+    const { nota, pie } = (d ?? {}) as Record<string, unknown>;
+    return typeof nota === 'string' && typeof pie === 'string' ? { nota, pie } : null;
+  },
+};
+
+function nota(id: string, fecha: string, nota = id, extra: Partial<RegistroGuardado> = {}): RegistroGuardado {
+  return { id, tipo: 'nota', version: 3, fecha, datos: { nota, pie: 'derecho' }, ...extra };
+}
+
+let base = 0;
+const adaptadores: Array<[string, (iniciales?: unknown[]) => Promise<DiarioStore>]> = [
+  ['en memoria', async (iniciales = []) => new FakeDiarioStore(iniciales)],
+  [
+    'Dexie sobre IndexedDB',
+    async (iniciales = []) => {
+      const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
+      const nombre = `prueba-${base++}`;
+      if (iniciales.length > 0) await sembrar(nombre, opciones, iniciales);
+      return new DexieDiarioStore(nombre, opciones);
+    },
+  ],
+];
+
+/** Values put in as an older or damaged app might have left them, past the port's own checks (IndexedDB still wants a key). */
+async function sembrar(nombre: string, opciones: { indexedDB: IDBFactory }, valores: unknown[]): Promise<void> {
+  const store = new DexieDiarioStore(nombre, opciones);
+  await store.todos();
+  const peticion = opciones.indexedDB.open(nombre);
+  const db = await new Promise<IDBDatabase>((resolve) => (peticion.onsuccess = () => resolve(peticion.result)));
+  const tx = db.transaction('registros', 'readwrite');
+  valores.forEach((v) => tx.objectStore('registros').put(v));
+  await new Promise((resolve) => (tx.oncomplete = resolve));
+  db.close();
+}
+
+describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
+  it('gives back the records of one kind, newest first by the moment they are about, across offsets', async () => {
+    const store = await crear();
+    await store.guardar([nota('a', '2026-03-29T10:00:00+02:00'), nota('b', '2026-03-29T09:30:00+01:00')]);
+    await store.guardar([{ id: 'c', tipo: 'otro', version: 1, fecha: '2026-03-30T10:00:00+02:00', datos: 1 }]);
+    const { registros, ilegibles } = await store.leer(NOTA);
+    expect(registros.map((r) => r.id)).toEqual(['b', 'a']);
+    expect(ilegibles).toBe(0);
+    expect((await store.todos()).registros.map((r) => r.id)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('stores a save whole or not at all, and a record saved again replaces the first', async () => {
+    const store = await crear();
+    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00', 'primera')]);
+    const roto = { ...nota('c', '2026-12-24T10:00:00+01:00'), datos: { nota: () => 'no se puede guardar' } };
+    await expect(store.guardar([nota('b', '2026-12-24T10:00:00+01:00'), roto, nota('a', '2026-12-24T10:00:00+01:00', 'cambiada')])).rejects.toBeInstanceOf(
+      DiarioNoDisponible,
+    );
+    expect((await store.leer(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['primera']);
+    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00', 'cambiada')]);
+    expect((await store.leer(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['cambiada']);
+  });
+
+  it('adds only the records whose id is missing, and says how many', async () => {
+    const store = await crear();
+    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00', 'mía')]);
+    const anadidos = await store.anadirNuevos([nota('a', '2026-12-24T10:00:00+01:00', 'de la copia'), nota('b', '2026-12-23T10:00:00+01:00')]);
+    expect(anadidos).toBe(1);
+    expect((await store.leer(NOTA)).registros.map((r) => [r.id, r.datos.nota])).toEqual([
+      ['a', 'mía'],
+      ['b', 'b'],
+    ]);
+  });
+
+  it('upgrades records of older versions on reading and skips what it cannot read, counting it', async () => {
+    const store = await crear([
+      { id: 'v1', tipo: 'nota', version: 1, fecha: '2026-12-20T10:00:00+01:00', datos: { texto: 'de la primera versión' } },
+      { id: 'v2', tipo: 'nota', version: 2, fecha: '2026-12-21T10:00:00+01:00', datos: { nota: 'de la segunda' } },
+      nota('v3', '2026-12-22T10:00:00+01:00'),
+      { id: 'futuro', tipo: 'nota', version: 4, fecha: '2026-12-23T10:00:00+01:00', datos: { nota: 'x', pie: 'x' } },
+      { id: 'campos', tipo: 'nota', version: 3, fecha: '2026-12-23T10:00:00+01:00', datos: { nota: 5 } },
+      { id: 'mejora-rota', tipo: 'nota', version: 1, fecha: '2026-12-23T10:00:00+01:00', datos: null },
+      { id: 'fecha', tipo: 'nota', version: 3, fecha: 'ayer', datos: { nota: 'x', pie: 'x' } },
+      { id: 'version', tipo: 'nota', version: 0, fecha: '2026-12-23T10:00:00+01:00', datos: { nota: 'x', pie: 'x' } },
+      { id: 'sin-datos', tipo: 'nota', version: 3, fecha: '2026-12-23T10:00:00+01:00' },
+    ]);
+    const { registros, ilegibles } = await store.leer(NOTA);
+    expect(registros.map((r) => [r.id, r.version, r.datos])).toEqual([
+      ['v3', 3, { nota: 'v3', pie: 'derecho' }],
+      ['v2', 3, { nota: 'de la segunda', pie: 'ninguno' }],
+      ['v1', 3, { nota: 'de la primera versión', pie: 'ninguno' }],
+    ]);
+    expect(ilegibles).toBe(6);
+  });
+
+  it('carries in `todos` every sound envelope as stored, of kinds and versions it cannot read too, and counts the rest', async () => {
+    const store = await crear([
+      { id: 'futuro', tipo: 'nota', version: 9, fecha: '2026-12-23T10:00:00+01:00', datos: { otro: true } },
+      { id: 'foto', tipo: 'foto', version: 1, fecha: '2026-12-22T10:00:00+01:00', principal: 'r1', datos: new Uint8Array([1, 2, 3]) },
+      { id: 'sin-fecha', tipo: 'nota', version: 1, datos: {} },
+      { id: 7, tipo: 'nota', version: 1, fecha: '2026-12-22T10:00:00+01:00', datos: {} },
+    ]);
+    const { registros, ilegibles } = await store.todos();
+    expect(registros.map((r) => r.id)).toEqual(['futuro', 'foto']);
+    expect(Array.from(registros[1].datos as Uint8Array)).toEqual([1, 2, 3]);
+    expect(ilegibles).toBe(2);
+  });
+
+  it('empties the diary', async () => {
+    const store = await crear();
+    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00')]);
+    await store.borrarTodo();
+    expect(await store.todos()).toEqual({ registros: [], ilegibles: 0 });
+  });
+});
+
+describe('DexieDiarioStore', () => {
+  it('keeps what it stored for the next start', async () => {
+    const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
+    await new DexieDiarioStore('persistente', opciones).guardar([nota('a', '2026-12-24T10:00:00+01:00')]);
+    expect((await new DexieDiarioStore('persistente', opciones).leer(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('rejects with DiarioNoDisponible where the browser offers no IndexedDB', async () => {
+    const store = new DexieDiarioStore('sin-indexeddb', { indexedDB: undefined as unknown as IDBFactory, IDBKeyRange });
+    await expect(store.guardar([nota('a', '2026-12-24T10:00:00+01:00')])).rejects.toBeInstanceOf(DiarioNoDisponible);
+    await expect(store.leer(NOTA)).rejects.toBeInstanceOf(DiarioNoDisponible);
+  });
+});
+
+describe('nuevoRegistro', () => {
+  it('stamps a fresh id, the kind, its current version and the local moment with its offset', () => {
+    const a = nuevoRegistro(NOTA, { nota: 'x', pie: 'izquierdo' }, new Date(2026, 11, 24, 9, 5, 7), 'r1');
+    const b = nuevoRegistro(NOTA, { nota: 'x', pie: 'izquierdo' }, new Date(2026, 11, 24, 9, 5, 7));
+    expect(a).toMatchObject({ tipo: 'nota', version: 3, principal: 'r1', datos: { nota: 'x', pie: 'izquierdo' } });
+    expect(a.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(a.id).not.toBe(b.id);
+    expect('principal' in b).toBe(false);
+    expect(a.fecha.slice(0, 19)).toBe('2026-12-24T09:05:07');
+    expect(Date.parse(a.fecha)).toBe(new Date(2026, 11, 24, 9, 5, 7).getTime());
+  });
+
+  it.each([
+    [new Date(Date.UTC(2026, 2, 29, 0, 30)), '2026-03-29T01:30:00+01:00'],
+    [new Date(Date.UTC(2026, 2, 29, 1, 30)), '2026-03-29T03:30:00+02:00'],
+    [new Date(Date.UTC(2026, 9, 25, 0, 30)), '2026-10-25T02:30:00+02:00'],
+    [new Date(Date.UTC(2026, 9, 25, 1, 30)), '2026-10-25T02:30:00+01:00'],
+  ])('writes %s in Madrid as %s across the clock changes', (momento, esperado) => {
+    const zona = process.env['TZ'];
+    process.env['TZ'] = 'Europe/Madrid';
+    try {
+      expect(fechaLocal(momento)).toBe(esperado);
+    } finally {
+      process.env['TZ'] = zona;
+    }
+  });
+});

@@ -1,0 +1,132 @@
+/**
+ * The diary of "Mis pies", kept on the device.
+ *
+ * Shape of the port:
+ * - Every stored record is a `RegistroGuardado`: its `id` (unique across kinds, made on the device), its kind
+ *   (`tipo`: "revision" for a daily check; other kinds such as photos or questionnaires join with a `tipo` of
+ *   their own), the `version` of that kind's format it was written in, the moment it is about (`fecha`), the
+ *   record it belongs to (`principal`, a photo's check) if any, and the kind's own fields (`datos`, any value
+ *   the browser can store, binary ones included).
+ * - `guardar` writes several records in one transaction: all of them or none (a check with its photos).
+ *   `anadirNuevos` does the same for the records whose id is not stored yet (a backup restored).
+ * - `leer(formato)` gives the records of one kind, upgraded to the kind's current version, and counts those it
+ *   skipped (damaged, newer than this app, fields that cannot be read). Upgrades happen on reading; the stored
+ *   record is left as written, so nothing is lost to an upgrade.
+ * - `todos()` gives every record whose envelope is sound, as stored (for a backup); `borrarTodo()` empties it.
+ * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioNoDisponible`.
+ * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
+ * A native adapter (SQLite, files) implements the protected `crudos` and the writes, and nothing else changes.
+ */
+
+export interface RegistroGuardado<T = unknown> {
+  readonly id: string;
+  readonly tipo: string;
+  readonly version: number;
+  /** Local date and time with its offset ("2026-12-24T10:05:00+01:00"): the day is the one the user lived. */
+  readonly fecha: string;
+  readonly principal?: string;
+  readonly datos: T;
+}
+
+/** How one kind of record is read: its current version and the steps up to it from version 1. */
+export interface FormatoRegistro<T> {
+  readonly tipo: string;
+  readonly version: number;
+  /** `mejoras[n - 1]` turns the fields of version n into those of version n + 1. */
+  readonly mejoras: ReadonlyArray<(datos: unknown) => unknown>;
+  /** The fields at the current version, or null when they cannot be read. */
+  readonly validar: (datos: unknown) => T | null;
+}
+
+export interface Lectura<T> {
+  /** Newest first. */
+  readonly registros: ReadonlyArray<RegistroGuardado<T>>;
+  readonly ilegibles: number;
+}
+
+/** The storage refused: denied, full or gone. What the user entered is still on the screen. */
+export class DiarioNoDisponible extends Error {
+  constructor(cause: unknown) {
+    super('el diario no está disponible', { cause });
+    this.name = 'DiarioNoDisponible';
+  }
+}
+
+export abstract class DiarioStore {
+  /** One transaction: every record is stored, or none. A record with the id of a stored one replaces it. */
+  abstract guardar(registros: readonly RegistroGuardado[]): Promise<void>;
+  /** One transaction: stores the records whose id is not stored yet; answers how many were added. */
+  abstract anadirNuevos(registros: readonly RegistroGuardado[]): Promise<number>;
+  abstract borrarTodo(): Promise<void>;
+  /** The stored values as they are, of one kind or of all. */
+  protected abstract crudos(tipo?: string): Promise<readonly unknown[]>;
+
+  async leer<T>(formato: FormatoRegistro<T>): Promise<Lectura<T>> {
+    const crudos = await this.crudos(formato.tipo);
+    const registros = crudos.map((c) => leerRegistro(c, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
+    return { registros: masRecientesPrimero(registros), ilegibles: crudos.length - registros.length };
+  }
+
+  async todos(): Promise<Lectura<unknown>> {
+    const crudos = await this.crudos();
+    const registros = crudos.filter(esRegistroGuardado);
+    return { registros: masRecientesPrimero(registros), ilegibles: crudos.length - registros.length };
+  }
+}
+
+/** A stored value read as a record of the given kind, upgraded; null when it cannot be. */
+export function leerRegistro<T>(crudo: unknown, formato: FormatoRegistro<T>): RegistroGuardado<T> | null {
+  if (!esRegistroGuardado(crudo) || crudo.tipo !== formato.tipo || crudo.version > formato.version) return null;
+  try {
+    let datos = crudo.datos;
+    for (let v = crudo.version; v < formato.version; v++) datos = formato.mejoras[v - 1](datos);
+    const validos = formato.validar(datos);
+    return validos === null ? null : { ...crudo, version: formato.version, datos: validos };
+  } catch {
+    return null;
+  }
+}
+
+export function esRegistroGuardado(valor: unknown): valor is RegistroGuardado {
+  if (typeof valor !== 'object' || valor === null) return false;
+  const r = valor as Record<string, unknown>;
+  return (
+    typeof r['id'] === 'string' &&
+    r['id'] !== '' &&
+    typeof r['tipo'] === 'string' &&
+    Number.isInteger(r['version']) &&
+    (r['version'] as number) >= 1 &&
+    typeof r['fecha'] === 'string' &&
+    !Number.isNaN(Date.parse(r['fecha'])) &&
+    (r['principal'] === undefined || typeof r['principal'] === 'string') &&
+    'datos' in r
+  );
+}
+
+function masRecientesPrimero<T>(registros: Array<RegistroGuardado<T>>): Array<RegistroGuardado<T>> {
+  return registros.sort((a, b) => Date.parse(b.fecha) - Date.parse(a.fecha));
+}
+
+/** A new record of a kind, at its current version, about the given moment. */
+export function nuevoRegistro<T>(formato: FormatoRegistro<T>, datos: T, momento: Date, principal?: string): RegistroGuardado<T> {
+  return { id: nuevoId(), tipo: formato.tipo, version: formato.version, fecha: fechaLocal(momento), ...(principal ? { principal } : {}), datos };
+}
+
+/** 128 random bits as hex: unique enough for one person's records, and available where randomUUID is not. */
+export function nuevoId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** "2026-12-24T10:05:00+01:00": the local date and time and the offset in force at that moment. */
+export function fechaLocal(momento: Date): string {
+  const dos = (n: number) => String(n).padStart(2, '0');
+  const desfase = -momento.getTimezoneOffset();
+  const signo = desfase >= 0 ? '+' : '-';
+  const abs = Math.abs(desfase);
+  return (
+    `${momento.getFullYear()}-${dos(momento.getMonth() + 1)}-${dos(momento.getDate())}` +
+    `T${dos(momento.getHours())}:${dos(momento.getMinutes())}:${dos(momento.getSeconds())}` +
+    `${signo}${dos(Math.floor(abs / 60))}:${dos(abs % 60)}`
+  );
+}
