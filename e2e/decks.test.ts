@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { returningUser } from './support/app';
+import { pushSender, returningUser } from './support/app';
 import { hurry, recordings, watchRecordings } from './support/audio';
 
 const SCREENSHOTS = 'e2e/screenshots';
@@ -217,6 +217,59 @@ test.describe('narrated decks', () => {
     expect(enCurso).toMatchObject({ path: '/assets/audio/presentacion3.mp3', playing: true });
     await expect.poll(async () => (await lastStarted(page))?.time).toBeGreaterThan(enCurso.time);
     expect(await lastStarted(page)).toMatchObject({ path: '/assets/audio/presentacion3.mp3', playing: true });
+  });
+});
+
+test.describe('one voice at a time', () => {
+  const sounding = async (page: Page) => (await recordings(page)).filter((r) => r.playing).map((r) => r.path);
+
+  /** Plays the shown card, leaves by `salir`, then starts narration on the screen it reaches. */
+  async function secondVoice(page: Page, salir: () => Promise<void>, primera: string): Promise<void> {
+    await row(page).click();
+    await expect.poll(() => sounding(page)).toEqual([primera]);
+    await salir();
+    await expect(row(page)).toHaveText('Escuchar contenido');
+    await row(page).click();
+    await expect(row(page)).toHaveText('Silenciar locución');
+    const segunda = (await lastStarted(page))!.path;
+    expect(segunda).not.toBe(primera);
+    await expect.poll(() => sounding(page)).toEqual([segunda]);
+  }
+
+  test('the end button: the guide\'s narration silences the presentation\'s, whose row is silent on return', async ({ page }) => {
+    await page.goto('/home');
+    for (let i = 0; i < 4; i++) await nextButton(page).click();
+    await secondVoice(
+      page,
+      () => shown(page).getByRole('button', { name: 'Realizar autoexamen' }).click(),
+      '/assets/audio/presentacion3.mp3',
+    );
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(row(page)).toHaveText('Escuchar contenido');
+  });
+
+  test('a menu entry beside the content on a wide screen', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/home');
+    await secondVoice(
+      page,
+      () => page.locator('ion-menu').getByRole('button', { name: 'Autoexamen', exact: true }).click(),
+      '/assets/audio/presentacion1.mp3',
+    );
+  });
+
+  test('a push message that opens a card', async ({ page }) => {
+    await page.goto('/home');
+    const send = await pushSender(page);
+    await secondVoice(
+      page,
+      async () => {
+        await send(JSON.stringify({ data: { pagina: 'recomendacion/', id: 5 } }));
+        await expect(page).toHaveURL(/\/recomendacion\/5$/);
+      },
+      '/assets/audio/presentacion1.mp3',
+    );
   });
 });
 

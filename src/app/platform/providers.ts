@@ -20,6 +20,7 @@ import { WebPushClient } from './push-client.web';
 import { SettingsStore } from './settings-store';
 import { ShareSheet } from './share-sheet';
 import { PlatformShareSheet } from './share-sheet.impl';
+import { UnaVoz } from './una-voz';
 
 /** One adapter per service, picked once at start. The settings are loaded before the shell exists. */
 export function platformProviders(settings: SettingsStore): Provider[] {
@@ -31,7 +32,8 @@ export function platformProviders(settings: SettingsStore): Provider[] {
       provide: LocalNotificationService,
       useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications()),
     },
-    { provide: AudioPlayerFactory, useClass: HtmlAudioPlayerFactory },
+    // one for the whole app: a recording started on any screen silences the others
+    { provide: AudioPlayerFactory, useValue: new UnaVoz(new HtmlAudioPlayerFactory()) },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: BannerAds, useClass: CapacitorBannerAds },
     { provide: PushClient, useFactory: () => (native ? new NativePushClient(environment.nativePush) : new WebPushClient()) },
