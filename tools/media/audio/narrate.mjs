@@ -146,6 +146,8 @@ function cards() {
   const { consejos } = loadTs(join(ROOT, 'src/app/content/consejos.ts'), cache);
   const home = loadTs(join(ROOT, 'src/app/home/presentacion.ts'), cache);
   const examen = loadTs(join(ROOT, 'src/app/autoexamen/presentacion.ts'), cache);
+  const tacto = loadTs(join(ROOT, 'src/app/mis-pies/tacto.ts'), cache);
+  const riesgo = loadTs(join(ROOT, 'src/app/mis-pies/riesgo.ts'), cache);
 
   const list = [];
   const deck = (records, where) => {
@@ -157,6 +159,10 @@ function cards() {
   deck(consejos, 'consejos');
   deck(home.presentacion, 'home/presentacion');
   deck(examen.presentacion, 'autoexamen/presentacion');
+  deck(tacto.INTRODUCCION_TACTO, 'mis-pies/tacto INTRODUCCION_TACTO');
+  deck(Object.values(tacto.RESULTADOS_TACTO), 'mis-pies/tacto RESULTADOS_TACTO');
+  deck(riesgo.PREGUNTAS_RIESGO.map((p) => p.tarjeta), 'mis-pies/riesgo PREGUNTAS_RIESGO');
+  deck(riesgo.TARJETAS_DE_NIVEL, 'mis-pies/riesgo TARJETAS_DE_NIVEL');
   const z = examen.zonas;
   list.push({
     file: audioName(z.audio, 'autoexamen/zonas'),

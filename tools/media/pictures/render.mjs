@@ -50,6 +50,14 @@ const jobs = [
   ['examen/piescavos.svg', 'examen/piescavos.png', CARD],
   ['examen/piesplanos.svg', 'examen/piesplanos.png', CARD],
 
+  // touch test: each toe marked in turn, then the introduction and the results
+  ...['derecho', 'izquierdo'].flatMap((pie) =>
+    ['gordo', 'tercero', 'pequeno'].map((dedo) => [`tacto/${pie}-${dedo}.svg`, `tacto/${pie}-${dedo}.png`, CARD]),
+  ),
+  ...['pareja', 'yema', 'responder', 'resultado-bien', 'resultado-perdida'].map((n) => [`tacto/${n}.svg`, `tacto/${n}.png`, CARD]),
+  ['riesgo/rinon.svg', 'riesgo/rinon.png', CARD],
+  ['riesgo/revision.svg', 'riesgo/revision.png', CARD],
+
   ['locucion1.svg', 'locucion1.png', SMALL],
   ['mute.svg', 'mute.png', SMALL],
   ['iconomenu.svg', 'iconomenu.png', [256, 256]],

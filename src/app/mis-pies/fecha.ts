@@ -1,0 +1,63 @@
+/** A calendar day on the device's clock, as "YYYY-MM-DD": the form a date picker gives and the diary stores. */
+export type Fecha = string;
+
+const FORMA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const MESES = [
+  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
+  'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
+];
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** The local day of a moment. */
+export function fechaDe(momento: Date): Fecha {
+  return `${momento.getFullYear()}-${dos(momento.getMonth() + 1)}-${dos(momento.getDate())}`;
+}
+
+/** Whether a text (a stored value, a picker's answer) is a real calendar day; "2027-02-30" is not. */
+export function esFecha(texto: unknown): texto is Fecha {
+  if (typeof texto !== 'string') return false;
+  const m = FORMA.exec(texto);
+  if (!m) return false;
+  const [anio, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDelMes(anio, mes - 1);
+}
+
+/** That day at hora:minuto local time; on a daylight-saving day the Date constructor settles a skipped time. */
+export function momentoDe(fecha: Fecha, hora = 0, minuto = 0): Date {
+  const [anio, mes, dia] = partes(fecha);
+  return new Date(anio, mes, dia, hora, minuto, 0, 0);
+}
+
+export function sumarDias(fecha: Fecha, dias: number): Fecha {
+  const [anio, mes, dia] = partes(fecha);
+  // noon keeps a clock change from moving the day
+  return fechaDe(new Date(anio, mes, dia + dias, 12));
+}
+
+/** The same day `meses` later; a day the month lacks becomes its last day (31 January + 1 month = 28 or 29 February). */
+export function sumarMeses(fecha: Fecha, meses: number): Fecha {
+  const [anio, mes, dia] = partes(fecha);
+  const destino = new Date(anio, mes + meses, 1, 12);
+  const ultimo = diasDelMes(destino.getFullYear(), destino.getMonth());
+  return fechaDe(new Date(destino.getFullYear(), destino.getMonth(), Math.min(dia, ultimo), 12));
+}
+
+/** "martes 22 de diciembre", as it reads inside a sentence. */
+export function fechaEnPalabras(fecha: Fecha): string {
+  const [anio, mes, dia] = partes(fecha);
+  const semana = new Date(anio, mes, dia, 12).getDay();
+  return `${DIAS[semana]} ${dia} de ${MESES[mes]}`;
+}
+
+function partes(fecha: Fecha): [number, number, number] {
+  const m = FORMA.exec(fecha);
+  if (!m) throw new Error(`no es una fecha: ${fecha}`);
+  return [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+}
+
+function diasDelMes(anio: number, mes: number): number {
+  return new Date(anio, mes + 1, 0, 12).getDate();
+}

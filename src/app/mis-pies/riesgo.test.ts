@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { Nivel, PreguntaRiesgo, Respuesta, respuestasIniciales, RespuestasRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL, valorarRiesgo } from './riesgo';
+
+const ORDEN: readonly PreguntaRiesgo[] = ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon'];
+const LETRA: Record<string, Respuesta> = { S: 'si', N: 'no', '?': 'no-lo-se' };
+
+/** "SN?NN": the answers in question order; S sí, N no, ? no lo sé. */
+function respuestas(clave: string): RespuestasRiesgo {
+  return Object.fromEntries(ORDEN.map((id, i) => [id, LETRA[clave[i]]])) as unknown as RespuestasRiesgo;
+}
+
+// The guideline's table, written out for every set of known answers:
+// sensibilidad, circulación, deformidad, úlcera o amputación, riñón.
+const TABLA: Record<string, Nivel> = {
+  SSSSS: 3, SSSSN: 3, SSSNS: 3, SSSNN: 2, SSNSS: 3, SSNSN: 3, SSNNS: 3, SSNNN: 2,
+  SNSSS: 3, SNSSN: 3, SNSNS: 3, SNSNN: 2, SNNSS: 3, SNNSN: 3, SNNNS: 3, SNNNN: 1,
+  NSSSS: 3, NSSSN: 3, NSSNS: 3, NSSNN: 2, NSNSS: 3, NSNSN: 3, NSNNS: 3, NSNNN: 1,
+  NNSSS: 0, NNSSN: 0, NNSNS: 0, NNSNN: 0, NNNSS: 0, NNNSN: 0, NNNNS: 0, NNNNN: 0,
+};
+
+/** Every way of reading the "No lo sé" answers as "Sí" or "No". */
+function lecturas(clave: string): string[] {
+  const i = clave.indexOf('?');
+  if (i < 0) return [clave];
+  return ['S', 'N'].flatMap((l) => lecturas(clave.slice(0, i) + l + clave.slice(i + 1)));
+}
+
+const todas = (n: number): string[] => (n === 0 ? [''] : todas(n - 1).flatMap((c) => ['S', 'N', '?'].map((l) => c + l)));
+
+describe('the foot risk level', () => {
+  it.each(Object.entries(TABLA))('known answers %s give level %i', (clave, nivel) => {
+    expect(valorarRiesgo(respuestas(clave))).toMatchObject({ nivel, alMenos: false, preguntar: [] });
+  });
+
+  it('on every set with "No lo sé", shows the lowest level it could be, "al menos" when it could be higher, and asks what is not known', () => {
+    const conDudas = todas(5).filter((c) => c.includes('?'));
+    expect(conDudas).toHaveLength(3 ** 5 - 2 ** 5);
+    for (const clave of conDudas) {
+      const posibles = lecturas(clave).map((c) => TABLA[c]);
+      const resultado = valorarRiesgo(respuestas(clave));
+      expect(resultado.nivel, clave).toBe(Math.min(...posibles));
+      expect(resultado.alMenos, clave).toBe(Math.max(...posibles) > Math.min(...posibles));
+      expect(resultado.preguntar.map((p) => p.id), clave).toEqual(ORDEN.filter((_, i) => clave[i] === '?'));
+    }
+  });
+
+  it.each([
+    // only the unknown answer stands between level 0 and a higher one
+    ['?NNNN', 0, true, ['sensibilidad']],
+    ['??NNN', 0, true, ['sensibilidad', 'circulacion']],
+    ['SN?NN', 1, true, ['deformidad']],
+    ['SNN??', 1, true, ['ulcera', 'rinon']],
+    ['SS?NN', 2, false, ['deformidad']],
+    ['S?NNN', 1, true, ['circulacion']],
+    ['SN?S?', 3, false, ['deformidad', 'rinon']],
+    // nothing unknown can raise level 0 without loss of sensation or poor circulation
+    ['NN???', 0, false, ['deformidad', 'ulcera', 'rinon']],
+    ['?????', 0, true, ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon']],
+  ])('%s: level %i, "al menos" %s, asks %j', (clave, nivel, alMenos, preguntar) => {
+    const resultado = valorarRiesgo(respuestas(clave));
+    expect([resultado.nivel, resultado.alMenos, resultado.preguntar.map((p) => p.id)]).toEqual([nivel, alMenos, preguntar]);
+  });
+
+  it.each([
+    ['NNNSN', true],
+    ['NNNNS', true],
+    ['NN?SN', true],
+    ['?NNSN', false],
+    ['SNNSN', false],
+    ['NNSNN', false],
+  ])('%s: a past ulcer or kidney failure with neither cause known asks about them: %s', (clave, aviso) => {
+    expect(valorarRiesgo(respuestas(clave)).antecedentesSinCausa).toBe(aviso);
+  });
+});
+
+describe('the result cards', () => {
+  it.each([
+    [0, false, 'Su nivel de riesgo: 0 (muy bajo)', 'una vez al año.'],
+    [1, false, 'Su nivel de riesgo: 1 (bajo)', 'cada 6 a 12 meses.'],
+    [1, true, 'Su nivel de riesgo: al menos 1 (bajo)', 'cada 6 a 12 meses, o más a menudo si su riesgo resulta ser mayor.'],
+    [2, false, 'Su nivel de riesgo: 2 (moderado)', 'cada 3 a 6 meses.'],
+    [3, false, 'Su nivel de riesgo: 3 (alto)', 'cada 1 a 3 meses.'],
+  ] as const)('level %i, "al menos" %s: "%s", examined %s', (nivel, alMenos, titulo, cada) => {
+    const tarjeta = tarjetaDeNivel(nivel, alMenos);
+    expect(tarjeta.titulo).toBe(titulo);
+    expect(tarjeta.consejo).toContain(`Un profesional debería examinar sus pies ${cada}</li>`);
+    expect(tarjeta.consejo).toContain('<li>Este resultado le orienta; su equipo sanitario es quien valora su riesgo.</li>');
+  });
+
+  it('has one recording for every result there can be', () => {
+    const posibles = new Set(todas(5).map((c) => valorarRiesgo(respuestas(c))).map((r) => tarjetaDeNivel(r.nivel, r.alMenos).audio));
+    expect(new Set(TARJETAS_DE_NIVEL.map((t) => t.audio))).toEqual(posibles);
+  });
+});
+
+describe('the answers the questionnaire starts from', () => {
+  const guardado = { fecha: '2026-12-20T10:00:00.000Z', respuestas: respuestas('NSNNN') };
+
+  it.each([
+    ['no touch test, nothing stored', undefined, undefined, {}, false],
+    ['a test with two toes not felt', undefined, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 2 }, { sensibilidad: 'si' }, true],
+    ['a test with one toe not felt', undefined, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 1 }, {}, false],
+    ['stored answers and an older test', guardado, { fecha: '2026-12-19T18:00:00.000Z', noNotados: 6 }, respuestas('NSNNN'), false],
+    ['stored answers and a newer test', guardado, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 3 }, respuestas('SSNNN'), true],
+    ['stored answers and a newer test that found nothing', guardado, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 0 }, respuestas('NSNNN'), false],
+  ])('%s', (_caso, previo, tacto, esperadas, conLinea) => {
+    process.env['TZ'] = 'Europe/Madrid';
+    const iniciales = respuestasIniciales(previo, tacto);
+    expect(iniciales.respuestas).toEqual(esperadas);
+    expect(iniciales.lineaTacto !== undefined).toBe(conLinea);
+  });
+
+  it('says why the first answer is "Sí"', () => {
+    process.env['TZ'] = 'Europe/Madrid';
+    expect(respuestasIniciales(undefined, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 2 }).lineaTacto).toBe(
+      'Marcado «Sí» porque en su prueba del tacto del martes 22 de diciembre no notó el toque en dos dedos. Puede cambiar la respuesta.',
+    );
+  });
+});
