@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { presentacion as examen, zonas } from '../autoexamen/presentacion';
 import { presentacion } from '../home/presentacion';
+import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/tacto';
+import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/riesgo';
 import { todos } from './catalogo';
 
 /** "/assets/x", "../assets/x" and "assets/x" all name public/assets/x. */
@@ -12,10 +14,19 @@ function archivo(ruta: string): string {
 
 const manifest = JSON.parse(readFileSync(join(process.cwd(), 'public/manifest.webmanifest'), 'utf8')) as { icons: { src: string; sizes: string }[] };
 
-const tarjetas = [...todos(), ...presentacion, ...examen];
+const tarjetas = [
+  ...todos(),
+  ...presentacion,
+  ...examen,
+  ...INTRODUCCION_TACTO,
+  ...Object.values(RESULTADOS_TACTO),
+  ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
+  ...TARJETAS_DE_NIVEL,
+];
 const imagenes = [
   ...tarjetas.map((t) => t.imagen),
   zonas.imagen,
+  ...PASOS_TACTO.map((p) => p.imagen),
   ...zonas.deformidades.map((d) => d.imagen),
   'assets/locucion1.png',
   'assets/mute.png',
