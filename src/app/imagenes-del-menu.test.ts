@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { presentacion as autoexamen } from './autoexamen/presentacion';
-import { presentacion as inicio } from './home/presentacion';
+import { tarjetasDelAutoexamen } from './autoexamen/presentacion';
+import { tarjetasDeLaPresentacion } from './home/presentacion';
 import { imagenesDelMenu, retenerImagenesDelMenu } from './imagenes-del-menu';
 import { appPages, recomendaciones } from './menu';
 import { seleccionar } from './recomendacion/seleccion';
 
 describe("the menu decks' first pictures", () => {
   it('are those of every deck the menu opens on a fixed card', () => {
-    const primeras: Record<string, string> = { '/home': inicio[0].imagen, '/autoexamen': autoexamen[0].imagen };
+    const primeras: Record<string, string> = { '/home': tarjetasDeLaPresentacion[0].imagen, '/autoexamen': tarjetasDelAutoexamen[0].imagen };
     for (const entrada of recomendaciones) {
       const seleccion = seleccionar(decodeURIComponent(entrada.url.replace('/recomendacion/', '')));
       if (!seleccion.rotativa) primeras[entrada.url] = seleccion.consejos[0]!.imagen;

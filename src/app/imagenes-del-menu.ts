@@ -1,11 +1,11 @@
-import { presentacion as autoexamen } from './autoexamen/presentacion';
+import { tarjetasDelAutoexamen } from './autoexamen/presentacion';
 import { delGrupo } from './content/catalogo';
 import { grupos } from './content/grupos';
-import { presentacion as inicio } from './home/presentacion';
+import { tarjetasDeLaPresentacion } from './home/presentacion';
 
 /** The pictures on which the menu's decks open; "Sin agrupar" opens where its rotation stands, on no fixed card. */
 export function imagenesDelMenu(): string[] {
-  return [inicio[0], autoexamen[0], ...grupos.map((g) => delGrupo(g.clave)[0])].map((tarjeta) => tarjeta.imagen);
+  return [tarjetasDeLaPresentacion[0], tarjetasDelAutoexamen[0], ...grupos.map((g) => delGrupo(g.clave)[0])].map((tarjeta) => tarjeta.imagen);
 }
 
 // A picture the page still holds is loaded again at once: a deck entered from the menu then shows its

@@ -1,5 +1,5 @@
 // The cards the benchmark waits for, from the app's own tables.
-export { presentacion } from '../../src/app/home/presentacion';
+export { tarjetasDeLaPresentacion as presentacion } from '../../src/app/home/presentacion';
 export { grupos } from '../../src/app/content/grupos';
 export { delGrupo } from '../../src/app/content/catalogo';
 export { appPages, recomendaciones } from '../../src/app/menu';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
 import { TarjetaComponent } from '../deck/tarjeta.component';
-import { presentacion, zonas } from './presentacion';
+import { tarjetasDelAutoexamen, zonas } from './presentacion';
 import { enlace } from '../rutas/rutas';
 
 /** The self-exam guide: two cards, then the fixed card on the zones to examine. */
@@ -16,7 +16,8 @@ import { enlace } from '../rutas/rutas';
   styleUrl: './autoexamen.page.scss',
 })
 export class AutoexamenPage extends PantallaMazo implements OnInit {
-  readonly presentacion = presentacion;
+  /** The screen's card list, under the name the deck screens share. */
+  readonly presentacion = tarjetasDelAutoexamen;
   readonly zonas = zonas;
   private readonly nav = inject(NavController);
 

@@ -1,6 +1,7 @@
 import { Tarjeta } from '../content/tarjeta';
 
-export const presentacion: readonly Tarjeta[] = [
+/** The self-exam guide's two narrated cards; the fixed card of `zonas` follows them. */
+export const tarjetasDelAutoexamen: readonly Tarjeta[] = [
   {
     titulo: 'Comencemos',
     audio: 'assets/audio/31.mp3',

@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { presentacion as examen, zonas } from '../autoexamen/presentacion';
-import { presentacion } from '../home/presentacion';
+import { tarjetasDelAutoexamen as examen, zonas } from '../autoexamen/presentacion';
+import { tarjetasDeLaPresentacion as presentacion } from '../home/presentacion';
 import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/tacto';
 import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/riesgo';
 import { todos } from './catalogo';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Banner } from '../banner';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
-import { presentacion } from './presentacion';
+import { tarjetasDeLaPresentacion } from './presentacion';
 import { enlace } from '../rutas/rutas';
 
 /** The presentation, on which the app opens. */
@@ -18,7 +18,8 @@ import { enlace } from '../rutas/rutas';
   `,
 })
 export class HomePage extends PantallaMazo implements OnInit {
-  readonly presentacion = presentacion;
+  /** The screen's card list, under the name the deck screens share. */
+  readonly presentacion = tarjetasDeLaPresentacion;
   private readonly nav = inject(NavController);
 
   constructor() {

@@ -1,7 +1,8 @@
 import { Tarjeta } from '../content/tarjeta';
 
 // The recording and picture numbers do not follow the display order; each card names its own files.
-export const presentacion: readonly Tarjeta[] = [
+/** The presentation's five cards. */
+export const tarjetasDeLaPresentacion: readonly Tarjeta[] = [
   {
     titulo: 'Sus pies y la diabetes',
     audio: 'assets/audio/presentacion1.mp3',

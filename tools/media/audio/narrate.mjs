@@ -157,8 +157,8 @@ function cards() {
     );
   };
   deck(consejos, 'consejos');
-  deck(home.presentacion, 'home/presentacion');
-  deck(examen.presentacion, 'autoexamen/presentacion');
+  deck(home.tarjetasDeLaPresentacion, 'home/presentacion');
+  deck(examen.tarjetasDelAutoexamen, 'autoexamen/presentacion');
   deck(tacto.INTRODUCCION_TACTO, 'mis-pies/tacto INTRODUCCION_TACTO');
   deck(Object.values(tacto.RESULTADOS_TACTO), 'mis-pies/tacto RESULTADOS_TACTO');
   deck(riesgo.PREGUNTAS_RIESGO.map((p) => p.tarjeta), 'mis-pies/riesgo PREGUNTAS_RIESGO');
