@@ -5,15 +5,15 @@ import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { HORA_POR_DEFECTO } from '../reminders/hora';
 import { SONIDO_RECORDATORIO } from '../reminders/multi-notification';
 import { Configuracion } from './configuracion.logic';
-import { Aviso, Dialogo } from './dialogo';
+import { Dialogo, Pregunta } from './dialogo';
 
 class FakeDialogo implements Dialogo {
   private responder: ((boton: string) => void) | undefined;
 
   constructor(private readonly log: CallLog) {}
 
-  preguntar(aviso: Aviso): Promise<string> {
-    this.log.record('dialogo.preguntar', aviso.header);
+  preguntar(pregunta: Pregunta): Promise<string> {
+    this.log.record('dialogo.preguntar', pregunta.header);
     return new Promise((responder) => (this.responder = responder));
   }
 

@@ -3,11 +3,11 @@ import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { leerHora } from '../reminders/hora';
 import { multi_notification } from '../reminders/multi-notification';
-import { Aviso, Dialogo } from './dialogo';
+import { Dialogo, Pregunta } from './dialogo';
 import { conHora, horaCompleta } from './hora-guardada';
 import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
-export const AVISO_CANCELACION: Aviso = {
+export const PREGUNTA_CANCELACION: Pregunta = {
   header: 'Atención',
   subHeader: 'Si continua no recibirá ningun consejos de salud en forma de notificación. ',
   message: ' Siempre que lo desee podrá volver a reprogramar su recepción en esta pantalla ',
@@ -72,7 +72,7 @@ export class Configuracion {
   }
 
   async Avisocancelacion(): Promise<void> {
-    const respuesta = await this.dialogo.preguntar(AVISO_CANCELACION);
+    const respuesta = await this.dialogo.preguntar(PREGUNTA_CANCELACION);
     if (respuesta === 'Continuar') {
       this.notificaciones.cancelAll().catch(() => undefined);
       void this.nav.navigateForward(enlace(RUTA_DE_INICIO));

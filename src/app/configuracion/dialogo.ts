@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-export interface Aviso {
+/** A question asked in a dialog that only its buttons close. */
+export interface Pregunta {
   readonly header: string;
   readonly subHeader: string;
   readonly message: string;
@@ -11,7 +12,7 @@ export interface Aviso {
 
 /** Asks a question and answers later with the text of the button pressed. */
 export interface Dialogo {
-  preguntar(aviso: Aviso): Promise<string>;
+  preguntar(pregunta: Pregunta): Promise<string>;
 }
 
 /** The question as an alert that only its buttons close: no tap outside, no back button. */
@@ -19,7 +20,7 @@ export interface Dialogo {
 export class DialogoAlerta implements Dialogo {
   private readonly alertas = inject(AlertController);
 
-  preguntar({ header, subHeader, message, botones }: Aviso): Promise<string> {
+  preguntar({ header, subHeader, message, botones }: Pregunta): Promise<string> {
     return new Promise((responder) => {
       void this.alertas
         .create({
