@@ -14,8 +14,8 @@ function pintado(): Promise<void> {
 
 // The first screen comes drawn in the start page. The app's code runs once that is on screen, even
 // where the code is at hand at once (kept by the offline worker) and would otherwise delay the paint.
-const arranque = pintado()
+const iniciada = pintado()
   .then(() => import('./inicio'))
   .then((inicio) => inicio.iniciar());
-retirarPrimeraPantalla(document, location.pathname, arranque);
-arranque.catch((error: unknown) => console.error(error));
+retirarPrimeraPantalla(document, location.pathname, iniciada);
+iniciada.catch((error: unknown) => console.error(error));
