@@ -6,15 +6,11 @@ import { CallLog } from './call-log';
 export class FakeDeviceInfo extends DeviceInfo {
   private resolveReady!: () => void;
   private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve));
-  readonly isAndroid: boolean;
-
   constructor(
     readonly log = new CallLog(),
     readonly isNativeApp = false,
-    readonly isIos = false,
   ) {
     super();
-    this.isAndroid = isNativeApp && !isIos;
   }
 
   ready(): Promise<void> {

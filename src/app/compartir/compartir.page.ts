@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** An empty page; the menu's "Compartir" opens the share sheet instead. */
+/** An empty page, no menu row leads here, its route stays open to addresses and deep links; the menu's "Compartir" opens the share sheet instead. */
 @Component({
   selector: 'app-compartir',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],

@@ -63,7 +63,7 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
   readonly deformidades = DEFORMIDADES;
   readonly juanetes = JUANETES;
 
-  /** The last yes-or-no answer in any group; nothing reads it. */
+  /** The last yes-or-no answer in any group: the five groups' one shared answer, which nothing reads yet. */
   readonly grietas = signal(false);
   readonly valores = signal(VALORES_INICIALES);
   readonly colores = computed(() => this.valores().map((v) => coloresDeFila(v.valor)));

@@ -20,6 +20,7 @@ addIcons({
   flask, wifi, beer, football, basketball, 'paper-plane': paperPlane, 'american-football': americanFootball, boat, bluetooth, build,
 });
 
+/** The starter list of sample rows: no menu row leads here, its route stays open to addresses and deep links. */
 @Component({
   selector: 'app-list',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote],

@@ -3,8 +3,6 @@ import { DeviceInfo } from './device-info';
 
 export class CapacitorDeviceInfo extends DeviceInfo {
   readonly isNativeApp = Capacitor.isNativePlatform();
-  readonly isIos = Capacitor.getPlatform() === 'ios';
-  readonly isAndroid = Capacitor.getPlatform() === 'android';
 
   ready(): Promise<void> {
     if (document.readyState !== 'loading') return Promise.resolve();

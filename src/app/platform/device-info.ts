@@ -2,8 +2,6 @@
 export abstract class DeviceInfo {
   /** The installed app on a phone or tablet (not a browser, not the installable web app). */
   abstract readonly isNativeApp: boolean;
-  abstract readonly isIos: boolean;
-  abstract readonly isAndroid: boolean;
   /** Resolves once the platform is ready; at once if it already was. */
   abstract ready(): Promise<void>;
   /** Resolves when the native layer reports ready; never in a browser. */
