@@ -33,14 +33,14 @@ export class MazoComponent implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly carrusel = inject(CarruselSwiper);
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
-  private readonly entrada = signal(true);
-  protected readonly dibujadas = computed(() => (this.entrada() ? this.tarjetas().slice(0, 1) : this.tarjetas()));
+  private readonly soloLaPrimera = signal(true);
+  protected readonly dibujadas = computed(() => (this.soloLaPrimera() ? this.tarjetas().slice(0, 1) : this.tarjetas()));
   private readonly contenido = viewChild.required<ElementRef<HTMLElement>>('contenido');
   private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('diapositivas');
   private readonly paginas = viewChild.required<ElementRef<HTMLElement>>('paginas');
 
   constructor() {
-    this.carrusel.antesDeMedir(() => this.entrada.set(false));
+    this.carrusel.antesDeMedir(() => this.soloLaPrimera.set(false));
   }
 
   ngAfterViewInit(): void {
