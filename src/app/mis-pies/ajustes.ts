@@ -1,4 +1,5 @@
 import { SettingsStore } from '../platform/settings-store';
+import { esFecha, Fecha } from './fecha';
 import { leerTelefono } from './telefono';
 
 /**
@@ -7,7 +8,7 @@ import { leerTelefono } from './telefono';
  * "Borrar mis datos" and carried by the backup. The app's other keys are never touched.
  */
 export const CLAVE_AJUSTES = 'orvessa:mis-pies-ajustes';
-export const VERSION_AJUSTES = 1;
+export const VERSION_AJUSTES = 2;
 
 export interface AvisoRevision {
   readonly activo: boolean;
@@ -19,12 +20,17 @@ export interface AjustesMisPies {
   /** Nine digits, or null when none is stored (or what is stored is not a Spanish number). */
   readonly telefono: string | null;
   readonly aviso: AvisoRevision;
+  /** The next check-up with the podiatrist or nurse; null until the user sets one. */
+  readonly proximaRevision: Fecha | null;
 }
 
-export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, aviso: { activo: false, hora: '10:00' } };
+export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: null };
 
 /** `mejoras[n - 1]` turns a version n text into version n + 1. */
-const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [];
+const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [
+  // version 1 had no check-up date
+  (v) => ({ ...v, version: 2, proximaRevision: null }),
+];
 
 /** The stored settings; what cannot be read (damaged, newer, an invalid number) counts as not set. */
 export function leerAjustes(store: SettingsStore): AjustesMisPies {
@@ -47,7 +53,7 @@ export function borrarAjustes(store: SettingsStore): void {
 
 /** The settings as stored and as a backup carries them. */
 export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
-  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.aviso } };
+  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.aviso }, proximaRevision: ajustes.proximaRevision };
 }
 
 /** Settings from a stored or backed-up value, upgraded; null when it is not such a value or is newer. */
@@ -64,5 +70,6 @@ export function ajustesDe(valor: unknown): AjustesMisPies | null {
       activo: aviso['activo'] === true,
       hora: typeof aviso['hora'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(aviso['hora']) ? aviso['hora'] : AJUSTES_INICIALES.aviso.hora,
     },
+    proximaRevision: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
   };
 }

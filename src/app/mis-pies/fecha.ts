@@ -16,6 +16,12 @@ export function fechaDe(momento: Date): Fecha {
   return `${momento.getFullYear()}-${dos(momento.getMonth() + 1)}-${dos(momento.getDate())}`;
 }
 
+/** The day of a diary record's moment ("2026-12-24T10:05:00+01:00"): the one the user lived, whatever the zone now. */
+export function diaDe(momento: string): Fecha {
+  const dia = momento.slice(0, 10);
+  return esFecha(dia) ? dia : fechaDe(new Date(momento));
+}
+
 /** Whether a text (a stored value, a picker's answer) is a real calendar day; "2027-02-30" is not. */
 export function esFecha(texto: unknown): texto is Fecha {
   if (typeof texto !== 'string') return false;

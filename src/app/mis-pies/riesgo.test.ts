@@ -94,15 +94,15 @@ describe('the result cards', () => {
 });
 
 describe('the answers the questionnaire starts from', () => {
-  const guardado = { fecha: '2026-12-20T10:00:00.000Z', respuestas: respuestas('NSNNN') };
+  const guardado = { fecha: '2026-12-20T11:00:00+01:00', respuestas: respuestas('NSNNN') };
 
   it.each([
     ['no touch test, nothing stored', undefined, undefined, {}, false],
-    ['a test with two toes not felt', undefined, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 2 }, { sensibilidad: 'si' }, true],
-    ['a test with one toe not felt', undefined, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 1 }, {}, false],
-    ['stored answers and an older test', guardado, { fecha: '2026-12-19T18:00:00.000Z', noNotados: 6 }, respuestas('NSNNN'), false],
-    ['stored answers and a newer test', guardado, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 3 }, respuestas('SSNNN'), true],
-    ['stored answers and a newer test that found nothing', guardado, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 0 }, respuestas('NSNNN'), false],
+    ['a test with two toes not felt', undefined, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 2 }, { sensibilidad: 'si' }, true],
+    ['a test with one toe not felt', undefined, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 1 }, {}, false],
+    ['stored answers and an older test', guardado, { fecha: '2026-12-19T19:00:00+01:00', noNotados: 6 }, respuestas('NSNNN'), false],
+    ['stored answers and a newer test', guardado, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 3 }, respuestas('SSNNN'), true],
+    ['stored answers and a newer test that found nothing', guardado, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 0 }, respuestas('NSNNN'), false],
   ])('%s', (_caso, previo, tacto, esperadas, conLinea) => {
     process.env['TZ'] = 'Europe/Madrid';
     const iniciales = respuestasIniciales(previo, tacto);
@@ -112,7 +112,7 @@ describe('the answers the questionnaire starts from', () => {
 
   it('says why the first answer is "Sí"', () => {
     process.env['TZ'] = 'Europe/Madrid';
-    expect(respuestasIniciales(undefined, { fecha: '2026-12-22T18:00:00.000Z', noNotados: 2 }).lineaTacto).toBe(
+    expect(respuestasIniciales(undefined, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 2 }).lineaTacto).toBe(
       'Marcado «Sí» porque en su prueba del tacto del martes 22 de diciembre no notó el toque en dos dedos. Puede cambiar la respuesta.',
     );
   });

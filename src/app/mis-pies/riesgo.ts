@@ -1,5 +1,5 @@
 import { Tarjeta } from '../content/tarjeta';
-import { fechaDe, fechaEnPalabras } from './fecha';
+import { diaDe, fechaEnPalabras } from './fecha';
 import { UMBRAL_NO_NOTADOS } from './tacto';
 
 export type Respuesta = 'si' | 'no' | 'no-lo-se';
@@ -151,7 +151,7 @@ const EN_PALABRAS = ['ningún', 'un', 'dos', 'tres', 'cuatro', 'cinco', 'seis'];
 
 /** What the questionnaire needs of a touch test. */
 export interface TactoPrevio {
-  /** When it was saved, ISO 8601. */
+  /** When it was saved: local date and time with offset. */
   readonly fecha: string;
   readonly noNotados: number;
 }
@@ -176,7 +176,7 @@ export function respuestasIniciales(guardado: RiesgoGuardado | undefined, tacto:
   return {
     respuestas: { ...respuestas, sensibilidad: 'si' },
     lineaTacto:
-      `Marcado «Sí» porque en su prueba del tacto del ${fechaEnPalabras(fechaDe(new Date(tacto.fecha)))} no notó el toque en ` +
+      `Marcado «Sí» porque en su prueba del tacto del ${fechaEnPalabras(diaDe(tacto.fecha))} no notó el toque en ` +
       `${EN_PALABRAS[tacto.noNotados] ?? tacto.noNotados} dedos. Puede cambiar la respuesta.`,
   };
 }
