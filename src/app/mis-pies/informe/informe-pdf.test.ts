@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { leerPdf } from '../../../testing/texto-pdf';
+import { Informe } from './informe';
+import { AVISO_LEGAL, informePdf } from './informe-pdf';
+
+/** A plain 16 × 12 JPEG: the report embeds stored photos as they are. */
+const JPEG = Uint8Array.from(
+  atob(
+    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABLAAEBAAAAAAAAAAAAAAAAAAAABgEBAAAAAAAAAAAAAAAAAAAABhABAAAAAAAAAAAAAAAAAAAAABEBAAAAAAAAAAAAAAAAAAAAAP/AABEIAAwAEAMBIgACEQADEQD/2gAMAwEAAhEDEQA/AJ4AqH3/2Q==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
+const INFORME: Informe = {
+  desde: new Date(2026, 10, 25),
+  hasta: new Date(2026, 11, 24),
+  dias: 30,
+  generado: new Date(2026, 11, 24, 10, 30),
+  revisiones: 3,
+  diasSinRevision: 28,
+  avisos: [{ fecha: new Date(2026, 11, 22, 9), resultado: 'Hoy mismo: llame a su centro de salud' }],
+  respuestasSi: [
+    { fecha: new Date(2026, 11, 22, 9), pregunta: '¿Hay alguna zona roja, caliente o hinchada?', pie: 'Pie izquierdo' },
+    { fecha: new Date(2026, 11, 1, 19), pregunta: '¿Tiene grietas, durezas o callos nuevos?', pie: 'Los dos pies' },
+  ],
+  notas: [{ fecha: new Date(2026, 11, 22, 9), texto: 'Me roza el zapato nuevo 👟 en el talón' }],
+  fotos: [
+    { vista: 'Planta del pie izquierdo', fecha: new Date(2026, 11, 22, 9), jpeg: JPEG },
+    { vista: 'Planta del pie izquierdo', fecha: new Date(2026, 11, 1, 19), jpeg: JPEG },
+    { vista: 'Empeine del pie derecho', fecha: new Date(2026, 11, 22, 9), jpeg: JPEG },
+  ],
+};
+
+describe('the report as a PDF', () => {
+  it('says the period, the counts, what asked for care, the "Sí" answers and the notes, then the photos two to a page', async () => {
+    const paginas = await leerPdf(await informePdf(INFORME));
+    expect(paginas).toHaveLength(3);
+    const [primera, fotos1, fotos2] = paginas.map((p) => p.texto);
+    expect(primera).toContain('del 25 de noviembre al 24 de diciembre de 2026 (30 días)');
+    expect(primera).toContain('Revisiones guardadas: 3');
+    expect(primera).toContain('Días sin revisión: 28 de 30');
+    expect(primera).toContain('martes, 22 de diciembre de 2026: Hoy mismo: llame a su centro de salud');
+    expect(primera).toContain('martes, 22 de diciembre de 2026: ¿Hay alguna zona roja, caliente o hinchada? Pie izquierdo.');
+    expect(primera).toContain('martes, 1 de diciembre de 2026: ¿Tiene grietas, durezas o callos nuevos? Los dos pies.');
+    // a character the report's type cannot print shows as a question mark, and the rest of the note stays
+    expect(primera).toContain('Me roza el zapato nuevo ? en el talón');
+    expect(fotos1).toContain('Planta del pie izquierdo, martes, 22 de diciembre de 2026');
+    expect(fotos1).toContain('Planta del pie izquierdo, martes, 1 de diciembre de 2026');
+    expect(fotos2).toContain('Empeine del pie derecho, martes, 22 de diciembre de 2026');
+    paginas.forEach((p, i) => {
+      expect(p.texto).toContain(`Orvessa · Generado por la app el 24 de diciembre de 2026 · Página ${i + 1} de 3`);
+      expect(p.texto).toContain(AVISO_LEGAL);
+      expect(Math.min(...p.tamanos)).toBeGreaterThanOrEqual(12);
+    });
+  });
+
+  it('a period whose checks have no photos, no notes and no answer "Sí" says so on one page', async () => {
+    const paginas = await leerPdf(await informePdf({ ...INFORME, avisos: [], respuestasSi: [], notas: [], fotos: [] }));
+    expect(paginas).toHaveLength(1);
+    for (const frase of ['Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.', 'Ninguna respuesta fue «Sí».', 'No hay notas en este periodo.', 'No hay fotos en este periodo.']) {
+      expect(paginas[0].texto).toContain(frase);
+    }
+  });
+
+  it('a long period runs on to further pages, each with its footer, and a period across the new year names both years', async () => {
+    const respuestasSi = Array.from({ length: 60 }, (_, i) => ({ fecha: new Date(2026, 11, 31 - (i % 30)), pregunta: '¿Ve alguna herida, corte, ampolla o llaga?', pie: 'Pie derecho' }));
+    const paginas = await leerPdf(await informePdf({ ...INFORME, desde: new Date(2026, 9, 3), hasta: new Date(2027, 0, 1), dias: 91, respuestasSi, fotos: [] }));
+    expect(paginas.length).toBeGreaterThan(1);
+    expect(paginas[0].texto).toContain('del 3 de octubre de 2026 al 1 de enero de 2027 (91 días)');
+    const texto = paginas.map((p) => p.texto).join(' ');
+    expect(texto.split('¿Ve alguna herida, corte, ampolla o llaga?').length - 1).toBe(60);
+    paginas.forEach((p, i) => expect(p.texto).toContain(`Página ${i + 1} de ${paginas.length}`));
+  });
+});

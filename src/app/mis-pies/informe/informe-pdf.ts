@@ -1,0 +1,180 @@
+import { PDFDocument, PDFFont, PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import { fechaCorta, fechaLarga } from './fechas';
+import { Informe, NOMBRE_APP } from './informe';
+
+/** A4 in points, and the margins. */
+const ANCHO = 595.28;
+const ALTO = 841.89;
+const MARGEN = 56;
+const PIE = 108; // room kept at the bottom of each page for the footer
+
+const TEXTO = 14;
+const TITULO = 22;
+const APARTADO = 17;
+const PEQUENO = 12; // the smallest type of the report: footers
+
+const NEGRO = rgb(0.1, 0.1, 0.12);
+const AZUL = rgb(0.05, 0.24, 0.45);
+
+export const AVISO_LEGAL = 'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
+
+/** The report for the visit as a PDF, made on the device: a first part in words, then the photos two to a page. */
+export async function informePdf(informe: Informe): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  const normal = await doc.embedFont(StandardFonts.Helvetica);
+  const negrita = await doc.embedFont(StandardFonts.HelveticaBold);
+  const periodo = `del ${fechaCorta(informe.desde, informe.desde.getFullYear() !== informe.hasta.getFullYear())} al ${fechaCorta(informe.hasta, true)}`;
+  doc.setTitle(`Informe de los pies para la visita, ${periodo}`);
+  doc.setLanguage('es-ES');
+  doc.setCreator(NOMBRE_APP);
+  doc.setProducer(NOMBRE_APP);
+  doc.setCreationDate(informe.generado);
+  doc.setModificationDate(informe.generado);
+
+  const hoja = new Hojas(doc, normal, negrita);
+  hoja.titulo('Informe para la visita');
+  hoja.parrafo(`Revisión diaria de los pies ${periodo} (${informe.dias} días).`);
+  hoja.parrafo(`Revisiones guardadas: ${informe.revisiones}`, true);
+  hoja.parrafo(`Días sin revisión: ${informe.diasSinRevision} de ${informe.dias}`, true);
+
+  hoja.apartado('Resultados que pedían atención');
+  if (informe.avisos.length === 0) hoja.parrafo('Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.');
+  for (const a of informe.avisos) hoja.punto(`${fechaLarga(a.fecha)}: ${a.resultado}`);
+
+  hoja.apartado('Respuestas «Sí»');
+  if (informe.respuestasSi.length === 0) hoja.parrafo('Ninguna respuesta fue «Sí».');
+  for (const r of informe.respuestasSi) hoja.punto(`${fechaLarga(r.fecha)}: ${r.pregunta} ${r.pie}.`);
+
+  hoja.apartado('Notas');
+  if (informe.notas.length === 0) hoja.parrafo('No hay notas en este periodo.');
+  for (const n of informe.notas) hoja.punto(`${fechaLarga(n.fecha)}: ${n.texto}`);
+
+  hoja.apartado('Fotos');
+  hoja.parrafo(informe.fotos.length === 0 ? 'No hay fotos en este periodo.' : `${informe.fotos.length} fotos en las páginas siguientes, dos por página.`);
+
+  for (let i = 0; i < informe.fotos.length; i += 2) {
+    hoja.nueva();
+    for (const [k, foto] of informe.fotos.slice(i, i + 2).entries()) {
+      await hoja.foto(foto.jpeg, `${foto.vista}, ${fechaLarga(foto.fecha)}`, k);
+    }
+  }
+
+  hoja.pies(`${NOMBRE_APP} · Generado por la app el ${fechaCorta(informe.generado, true)}`);
+  return doc.save();
+}
+
+/** Pages filled from the top, a new one when the next line would reach the footer. */
+class Hojas {
+  private pagina!: PDFPage;
+  private y = 0;
+  /** Printable characters of the standard font: a note may hold anything a keyboard types. */
+  private readonly juego: ReadonlySet<number>;
+
+  constructor(
+    private readonly doc: PDFDocument,
+    private readonly normal: PDFFont,
+    private readonly negrita: PDFFont,
+  ) {
+    this.juego = new Set(normal.getCharacterSet());
+    this.nueva();
+  }
+
+  nueva(): void {
+    this.pagina = this.doc.addPage([ANCHO, ALTO]);
+    this.y = ALTO - MARGEN;
+  }
+
+  titulo(texto: string): void {
+    this.lineas(texto, this.negrita, TITULO, MARGEN, AZUL);
+    this.y -= 8;
+  }
+
+  apartado(texto: string): void {
+    this.y -= 14;
+    // a heading never stands alone at the foot of a page
+    this.junto(APARTADO * 1.35 + 2 * TEXTO * 1.35);
+    this.lineas(texto, this.negrita, APARTADO, MARGEN, AZUL);
+    this.y -= 2;
+  }
+
+  parrafo(texto: string, destacado = false): void {
+    this.lineas(texto, destacado ? this.negrita : this.normal, TEXTO, MARGEN);
+    this.y -= 4;
+  }
+
+  /** An item of a list, kept whole on one page. */
+  punto(texto: string): void {
+    const sangria = MARGEN + 18;
+    this.junto(partir(this.imprimible(texto), this.normal, TEXTO, ANCHO - MARGEN - sangria).length * TEXTO * 1.35);
+    this.pagina.drawText('•', { x: MARGEN + 4, y: this.y - TEXTO, size: TEXTO, font: this.normal, color: NEGRO });
+    this.lineas(texto, this.normal, TEXTO, sangria);
+    this.y -= 4;
+  }
+
+  /** A photo in the upper or lower half of the page, as large as fits, with its caption beneath. */
+  async foto(jpeg: Uint8Array, pie: string, mitad: number): Promise<void> {
+    const imagen = await this.doc.embedJpg(jpeg);
+    const alto = (ALTO - MARGEN - PIE) / 2;
+    const arriba = ALTO - MARGEN - mitad * alto;
+    const caja = { ancho: ANCHO - 2 * MARGEN, alto: alto - 2 * TEXTO * 1.35 - 12 };
+    const escala = Math.min(caja.ancho / imagen.width, caja.alto / imagen.height);
+    const w = imagen.width * escala;
+    const h = imagen.height * escala;
+    this.pagina.drawImage(imagen, { x: (ANCHO - w) / 2, y: arriba - h, width: w, height: h });
+    this.y = arriba - h - 4;
+    this.lineas(pie, this.negrita, TEXTO, MARGEN);
+  }
+
+  /** The same footer on every page: the app, the day it was made, the page, and that it is no diagnosis. */
+  pies(texto: string): void {
+    const paginas = this.doc.getPages();
+    paginas.forEach((pagina, i) => {
+      this.pagina = pagina;
+      this.y = PIE - 12;
+      pagina.drawLine({ start: { x: MARGEN, y: PIE - 4 }, end: { x: ANCHO - MARGEN, y: PIE - 4 }, thickness: 0.75, color: AZUL });
+      this.lineas(`${texto} · Página ${i + 1} de ${paginas.length}`, this.normal, PEQUENO, MARGEN, NEGRO, false);
+      this.lineas(AVISO_LEGAL, this.normal, PEQUENO, MARGEN, NEGRO, false);
+    });
+  }
+
+  /** A new page unless `alto` points still fit above the footer. */
+  private junto(alto: number): void {
+    if (this.y - alto < PIE) this.nueva();
+  }
+
+  private lineas(texto: string, fuente: PDFFont, tamano: number, x: number, color = NEGRO, saltar = true): void {
+    const interlineado = tamano * 1.35;
+    for (const linea of partir(this.imprimible(texto), fuente, tamano, ANCHO - MARGEN - x)) {
+      if (saltar && this.y - interlineado < PIE) this.nueva();
+      this.y -= interlineado;
+      this.pagina.drawText(linea, { x, y: this.y + (interlineado - tamano), size: tamano, font: fuente, color });
+    }
+  }
+
+  private imprimible(texto: string): string {
+    return Array.from(texto.replace(/\s+/g, ' ').trim(), (c) => (this.juego.has(c.codePointAt(0)!) ? c : '?')).join('');
+  }
+}
+
+/** Words to lines no wider than `ancho`; a word longer than a line is cut. */
+export function partir(texto: string, fuente: PDFFont, tamano: number, ancho: number): string[] {
+  const lineas: string[] = [];
+  let actual = '';
+  for (const palabra of texto.split(' ')) {
+    const junto = actual ? `${actual} ${palabra}` : palabra;
+    if (fuente.widthOfTextAtSize(junto, tamano) <= ancho) {
+      actual = junto;
+      continue;
+    }
+    if (actual) lineas.push(actual);
+    actual = palabra;
+    while (fuente.widthOfTextAtSize(actual, tamano) > ancho) {
+      let corte = actual.length - 1;
+      while (corte > 1 && fuente.widthOfTextAtSize(actual.slice(0, corte), tamano) > ancho) corte--;
+      lineas.push(actual.slice(0, corte));
+      actual = actual.slice(corte);
+    }
+  }
+  if (actual) lineas.push(actual);
+  return lineas;
+}
