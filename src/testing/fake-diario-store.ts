@@ -39,6 +39,16 @@ export class FakeDiarioStore extends DiarioStore {
     return this.escribir(() => this.valores.clear());
   }
 
+  borrar(ids: readonly string[]): Promise<void> {
+    this.log.record('diario.borrar', [...ids]);
+    return this.escribir(() => ids.forEach((id) => this.valores.delete(id)));
+  }
+
+  protected crudo(id: string): Promise<unknown> {
+    const valor = this.valores.get(id);
+    return Promise.resolve(valor === undefined ? undefined : structuredClone(valor));
+  }
+
   protected crudos(tipo?: string): Promise<readonly unknown[]> {
     const todos = [...this.valores.values()].map((v) => structuredClone(v));
     return Promise.resolve(tipo === undefined ? todos : todos.filter((v) => (v as { tipo?: unknown } | null)?.tipo === tipo));

@@ -116,6 +116,17 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     expect(ilegibles).toBe(2);
   });
 
+  it('reads one record by its id, and removes some in one go', async () => {
+    const store = await crear([{ id: 'viejo', tipo: 'nota', version: 1, fecha: '2026-12-20T10:00:00+01:00', datos: { texto: 'v1' } }]);
+    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-23T10:00:00+01:00'), { ...nota('roto', '2026-12-23T10:00:00+01:00'), version: 7 }]);
+    expect((await store.uno('a', NOTA))?.datos).toEqual({ nota: 'a', pie: 'derecho' });
+    expect((await store.uno('viejo', NOTA))?.datos).toEqual({ nota: 'v1', pie: 'ninguno' });
+    expect(await store.uno('roto', NOTA)).toBeNull();
+    expect(await store.uno('nadie', NOTA)).toBeNull();
+    await store.borrar(['a', 'nadie', 'roto']);
+    expect((await store.todos()).registros.map((r) => r.id)).toEqual(['b', 'viejo']);
+  });
+
   it('empties the diary', async () => {
     const store = await crear();
     await store.guardar([nota('a', '2026-12-24T10:00:00+01:00')]);

@@ -12,7 +12,10 @@
  * - `leer(formato)` gives the records of one kind, upgraded to the kind's current version, and counts those it
  *   skipped (damaged, newer than this app, fields that cannot be read). Upgrades happen on reading; the stored
  *   record is left as written, so nothing is lost to an upgrade.
- * - `todos()` gives every record whose envelope is sound, as stored (for a backup); `borrarTodo()` empties it.
+ * - `uno(id, formato)` reads one record, so that a photo's bytes are read only when it is shown; `leer` of
+ *   the light photo records never brings them.
+ * - `todos()` gives every record whose envelope is sound, as stored (for a backup); `borrarTodo()` empties it,
+ *   `borrar(ids)` removes some in one transaction.
  * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioNoDisponible`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
  * A native adapter (SQLite, files) implements the protected `crudos` and the writes, and nothing else changes.
@@ -58,8 +61,18 @@ export abstract class DiarioStore {
   /** One transaction: stores the records whose id is not stored yet; answers how many were added. */
   abstract anadirNuevos(registros: readonly RegistroGuardado[]): Promise<number>;
   abstract borrarTodo(): Promise<void>;
+  /** One transaction: removes the records of these ids (a photo deleted on its own). */
+  abstract borrar(ids: readonly string[]): Promise<void>;
   /** The stored values as they are, of one kind or of all. */
   protected abstract crudos(tipo?: string): Promise<readonly unknown[]>;
+  /** The stored value of one id as it is, if any. */
+  protected abstract crudo(id: string): Promise<unknown>;
+
+  /** One record read as a kind, upgraded; null when there is none of that id or it cannot be read. */
+  async uno<T>(id: string, formato: FormatoRegistro<T>): Promise<RegistroGuardado<T> | null> {
+    const crudo = await this.crudo(id);
+    return crudo === undefined ? null : leerRegistro(crudo, formato);
+  }
 
   async leer<T>(formato: FormatoRegistro<T>): Promise<Lectura<T>> {
     const crudos = await this.crudos(formato.tipo);

@@ -45,6 +45,15 @@ export class DexieDiarioStore extends DiarioStore {
     return this.pedir(() => this.base.registros.clear());
   }
 
+  borrar(ids: readonly string[]): Promise<void> {
+    const tabla = this.base.registros;
+    return this.pedir(() => this.base.transaction('rw', tabla, () => tabla.bulkDelete([...ids])));
+  }
+
+  protected crudo(id: string): Promise<unknown> {
+    return this.pedir(() => this.base.registros.get(id));
+  }
+
   protected crudos(tipo?: string): Promise<readonly unknown[]> {
     const tabla = this.base.registros;
     return this.pedir(() => (tipo === undefined ? tabla.toArray() : tabla.where('tipo').equals(tipo).toArray()));

@@ -19,7 +19,7 @@ export interface Decodificada {
 }
 
 export interface FotoPreparada {
-  readonly jpeg: Blob;
+  readonly jpeg: Uint8Array;
   readonly ancho: number;
   readonly alto: number;
 }
@@ -43,7 +43,8 @@ export async function reencuadrar(
     ctx.imageSmoothingQuality = 'high';
     ctx.setTransform(...d.matriz);
     ctx.drawImage(foto.imagen, 0, 0, d.anchoDibujo, d.altoDibujo);
-    return { jpeg: await codificarLigero((calidad) => lienzo.codificar(calidad)), ancho: d.ancho, alto: d.alto };
+    const jpeg = await codificarLigero((calidad) => lienzo.codificar(calidad));
+    return { jpeg: new Uint8Array(await jpeg.arrayBuffer()), ancho: d.ancho, alto: d.alto };
   } finally {
     foto.cerrar();
   }

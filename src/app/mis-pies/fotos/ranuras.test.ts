@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { FakeCamara } from '../../../testing/fake-camara';
+import { AVISO_POCO_ESPACIO } from '../espacio';
+import { FotoIlegible } from './preparar-foto';
+import { FotoPreparada } from './reencuadre';
+import { Colaboradores, Ranuras } from './ranuras';
+
+const LEGIBLE = new Blob(['foto']);
+const ILEGIBLE = new Blob(['no es una foto']);
+const preparada = (n: number): FotoPreparada => ({ jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 1600, alto: 1200 });
+
+function montar(archivos: Blob[], espacio: StorageEstimate | null = { usage: 1e6, quota: 1e9 }) {
+  const soltadas: string[] = [];
+  let n = 0;
+  const camara = new FakeCamara(archivos);
+  const c: Colaboradores = {
+    camara,
+    preparar: async (archivo) => {
+      if (archivo === ILEGIBLE) throw new FotoIlegible();
+      return preparada(++n);
+    },
+    espacio: async () => espacio,
+    url: (jpeg) => `blob:${jpeg[2]}`,
+    soltarUrl: (url) => soltadas.push(url),
+  };
+  return { ranuras: new Ranuras(c), camara, soltadas };
+}
+
+describe('the photo slots of a check', () => {
+  it('keep each photo in its slot and hand them over in the slots’ order', async () => {
+    const { ranuras, camara } = montar([LEGIBLE, LEGIBLE]);
+    await ranuras.tomar('empeine-izquierdo', 'galeria');
+    await ranuras.tomar('planta-derecho', 'camara');
+    expect(camara.log.of('camara.foto')).toEqual([['galeria'], ['camara']]);
+    expect(ranuras.elegidas().map((e) => [e.vista, e.foto.jpeg[2]])).toEqual([
+      ['planta-derecho', 2],
+      ['empeine-izquierdo', 1],
+    ]);
+    expect(ranuras.ranuras()['planta-derecho']).toMatchObject({ estado: 'lista', url: 'blob:2' });
+  });
+
+  it('a photo that cannot be read says so in its slot, and the other photos stay', async () => {
+    const { ranuras } = montar([LEGIBLE, ILEGIBLE]);
+    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-izquierdo', 'camara');
+    expect(ranuras.ranuras()['planta-izquierdo']).toEqual({ estado: 'error', mensaje: 'No se ha podido leer la foto.' });
+    expect(ranuras.elegidas().map((e) => e.vista)).toEqual(['planta-derecho']);
+  });
+
+  it('leaving the camera without a photo changes nothing', async () => {
+    const { ranuras } = montar([LEGIBLE]);
+    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-derecho', 'camara');
+    expect(ranuras.elegidas()).toHaveLength(1);
+  });
+
+  it('a photo taken again or taken out lets the old picture go', async () => {
+    const { ranuras, soltadas } = montar([LEGIBLE, LEGIBLE]);
+    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-derecho', 'camara');
+    expect(soltadas).toEqual(['blob:1']);
+    ranuras.quitar('planta-derecho');
+    expect(soltadas).toEqual(['blob:1', 'blob:2']);
+    expect(ranuras.elegidas()).toEqual([]);
+  });
+
+  it('with storage nearly full, says so and does not open the camera', async () => {
+    const { ranuras, camara } = montar([LEGIBLE], { usage: 995e6, quota: 1e9 });
+    await ranuras.tomar('planta-derecho', 'camara');
+    expect(ranuras.aviso()).toBe(AVISO_POCO_ESPACIO);
+    expect(camara.log.of('camara.foto')).toEqual([]);
+  });
+});

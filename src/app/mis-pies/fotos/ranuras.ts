@@ -1,0 +1,76 @@
+import { signal } from '@angular/core';
+import { Camara, OrigenFoto } from '../../platform/camara';
+import { AVISO_POCO_ESPACIO, casiLleno } from '../espacio';
+import { FOTO_ILEGIBLE } from './preparar-foto';
+import { FotoPreparada } from './reencuadre';
+import { Vista, VISTAS } from './vistas';
+
+export type Ranura =
+  | { readonly estado: 'vacia' }
+  | { readonly estado: 'preparando' }
+  | { readonly estado: 'lista'; readonly foto: FotoPreparada; readonly url: string }
+  | { readonly estado: 'error'; readonly mensaje: string };
+
+export interface Colaboradores {
+  readonly camara: Camara;
+  readonly preparar: (archivo: Blob) => Promise<FotoPreparada>;
+  readonly espacio: () => Promise<StorageEstimate | null>;
+  readonly url: (jpeg: Uint8Array) => string;
+  readonly soltarUrl: (url: string) => void;
+}
+
+/**
+ * The four photo slots of a check, kept while its result card is shown. A photo that cannot be read leaves
+ * its slot with a message and the check with everything else; a nearly full storage is said before the camera opens.
+ */
+export class Ranuras {
+  readonly ranuras = signal<Readonly<Record<Vista, Ranura>>>(vacias());
+  readonly aviso = signal<string | null>(null);
+
+  constructor(private readonly c: Colaboradores) {}
+
+  async tomar(vista: Vista, origen: OrigenFoto): Promise<void> {
+    if (casiLleno(await this.c.espacio())) {
+      this.aviso.set(AVISO_POCO_ESPACIO);
+      return;
+    }
+    this.aviso.set(null);
+    const archivo = await this.c.camara.foto(origen);
+    if (!archivo) return;
+    this.poner(vista, { estado: 'preparando' });
+    try {
+      const foto = await this.c.preparar(archivo);
+      this.poner(vista, { estado: 'lista', foto, url: this.c.url(foto.jpeg) });
+    } catch {
+      this.poner(vista, { estado: 'error', mensaje: FOTO_ILEGIBLE });
+    }
+  }
+
+  quitar(vista: Vista): void {
+    this.poner(vista, { estado: 'vacia' });
+  }
+
+  /** The photos to save with the check, in the slots' order. */
+  elegidas(): Array<{ vista: Vista; foto: FotoPreparada }> {
+    const r = this.ranuras();
+    return VISTAS.flatMap(({ clave }) => {
+      const ranura = r[clave];
+      return ranura.estado === 'lista' ? [{ vista: clave, foto: ranura.foto }] : [];
+    });
+  }
+
+  /** The screen is gone: the pictures' addresses are let go. */
+  soltar(): void {
+    for (const v of VISTAS) this.quitar(v.clave);
+  }
+
+  private poner(vista: Vista, ranura: Ranura): void {
+    const anterior = this.ranuras()[vista];
+    if (anterior.estado === 'lista') this.c.soltarUrl(anterior.url);
+    this.ranuras.update((r) => ({ ...r, [vista]: ranura }));
+  }
+}
+
+function vacias(): Record<Vista, Ranura> {
+  return Object.fromEntries(VISTAS.map((v) => [v.clave, { estado: 'vacia' }])) as Record<Vista, Ranura>;
+}

@@ -1,0 +1,25 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camara, OrigenFoto } from './camara';
+
+/** The Camera plugin. It already scales and turns the picture; the app's own preparation still drops its metadata. */
+export class CapacitorCamara extends Camara {
+  async foto(origen: OrigenFoto): Promise<Blob | null> {
+    let webPath: string | undefined;
+    try {
+      ({ webPath } = await Camera.getPhoto({
+        source: origen === 'camara' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        quality: 90,
+        width: 1600,
+        height: 1600,
+        correctOrientation: true,
+        saveToGallery: false,
+      }));
+    } catch {
+      // the plugin rejects when the user closes the camera or the picker
+      return null;
+    }
+    if (!webPath) return null;
+    return (await fetch(webPath)).blob();
+  }
+}
