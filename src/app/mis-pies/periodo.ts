@@ -1,17 +1,22 @@
-/** The last `dias` days up to `hoy`, today included: from the first one's midnight to the end of today. */
+import { Fecha, sumarDias } from './fecha';
+
+/** The last `dias` calendar days up to `hasta`, both included. */
 export interface Periodo {
-  readonly desde: Date;
-  readonly hasta: Date;
+  readonly desde: Fecha;
+  readonly hasta: Fecha;
   readonly dias: number;
 }
 
-export function ultimosDias(hoy: Date, dias: number): Periodo {
-  // counted in calendar days, so a clock change inside the period moves no day's edge
-  const desde = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - (dias - 1));
-  const hasta = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate(), 23, 59, 59, 999);
-  return { desde, hasta, dias };
+export function ultimosDias(hoy: Fecha, dias: number): Periodo {
+  return { desde: sumarDias(hoy, -(dias - 1)), hasta: hoy, dias };
 }
 
-export function dentro(periodo: Periodo, fecha: Date): boolean {
-  return fecha >= periodo.desde && fecha <= periodo.hasta;
+/** The local day of a stored moment ("2026-12-24T10:05:00+01:00"): the day the user lived, whatever the offset. */
+export function diaDe(fecha: string): Fecha {
+  return fecha.slice(0, 10);
+}
+
+export function dentro(periodo: Periodo, fecha: string): boolean {
+  const dia = diaDe(fecha);
+  return dia >= periodo.desde && dia <= periodo.hasta;
 }

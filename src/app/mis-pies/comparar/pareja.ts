@@ -1,10 +1,12 @@
+import { Fecha } from '../fecha';
 import { Vista } from '../fotos/vistas';
 import { dentro, ultimosDias } from '../periodo';
 
 export interface FotoFechada {
   readonly id: string;
   readonly vista: Vista;
-  readonly fecha: Date;
+  /** The stored moment of its check, with its offset. */
+  readonly fecha: string;
 }
 
 export interface Pareja<F extends FotoFechada> {
@@ -17,14 +19,14 @@ export const DIAS_DE_COMPARACION = 30;
 
 /** The photos of one view, newest first: the dates the user picks from. */
 export function fotosDeVista<F extends FotoFechada>(fotos: readonly F[], vista: Vista): F[] {
-  return fotos.filter((f) => f.vista === vista).sort((a, b) => b.fecha.getTime() - a.fecha.getTime());
+  return fotos.filter((f) => f.vista === vista).sort((a, b) => Date.parse(b.fecha) - Date.parse(a.fecha));
 }
 
 /**
  * The two photos a comparison opens on: the newest and the oldest of the last 30 days. With fewer than two in
  * those days the newest is set beside the one before it, however old, so a change since then still shows.
  */
-export function parejaInicial<F extends FotoFechada>(fotos: readonly F[], vista: Vista, hoy: Date): Pareja<F> {
+export function parejaInicial<F extends FotoFechada>(fotos: readonly F[], vista: Vista, hoy: Fecha): Pareja<F> {
   const todas = fotosDeVista(fotos, vista);
   const recientes = todas.filter((f) => dentro(ultimosDias(hoy, DIAS_DE_COMPARACION), f.fecha));
   if (recientes.length >= 2) return { antes: recientes[recientes.length - 1], despues: recientes[0] };

@@ -12,22 +12,20 @@ const JPEG = Uint8Array.from(
 );
 
 const INFORME: Informe = {
-  desde: new Date(2026, 10, 25),
-  hasta: new Date(2026, 11, 24),
-  dias: 30,
-  generado: new Date(2026, 11, 24, 10, 30),
+  periodo: { desde: '2026-11-25', hasta: '2026-12-24', dias: 30 },
+  generado: '2026-12-24',
   revisiones: 3,
   diasSinRevision: 28,
-  avisos: [{ fecha: new Date(2026, 11, 22, 9), resultado: 'Hoy mismo: llame a su centro de salud' }],
+  avisos: [{ fecha: '2026-12-22', resultado: 'Hoy mismo: llame a su centro de salud' }],
   respuestasSi: [
-    { fecha: new Date(2026, 11, 22, 9), pregunta: '¿Hay alguna zona roja, caliente o hinchada?', pie: 'Pie izquierdo' },
-    { fecha: new Date(2026, 11, 1, 19), pregunta: '¿Tiene grietas, durezas o callos nuevos?', pie: 'Los dos pies' },
+    { fecha: '2026-12-22', pregunta: '¿Hay alguna zona roja, caliente o hinchada?', pie: 'Pie izquierdo' },
+    { fecha: '2026-12-01', pregunta: '¿Tiene grietas, durezas o callos nuevos?', pie: 'Los dos pies' },
   ],
-  notas: [{ fecha: new Date(2026, 11, 22, 9), texto: 'Me roza el zapato nuevo 👟 en el talón' }],
+  notas: [{ fecha: '2026-12-22', texto: 'Me roza el zapato nuevo 👟 en el talón' }],
   fotos: [
-    { vista: 'Planta del pie izquierdo', fecha: new Date(2026, 11, 22, 9), jpeg: JPEG },
-    { vista: 'Planta del pie izquierdo', fecha: new Date(2026, 11, 1, 19), jpeg: JPEG },
-    { vista: 'Empeine del pie derecho', fecha: new Date(2026, 11, 22, 9), jpeg: JPEG },
+    { vista: 'Planta del pie izquierdo', fecha: '2026-12-22', jpeg: JPEG },
+    { vista: 'Planta del pie izquierdo', fecha: '2026-12-01', jpeg: JPEG },
+    { vista: 'Empeine del pie derecho', fecha: '2026-12-22', jpeg: JPEG },
   ],
 };
 
@@ -63,8 +61,8 @@ describe('the report as a PDF', () => {
   });
 
   it('a long period runs on to further pages, each with its footer, and a period across the new year names both years', async () => {
-    const respuestasSi = Array.from({ length: 60 }, (_, i) => ({ fecha: new Date(2026, 11, 31 - (i % 30)), pregunta: '¿Ve alguna herida, corte, ampolla o llaga?', pie: 'Pie derecho' }));
-    const paginas = await leerPdf(await informePdf({ ...INFORME, desde: new Date(2026, 9, 3), hasta: new Date(2027, 0, 1), dias: 91, respuestasSi, fotos: [] }));
+    const respuestasSi = Array.from({ length: 60 }, (_, i) => ({ fecha: `2026-12-${String(31 - (i % 30)).padStart(2, '0')}`, pregunta: '¿Ve alguna herida, corte, ampolla o llaga?', pie: 'Pie derecho' }));
+    const paginas = await leerPdf(await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, respuestasSi, fotos: [] }));
     expect(paginas.length).toBeGreaterThan(1);
     expect(paginas[0].texto).toContain('del 3 de octubre de 2026 al 1 de enero de 2027 (91 días)');
     const texto = paginas.map((p) => p.texto).join(' ');

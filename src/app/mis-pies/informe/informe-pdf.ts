@@ -23,19 +23,18 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   const normal = await doc.embedFont(StandardFonts.Helvetica);
   const negrita = await doc.embedFont(StandardFonts.HelveticaBold);
-  const periodo = `del ${fechaCorta(informe.desde, informe.desde.getFullYear() !== informe.hasta.getFullYear())} al ${fechaCorta(informe.hasta, true)}`;
+  const { desde, hasta, dias } = informe.periodo;
+  const periodo = `del ${fechaCorta(desde, desde.slice(0, 4) !== hasta.slice(0, 4))} al ${fechaCorta(hasta, true)}`;
   doc.setTitle(`Informe de los pies para la visita, ${periodo}`);
   doc.setLanguage('es-ES');
   doc.setCreator(NOMBRE_APP);
   doc.setProducer(NOMBRE_APP);
-  doc.setCreationDate(informe.generado);
-  doc.setModificationDate(informe.generado);
 
   const hoja = new Hojas(doc, normal, negrita);
   hoja.titulo('Informe para la visita');
-  hoja.parrafo(`Revisión diaria de los pies ${periodo} (${informe.dias} días).`);
+  hoja.parrafo(`Revisión diaria de los pies ${periodo} (${dias} días).`);
   hoja.parrafo(`Revisiones guardadas: ${informe.revisiones}`, true);
-  hoja.parrafo(`Días sin revisión: ${informe.diasSinRevision} de ${informe.dias}`, true);
+  hoja.parrafo(`Días sin revisión: ${informe.diasSinRevision} de ${dias}`, true);
 
   hoja.apartado('Resultados que pedían atención');
   if (informe.avisos.length === 0) hoja.parrafo('Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.');

@@ -1,24 +1,24 @@
+import { Fecha } from '../fecha';
+import { Periodo } from '../periodo';
+
 /** What the report for the visit says, already gathered from the diary: the layout only draws it. */
 export interface Informe {
-  /** The first and the last day of the period, and how many days it has. */
-  readonly desde: Date;
-  readonly hasta: Date;
-  readonly dias: number;
-  readonly generado: Date;
+  readonly periodo: Periodo;
+  readonly generado: Fecha;
   readonly revisiones: number;
   readonly diasSinRevision: number;
   /** Results that asked to call the health centre that day or to go to urgencias. */
-  readonly avisos: ReadonlyArray<{ readonly fecha: Date; readonly resultado: string }>;
+  readonly avisos: ReadonlyArray<{ readonly fecha: Fecha; readonly resultado: string }>;
   /** `pie`: "Pie derecho", "Pie izquierdo" or "Los dos pies". */
-  readonly respuestasSi: ReadonlyArray<{ readonly fecha: Date; readonly pregunta: string; readonly pie: string }>;
-  readonly notas: ReadonlyArray<{ readonly fecha: Date; readonly texto: string }>;
+  readonly respuestasSi: ReadonlyArray<{ readonly fecha: Fecha; readonly pregunta: string; readonly pie: string }>;
+  readonly notas: ReadonlyArray<{ readonly fecha: Fecha; readonly texto: string }>;
   readonly fotos: readonly FotoInforme[];
 }
 
 export interface FotoInforme {
   /** "Planta del pie derecho", … */
   readonly vista: string;
-  readonly fecha: Date;
+  readonly fecha: Fecha;
   readonly jpeg: Uint8Array;
 }
 
