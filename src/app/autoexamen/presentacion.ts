@@ -10,7 +10,8 @@ export const tarjetasDelAutoexamen: readonly Tarjeta[] = [
       'Empiece hoy mismo. Reserve cada día un momento para examinar sus pies y siga estos pasos:' +
       '<ul>' +
       '<li>Siéntese en un lugar con buena luz.</li>' +
-      '<li>Use un espejo para ver la planta de los pies.</li>' +
+      '<li>Mire los dos pies enteros: por encima, por los lados, la planta y entre los dedos. ' +
+      'Use un espejo para ver la planta.</li>' +
       '<li>Si no puede hacerlo con seguridad o no ve bien, pida a un familiar que le mire los pies cada día.</li>' +
       '<li>Aproveche la hora del baño para revisar sus pies a diario.</li>' +
       '</ul>',
@@ -31,7 +32,10 @@ export const tarjetasDelAutoexamen: readonly Tarjeta[] = [
       '<li>Heridas abiertas o úlceras.</li>' +
       '<li>Uñas encarnadas, es decir, clavadas en la piel.</li>' +
       '</ul>' +
-      '<li>No intente tratarlos ni cortarlos usted. Consulte a su podólogo o a su equipo sanitario.</li>',
+      '<li>No intente tratarlos ni cortarlos usted. Si ve alguno, llame el mismo día a su centro de salud, ' +
+      'a su enfermera o a su podólogo, sin esperar a ver si se cura, y no cargue peso sobre ese pie. ' +
+      'Vaya a urgencias enseguida, o llame al 112, si además tiene fiebre o escalofríos, una rojez que se extiende ' +
+      'o la piel oscura o negra, o si ese día no puede hablar con nadie de su equipo.</li>',
   },
 ];
 
@@ -58,8 +62,16 @@ export const zonas: TarjetaZonas = {
   sonidoImagen: 'assets/audio/track1.mp3',
   parrafo:
     'Vigile sobre todo las zonas que soportan el peso del cuerpo y las que roza el calzado: ' +
-    'la planta bajo la base de los dedos, las puntas de los dedos y el talón. ' +
-    'En los casos que siguen, mire con atención las zonas que señalan las flechas.',
+    'la planta bajo la base de los dedos, las puntas de todos los dedos y el talón. ' +
+    'En los casos que siguen, mire con atención las zonas que señalan las flechas: ' +
+    'en los dedos en martillo, la parte de arriba y la punta de los dedos; ' +
+    'en los juanetes, el lado de dentro del pie, sobre el bulto junto al dedo gordo; ' +
+    'en los pies cavos, la planta bajo la base de los dedos y el talón; ' +
+    'en los pies planos, la parte de dentro de la planta. ' +
+    'Si tiene alguna de estas deformidades, lleve el calzado o las plantillas que le indique un profesional. ' +
+    'Si encuentra algo, llame el mismo día a su centro de salud, a su enfermera o a su podólogo. ' +
+    'Con fiebre o escalofríos, una rojez que se extiende o la piel oscura o negra, o si nadie de su equipo ' +
+    'puede atenderle ese día, vaya a urgencias enseguida o llame al 112.',
   deformidades: [
     { texto: '1. Dedos en martillo', imagen: '../assets/examen/dedosmartillo.png' },
     { texto: '2. Juanetes', imagen: '../assets/examen/juanetes.png' },

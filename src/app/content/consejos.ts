@@ -20,8 +20,10 @@ export const consejos: readonly Consejo[] = [
     id: 24,
     imagen: '/assets/consejos/caminar.jpg',
     consejo:
-      '<li>Caminar cada día es bueno para la circulación. Con un calzado adecuado, puede dar sin peligro unos mil pasos ' +
-      'más al día. Si sus pies están en riesgo, haga también ejercicios de pies y tobillos, mejor con la guía de un profesional.</li>',
+      '<li>Caminar cada día es bueno para la circulación. Con un calzado adecuado, dar unos mil pasos más al día ' +
+      'suele ser seguro para la mayoría de las personas. No lo haga si tiene una herida abierta o una úlcera en el pie: ' +
+      'no apoye ese pie hasta que su equipo sanitario se lo diga. Si sus pies están en riesgo, haga también ejercicios ' +
+      'de pies y tobillos, mejor con la guía de un profesional.</li>',
   },
   {
     grupo: 'Modo',
@@ -72,7 +74,7 @@ export const consejos: readonly Consejo[] = [
     consejo:
       '<li>Lleve siempre calcetines o medias dentro del calzado. No se ponga nunca los zapatos sin ellos.</li>' +
       '<li>Elíjalos sin costuras, o póngalos con las costuras hacia fuera, para que no le hagan roces.</li>' +
-      '<li>Que no le aprieten en la parte de arriba. No use ligas ni gomas apretadas por debajo de la rodilla, ' +
+      '<li>Que la parte de arriba de los calcetines no le apriete la pierna. No use ligas ni gomas apretadas por debajo de la rodilla, ' +
       'porque dificultan la circulación.</li>',
   },
   {
@@ -145,8 +147,10 @@ export const consejos: readonly Consejo[] = [
     id: 10,
     imagen: '/assets/consejos/equipo.jpg',
     consejo:
-      '<li>Acuda a su equipo sanitario ese mismo día si nota un pie rojo, caliente o hinchado, si le aparece dolor ' +
-      'o si nota mal olor. No espere a ver si se pasa.</li>',
+      '<li>Llame ese mismo día a su centro de salud, a su enfermera o a su podólogo si nota un pie rojo, caliente o hinchado, ' +
+      'un cambio de color, un dolor nuevo o mal olor. No espere a ver si se pasa. Mientras tanto, no cargue peso sobre ese pie. ' +
+      'Vaya a urgencias enseguida, o llame al 112, si además tiene fiebre o escalofríos, si la rojez se extiende ' +
+      'o si la piel se pone oscura o negra. Vaya también si ese día no puede hablar con nadie de su equipo sanitario.</li>',
   },
   {
     grupo: 'Uñas',
@@ -156,7 +160,8 @@ export const consejos: readonly Consejo[] = [
     imagen: '/assets/consejos/encarnadas.jpg',
     consejo:
       '<li>Si nota dolor, enrojecimiento o hinchazón junto a una uña, puede ser una uña encarnada, es decir, clavada en la piel. ' +
-      'No intente cortarla usted. Acuda pronto a su podólogo o a su equipo sanitario.</li>',
+      'No intente cortarla usted. Llame ese mismo día a su podólogo, a su enfermera o a su centro de salud, ' +
+      'sin esperar a ver si se pasa, y mientras tanto no cargue peso sobre ese pie.</li>',
   },
   {
     grupo: 'Calzado',
@@ -176,7 +181,8 @@ export const consejos: readonly Consejo[] = [
     id: 14,
     imagen: '/assets/consejos/lavado de pies.jpg',
     consejo:
-      '<li>Lave sus pies cada día con agua templada, nunca caliente, y un jabón suave.</li>' +
+      '<li>Lave sus pies cada día con agua templada, nunca caliente, y un jabón suave. ' +
+      'Antes, compruebe la temperatura del agua con el codo o con un termómetro, nunca con el pie.</li>' +
       '<li>No los deje en remojo mucho rato. La piel se reblandece y se daña con más facilidad.</li>' +
       '<li>Aproveche el lavado para mirar bien sus pies, también entre los dedos.</li>',
   },
@@ -187,8 +193,11 @@ export const consejos: readonly Consejo[] = [
     id: 12,
     imagen: '/assets/consejos/atencion1.jpg',
     consejo:
-      '<li>Si ve una herida o una ampolla, o una mancha de líquido en el calcetín, busque atención ese mismo día. ' +
-      'Mientras tanto, no cargue el peso del cuerpo sobre ese pie.</li>',
+      '<li>Si ve una herida, un corte, una ampolla, una grieta que sangra o una mancha de líquido en el calcetín, ' +
+      'llame ese mismo día a su centro de salud, a su enfermera o a su podólogo. No espere a ver si se cura. ' +
+      'Mientras tanto, no cargue el peso del cuerpo sobre ese pie. Si además tiene fiebre o escalofríos, ' +
+      'si la rojez se extiende, si la piel se pone oscura o negra, o si ese día no puede hablar con nadie de su equipo, ' +
+      'vaya a urgencias enseguida o llame al 112.</li>',
   },
   {
     grupo: 'Uñas',
@@ -236,8 +245,10 @@ export const consejos: readonly Consejo[] = [
     id: 13,
     imagen: '/assets/consejos/ulcera.jpg',
     consejo:
-      '<li>Si una herida no muestra señales de curar al cabo de un día, llame enseguida a su equipo sanitario. ' +
-      'Hasta que le vean, descanse y evite cargar peso sobre ese pie.</li>',
+      '<li>Una herida en el pie, aunque sea pequeña y no le duela, debe verla ese mismo día su centro de salud, ' +
+      'su enfermera o su podólogo. No espere a ver si se cura sola. Hasta que le vean, descanse y no cargue peso sobre ese pie. ' +
+      'Con fiebre o escalofríos, una rojez que se extiende o la piel oscura o negra, vaya a urgencias enseguida ' +
+      'o llame al 112. Haga lo mismo si ese día no puede hablar con nadie de su equipo sanitario.</li>',
   },
   {
     grupo: 'Calzado',
@@ -248,7 +259,8 @@ export const consejos: readonly Consejo[] = [
     consejo:
       '<li>Use calcetines de color claro. Así verá enseguida una mancha de sangre o de líquido, ' +
       'señal de una herida que quizá no ha notado.</li>' +
-      '<li>Póngase calcetines limpios cada día. Si encuentra una mancha, mire bien su pie y llame a su equipo sanitario.</li>',
+      '<li>Póngase calcetines limpios cada día. Si encuentra una mancha, mire bien su pie. Llame ese mismo día ' +
+      'a su centro de salud, a su enfermera o a su podólogo, sin esperar a ver si se cura, y no cargue peso sobre ese pie.</li>',
   },
   {
     grupo: 'Calzado',
@@ -259,7 +271,9 @@ export const consejos: readonly Consejo[] = [
     consejo:
       '<li>Por dentro, el zapato debe ser de uno a dos centímetros más largo que su pie, ' +
       'y tan ancho como la parte más ancha del pie.</li>' +
-      '<li>Elíjalo de piel suave, sin costuras ásperas por dentro, con tacón bajo y con cordones o una tira para ajustarlo.</li>',
+      '<li>Elíjalo de piel suave, sin costuras ásperas por dentro, con tacón bajo y con cordones o una tira para ajustarlo. ' +
+      'Si tiene juanetes, dedos en martillo u otra deformidad, o sus pies tienen mucho riesgo, lleve el calzado ' +
+      'o las plantillas que le indique un profesional.</li>',
   },
   {
     grupo: 'Calzado',

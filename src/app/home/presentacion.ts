@@ -35,7 +35,7 @@ export const tarjetasDeLaPresentacion: readonly Tarjeta[] = [
     audio: 'assets/audio/presentacion5.mp3',
     imagen: '/assets/presentacion/presentacion3.png',
     consejo:
-      '<li>Una úlcera es una herida abierta que no se cura. Suele salir en la planta del pie, ' +
+      '<li>Una úlcera es una herida abierta que tarda mucho en curar. Suele salir en la planta del pie, ' +
       'en las zonas que soportan más peso o más roce.</li>' +
       '<li>Es una complicación frecuente: hasta una de cada tres personas con diabetes puede tener una úlcera en el pie ' +
       'a lo largo de su vida. Puede infectarse, y la mayoría de las amputaciones empiezan por una úlcera.</li>',
@@ -49,6 +49,9 @@ export const tarjetasDeLaPresentacion: readonly Tarjeta[] = [
       '<li>Examine sus pies todos los días.</li>' +
       '<li>Dedique un rato a hacerlo con calma. La noche es un buen momento.</li>' +
       '<li>Hágalo parte de su rutina diaria, como lavarse los dientes.</li>' +
-      '<li>Si una herida no empieza a curar en un día, llame enseguida a su equipo sanitario.</li>',
+      '<li>Si ve una herida, una ampolla o cualquier cambio en sus pies, llame ese mismo día a su centro de salud, ' +
+      'a su enfermera o a su podólogo. No espere a ver si se cura, y no cargue peso sobre ese pie. ' +
+      'Con fiebre o escalofríos, una rojez que se extiende o la piel oscura o negra, vaya a urgencias enseguida ' +
+      'o llame al 112. Haga lo mismo si ese día no puede hablar con nadie de su equipo sanitario.</li>',
   },
 ];

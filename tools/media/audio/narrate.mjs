@@ -59,6 +59,8 @@ const PRONUNCIATION = [
   [/(\d)\s*%/g, '$1 por ciento', 'percent sign'],
   // A range "1-2" or "1–2" would be read as a subtraction or a date.
   [/(\d)\s*[-–]\s*(\d)/g, '$1 a $2', 'numeric range'],
+  // The emergency number is said as it is dialled, not as "ciento doce".
+  [/\b112\b/g, 'uno, uno, dos', 'emergency number'],
   [/\bp\.\s?ej\./gi, 'por ejemplo', 'abbreviation'],
   [/\betc\./gi, 'etcétera', 'abbreviation'],
   [/\bDr\.\s/g, 'doctor ', 'abbreviation'],
