@@ -12,9 +12,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { Arranque, arrancar } from './arranque';
 import { ceder } from './ceder';
-import { Banner } from './banner';
+import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
-import { mascaraDeIcono } from './iconos';
+import { mascaraDeIcono } from './shared/iconos';
 import { menu, MenuAction, rutaMostrada } from './menu';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
@@ -22,7 +22,7 @@ import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient } from './platform/push-client';
 import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
-import { Salida } from './salida';
+import { Salida } from './shared/salida';
 
 export const MENSAJE_COMPARTIR = {
   message: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',

@@ -1,6 +1,6 @@
 import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { mascaraDeIcono } from '../iconos';
+import { mascaraDeIcono } from '../shared/iconos';
 import { CarruselSwiper, Contenido } from './carrusel-swiper';
 import { EnPartesPipe } from './cuerpo';
 import { Mazo } from './mazo';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayerFactory } from '../../testing/fake-audio-player';
-import { Banner } from '../banner';
+import { Banner } from '../shared/banner';
 import { proveerMazo } from '../deck/pantalla-mazo';
 import { AudioPlayerFactory } from '../platform/audio-player';
 import { HomePage } from './home.page';

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Banner } from '../banner';
+import { Banner } from '../shared/banner';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
 import { tarjetasDeLaPresentacion } from './presentacion';

@@ -3,7 +3,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
 import { SettingsStore } from '../platform/settings-store';
-import { Salida } from '../salida';
+import { Salida } from '../shared/salida';
 import { seleccionar, tarjetaInicial } from './seleccion';
 
 /** The advice catalogue by topic, as a rotating whole, or as the single card a reminder opens. */

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { environment } from '../environments/environment';
-import { BannerAds } from './platform/banner-ads';
-import { SystemAlert } from './platform/system-alert';
+import { environment } from '../../environments/environment';
+import { BannerAds } from '../platform/banner-ads';
+import { SystemAlert } from '../platform/system-alert';
 
 /** The banner advert, requested by the shell at start and by the presentation screen. */
 @Injectable({ providedIn: 'root' })

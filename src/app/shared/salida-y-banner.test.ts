@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppExit } from '../testing/fake-app-exit';
-import { FakeBannerAds } from '../testing/fake-banner-ads';
-import { environment } from '../environments/environment';
+import { FakeAppExit } from '../../testing/fake-app-exit';
+import { FakeBannerAds } from '../../testing/fake-banner-ads';
+import { environment } from '../../environments/environment';
 import { Banner } from './banner';
-import { AppExit } from './platform/app-exit';
-import { BannerAds } from './platform/banner-ads';
-import { SystemAlert } from './platform/system-alert';
+import { AppExit } from '../platform/app-exit';
+import { BannerAds } from '../platform/banner-ads';
+import { SystemAlert } from '../platform/system-alert';
 import { Salida } from './salida';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppExit } from './platform/app-exit';
-import { enlace, RUTA_DE_INICIO } from './rutas/rutas';
+import { AppExit } from '../platform/app-exit';
+import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
 /** "Salir" and "Cerrar": end the app; where the platform will not, start over on the presentation. */
 @Injectable({ providedIn: 'root' })
