@@ -8,6 +8,7 @@ import { provideIonic } from './ionic';
 import { PrecargaDeMazos } from './precarga';
 import { platformProviders } from './platform/providers';
 import { SettingsStore } from './platform/settings-store';
+import { VISOR_DE_FOTOS } from './shared/visor';
 import { enlace, RUTA_DE_INICIO } from './rutas/rutas';
 
 export function appConfig(settings: SettingsStore): ApplicationConfig {
@@ -26,6 +27,8 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
         // the shell starts it, in a task after its own
         withDisabledInitialNavigation(),
       ),
+      // the viewer's code loads when a photo is first opened
+      { provide: VISOR_DE_FOTOS, useValue: (imagen: string) => import('./modalfoto/visor').then((m) => m.opcionesVisor(imagen)) },
       ...platformProviders(settings),
     ],
   };

@@ -5,6 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModalfotoPage } from '../modalfoto/modalfoto.page';
+import { opcionesVisor } from '../modalfoto/visor';
+import { VISOR_DE_FOTOS } from '../shared/visor';
 import { EncuestaPage } from './encuesta.page';
 
 const M = 'rgb(150, 168, 190)';
@@ -26,7 +28,11 @@ let page: EncuestaPage;
 beforeEach(async () => {
   modales = new FakeModales();
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' })],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md' }),
+      { provide: VISOR_DE_FOTOS, useValue: (imagen: string) => Promise.resolve(opcionesVisor(imagen)) },
+    ],
   });
   // the page brings its own modal controller, so the fake replaces it there
   TestBed.overrideComponent(EncuestaPage, { add: { providers: [{ provide: ModalController, useValue: modales }] } });

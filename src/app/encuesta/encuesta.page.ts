@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, search } from 'ionicons/icons';
 import { CarruselSwiper } from '../deck/carrusel-swiper';
 import { Paginacion } from '../deck/paginacion';
-import { opcionesVisor } from '../modalfoto/visor';
+import { VISOR_DE_FOTOS } from '../shared/visor';
 import { DEFORMIDADES, GRIETAS, JUANETES } from './fotos';
 import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion';
 
@@ -54,6 +54,7 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
 })
 export class EncuestaPage extends Paginacion implements AfterViewInit {
   private readonly modales = inject(ModalController);
+  private readonly visor = inject(VISOR_DE_FOTOS);
   private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('carrusel');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private readonly contenido = viewChild.required(IonContent);
@@ -96,7 +97,7 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
   }
 
   async openModalfoto(imagen: string): Promise<void> {
-    const modal = await this.modales.create(opcionesVisor(imagen));
+    const modal = await this.modales.create(await this.visor(imagen));
     await modal.present();
   }
 
