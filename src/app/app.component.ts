@@ -24,7 +24,7 @@ import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
 import { Salida } from './shared/salida';
 
-export const MENSAJE_COMPARTIR = {
+const MENSAJE_COMPARTIR = {
   message: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',
   subject: 'Una app para ti',
 } as const;

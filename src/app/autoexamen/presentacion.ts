@@ -40,7 +40,7 @@ export const tarjetasDelAutoexamen: readonly Tarjeta[] = [
 ];
 
 /** One foot deformity of the zones card: its numbered label and the picture shown under it. */
-export interface Deformidad {
+interface Deformidad {
   readonly texto: string;
   readonly imagen: string;
 }

@@ -10,9 +10,9 @@ export interface Color {
   readonly color: string;
 }
 
-export const COLOR_MARCADO = 'rgb(150, 168, 190)';
-export const COLOR_BLANCO = 'rgb(255,255,255)';
-export const PASOS = [1, 2, 3, 4, 5] as const;
+const COLOR_MARCADO = 'rgb(150, 168, 190)';
+const COLOR_BLANCO = 'rgb(255,255,255)';
+const PASOS = [1, 2, 3, 4, 5] as const;
 
 export const VALORES_INICIALES: readonly Valor[] = ['0', '1', '2'].map((id) => ({ id, valor: 0 }));
 

@@ -74,7 +74,7 @@ export function bundledFileUrl(attachment: string): string {
   return 'res://public/' + encodeURI(path);
 }
 
-export function toCapacitor(record: Recordatorio, android: boolean): LocalNotificationSchema {
+function toCapacitor(record: Recordatorio, android: boolean): LocalNotificationSchema {
   return {
     id: record.id,
     title: record.title,

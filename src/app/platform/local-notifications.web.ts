@@ -7,7 +7,7 @@ import { browserStorage } from './browser-storage';
 export const PENDING_KEY = 'orvessa:recordatorios-pendientes';
 
 /** setTimeout overflows above 2^31 - 1 ms and fires at once, so long waits go in steps. */
-export const MAX_TIMER_STEP = 2 ** 31 - 1;
+const MAX_TIMER_STEP = 2 ** 31 - 1;
 
 export type ShowNotification = (record: Recordatorio) => Promise<void>;
 

@@ -1,5 +1,5 @@
 /** Where a reminder tap or a push message leads: the route is `pagina` followed by `id`. */
-export interface PayloadNavegacion {
+interface PayloadNavegacion {
   readonly pagina: string;
   readonly id: number | string;
 }

@@ -3,7 +3,7 @@
  * the shell has installed its listener (the app is opening because of that
  * tap), so messages wait here until someone listens for their kind.
  */
-export interface WorkerMessage {
+interface WorkerMessage {
   readonly tipo: string;
   readonly data: unknown;
 }
@@ -21,7 +21,7 @@ export function listenToWorker(tipo: string, listener: Listener): void {
   }
 }
 
-export function receiveFromWorker(message: unknown): void {
+function receiveFromWorker(message: unknown): void {
   if (typeof message !== 'object' || message === null) return;
   const { tipo, data } = message as { tipo?: unknown; data?: unknown };
   if (typeof tipo !== 'string') return;
