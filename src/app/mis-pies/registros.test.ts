@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
 import { nuevoRegistro } from '../platform/diario-store';
-import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from './registros';
+import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO, tactoParaInforme } from './registros';
 
 const TACTO = datosDeTacto([true, true, false, true, true, false]);
 const RIESGO = datosDeRiesgo({ sensibilidad: 'si', circulacion: 'no', deformidad: 'no-lo-se', ulcera: 'no', rinon: 'no' });
@@ -56,5 +56,24 @@ describe('touch tests and risk answers in the diary', () => {
       { id: 'x', tipo: 'riesgo', version: 1, fecha: '2026-12-24T18:30:00+01:00', datos: { ...RIESGO, nivel: 3, alMenos: false } },
     ]);
     expect((await store.leer(FORMATO_RIESGO)).registros[0].datos).toMatchObject({ nivel: 1, alMenos: true });
+  });
+});
+
+describe('the latest touch test in the report', () => {
+  const registro = (notados: boolean[]) => ({ ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date(2026, 9, 2, 18)), fecha: '2026-10-02T18:00:00+02:00' });
+
+  it.each([
+    [[true, true, true, true, true, true], 'notó el toque en los 6 dedos.'],
+    [[true, true, true, false, true, true], 'no notó el toque en 1 de los 6 dedos (el dedo gordo del pie izquierdo).'],
+    [
+      [true, true, false, true, true, false],
+      'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo): puede haber pérdida de sensibilidad.',
+    ],
+  ])('%j: "%s"', (notados, texto) => {
+    expect(tactoParaInforme(registro(notados))).toEqual({ fecha: '2026-10-02', texto });
+  });
+
+  it('says nothing when none is saved', () => {
+    expect(tactoParaInforme(undefined)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { FormatoRegistro } from '../platform/diario-store';
+import { FormatoRegistro, RegistroGuardado } from '../platform/diario-store';
+import { diaDe, Fecha } from './fecha';
 import { PreguntaRiesgo, PREGUNTAS_RIESGO, Respuesta, RespuestasRiesgo, valorarRiesgo, Nivel } from './riesgo';
-import { Dedo, PASOS_TACTO, Pie, ResultadoTacto, valorarTacto } from './tacto';
+import { Dedo, enumerar, PASOS_TACTO, Pie, ResultadoTacto, valorarTacto } from './tacto';
 
 /** A saved touch test: each toe in the order of the steps, the count not felt and the result. */
 export interface DatosTacto {
@@ -29,6 +30,19 @@ export const FORMATO_TACTO: FormatoRegistro<DatosTacto> = {
     return noNotados === esperados.noNotados && resultado === esperados.resultado ? esperados : null;
   },
 };
+
+/** The report's line on a touch test: what was not felt, in words a professional reads. */
+export function tactoParaInforme(registro: RegistroGuardado<DatosTacto> | undefined): { fecha: Fecha; texto: string } | null {
+  if (!registro) return null;
+  const { noNotados, resultado } = valorarTacto(registro.datos.dedos.map((d) => d.notado));
+  const total = PASOS_TACTO.length;
+  const texto =
+    noNotados.length === 0
+      ? `notó el toque en los ${total} dedos.`
+      : `no notó el toque en ${noNotados.length} de los ${total} dedos (${enumerar(noNotados.map((p) => p.nombre))})` +
+        `${resultado === 'perdida' ? ': puede haber pérdida de sensibilidad' : ''}.`;
+  return { fecha: diaDe(registro.fecha), texto };
+}
 
 /** Saved risk answers, with the level they gave. */
 export interface DatosRiesgo {

@@ -76,7 +76,7 @@ export function valorarTacto(notados: readonly boolean[]): ValoracionTacto {
 }
 
 /** "a", "a y b", "a, b y c" */
-function enumerar(partes: readonly string[]): string {
+export function enumerar(partes: readonly string[]): string {
   return partes.length < 2 ? partes.join('') : `${partes.slice(0, -1).join(', ')} y ${partes[partes.length - 1]}`;
 }
 

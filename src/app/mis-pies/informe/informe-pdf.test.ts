@@ -27,6 +27,7 @@ const INFORME: Informe = {
     { vista: 'Planta del pie izquierdo', fecha: '2026-12-01', jpeg: JPEG },
     { vista: 'Empeine del pie derecho', fecha: '2026-12-22', jpeg: JPEG },
   ],
+  tacto: { fecha: '2026-10-02', texto: 'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).' },
 };
 
 describe('the report as a PDF', () => {
@@ -42,6 +43,9 @@ describe('the report as a PDF', () => {
     expect(primera).toContain('martes, 1 de diciembre de 2026: ¿Tiene grietas, durezas o callos nuevos? Los dos pies.');
     // a character the report's type cannot print shows as a question mark, and the rest of the note stays
     expect(primera).toContain('Me roza el zapato nuevo ? en el talón');
+    expect(primera).toContain(
+      'La última, del viernes, 2 de octubre de 2026: no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).',
+    );
     expect(fotos1).toContain('Planta del pie izquierdo, martes, 22 de diciembre de 2026');
     expect(fotos1).toContain('Planta del pie izquierdo, martes, 1 de diciembre de 2026');
     expect(fotos2).toContain('Empeine del pie derecho, martes, 22 de diciembre de 2026');
@@ -52,10 +56,10 @@ describe('the report as a PDF', () => {
     });
   });
 
-  it('a period whose checks have no photos, no notes and no answer "Sí" says so on one page', async () => {
-    const paginas = await leerPdf(await informePdf({ ...INFORME, avisos: [], respuestasSi: [], notas: [], fotos: [] }));
+  it('a period whose checks have no photos, no notes and no answer "Sí", without a touch test, says so on one page', async () => {
+    const paginas = await leerPdf(await informePdf({ ...INFORME, avisos: [], respuestasSi: [], notas: [], fotos: [], tacto: null }));
     expect(paginas).toHaveLength(1);
-    for (const frase of ['Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.', 'Ninguna respuesta fue «Sí».', 'No hay notas en este periodo.', 'No hay fotos en este periodo.']) {
+    for (const frase of ['No hay ninguna prueba del tacto guardada.', 'Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.', 'Ninguna respuesta fue «Sí».', 'No hay notas en este periodo.', 'No hay fotos en este periodo.']) {
       expect(paginas[0].texto).toContain(frase);
     }
   });

@@ -48,6 +48,9 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
   if (informe.notas.length === 0) hoja.parrafo('No hay notas en este periodo.');
   for (const n of informe.notas) hoja.punto(`${fechaLarga(n.fecha)}: ${n.texto}`);
 
+  hoja.apartado('Prueba del tacto');
+  hoja.parrafo(informe.tacto ? `La última, del ${fechaLarga(informe.tacto.fecha)}: ${informe.tacto.texto}` : 'No hay ninguna prueba del tacto guardada.');
+
   hoja.apartado('Fotos');
   hoja.parrafo(informe.fotos.length === 0 ? 'No hay fotos en este periodo.' : `${informe.fotos.length} fotos en las páginas siguientes, dos por página.`);
 

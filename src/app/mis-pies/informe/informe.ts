@@ -13,6 +13,8 @@ export interface Informe {
   readonly respuestasSi: ReadonlyArray<{ readonly fecha: Fecha; readonly pregunta: string; readonly pie: string }>;
   readonly notas: ReadonlyArray<{ readonly fecha: Fecha; readonly texto: string }>;
   readonly fotos: readonly FotoInforme[];
+  /** The latest touch test, whenever it was taken, in words; null when none is saved. */
+  readonly tacto: { readonly fecha: Fecha; readonly texto: string } | null;
 }
 
 export interface FotoInforme {
