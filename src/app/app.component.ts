@@ -10,6 +10,7 @@ import { filter, map } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
+import { Ajustes } from './ajustes/ajustes';
 import { Arranque, arrancar } from './arranque';
 import { ceder } from './ceder';
 import { Banner } from './shared/banner';
@@ -20,7 +21,6 @@ import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient } from './platform/push-client';
-import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
 import { Salida } from './shared/salida';
 
@@ -61,7 +61,7 @@ export class AppComponent {
 
   constructor() {
     void this.entrarPorPartes({
-      ajustes: inject(SettingsStore),
+      ajustes: inject(Ajustes),
       notificaciones: inject(LocalNotificationService),
       push: inject(PushClient),
       device: inject(DeviceInfo),

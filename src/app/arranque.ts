@@ -1,15 +1,15 @@
 import { environment } from '../environments/environment';
+import { Ajustes } from './ajustes/ajustes';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient, PushMessage, PushOptions } from './platform/push-client';
-import { SettingsStore } from './platform/settings-store';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
 import { enlace } from './rutas/rutas';
 
 export interface Arranque {
-  readonly ajustes: SettingsStore;
+  readonly ajustes: Ajustes;
   readonly notificaciones: LocalNotificationService;
   readonly push: PushClient;
   readonly device: DeviceInfo;
@@ -37,7 +37,7 @@ export function arrancar(a: Arranque): void {
     a.notificaciones.getPending().then((pendientes) => {
       console.log('programaciones activas', enTexto(pendientes));
       // a run ends after 26 days; without this the daily advice would stop for good
-      if (!primeraVez && pendientes.length === 0 && a.ajustes.get('statusnotificacion') === 's') {
+      if (!primeraVez && pendientes.length === 0 && a.ajustes.estado() === 's') {
         multi_notification(false, a.ajustes, a.notificaciones);
       }
     }),
@@ -82,7 +82,7 @@ export function initializeApp(a: Arranque): void {
       paso(() => a.push.hasPermission());
       paso(() => a.chrome.styleStatusBarDefault());
       paso(() => a.chrome.hideSplash());
-      if (a.ajustes.get('pr') === null) a.navegar(enlace('configuracion'));
+      if (!a.ajustes.confirmado()) a.navegar(enlace('configuracion'));
     }),
   );
 }

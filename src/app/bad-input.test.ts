@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { Ajustes } from './ajustes/ajustes';
 import { arranqueDePrueba } from '../testing/fake-arranque';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
@@ -55,7 +56,7 @@ describe('outside input', () => {
       fc.property(ajuste, ajuste, (statusnotificacion, horanotificacion) => {
         const ajustes = store({ statusnotificacion, horanotificacion });
         const notificaciones = new FakeLocalNotifications(ajustes.log);
-        multi_notification(true, ajustes, notificaciones, { now: () => new Date(2026, 5, 10, 9) });
+        multi_notification(true, new Ajustes(ajustes), notificaciones, { now: () => new Date(2026, 5, 10, 9) });
         expect(ajustes.log.names().filter((n) => n !== 'settings.get')).not.toContain('settings.set');
         const records = notificaciones.scheduled();
         if (statusnotificacion !== 's') {
@@ -90,7 +91,7 @@ describe('outside input', () => {
     fc.assert(
       fc.property(ajuste, (slideanterior) => {
         const ajustes = store({ slideanterior, pr: 'asmft' });
-        const inicio = visitaTodo(ajustes);
+        const inicio = visitaTodo(new Ajustes(ajustes));
         expect(Number.isInteger(inicio) && inicio >= 1 && inicio <= 25).toBe(true);
         const despues = ajustes.values.get('slideanterior');
         if (despues !== undefined) expect(despues).toMatch(/^([1-9]|1\d|2[0-6])$/);
@@ -106,7 +107,7 @@ describe('outside input', () => {
       fc.property(ajuste, ajuste, fc.string({ maxLength: 30 }), (statusnotificacion, horanotificacion, elegida) => {
         const ajustes = store({ statusnotificacion, horanotificacion });
         const notificaciones = new FakeLocalNotifications(ajustes.log);
-        const pantalla = new Configuracion(ajustes, notificaciones, { preguntar: () => new Promise(() => undefined) }, { navigateForward: () => Promise.resolve(true) });
+        const pantalla = new Configuracion(new Ajustes(ajustes), notificaciones, { preguntar: () => new Promise(() => undefined) }, { navigateForward: () => Promise.resolve(true) });
         expect(ajustes.log.names().filter((n) => n !== 'settings.get')).toEqual([]);
         expect([null, 's', 'n']).toContain(pantalla.statusnotificacion1());
         expect(pantalla.horanotificacion()).toMatch(forma);

@@ -1,3 +1,4 @@
+import { Ajustes } from '../app/ajustes/ajustes';
 import { Arranque } from '../app/arranque';
 import { FakeDeviceInfo, FakeLaunchChrome } from './fake-device';
 import { FakeLocalNotifications } from './fake-local-notifications';
@@ -8,7 +9,7 @@ import { FakeSettingsStore } from './fake-settings-store';
 export function arranqueDePrueba(ajustes: FakeSettingsStore, cambios: Partial<Arranque> = {}): Arranque {
   const log = ajustes.log;
   return {
-    ajustes,
+    ajustes: new Ajustes(ajustes),
     notificaciones: new FakeLocalNotifications(log),
     push: new FakePushClient(log),
     device: new FakeDeviceInfo(log),

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CallLog } from '../../testing/call-log';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { HORA_POR_DEFECTO } from '../reminders/hora';
+import { Ajustes } from '../ajustes/ajustes';
+import { HORA_POR_DEFECTO } from '../ajustes/hora';
 import { SONIDO_RECORDATORIO } from '../reminders/multi-notification';
 import { Configuracion } from './configuracion.logic';
 import { Dialogo, Pregunta } from './dialogo';
@@ -34,7 +35,7 @@ function pantalla(guardado: Record<string, string> = { statusnotificacion: 's', 
       return Promise.resolve(true);
     },
   };
-  const config = new Configuracion(ajustes, notificaciones, dialogo, nav);
+  const config = new Configuracion(new Ajustes(ajustes), notificaciones, dialogo, nav);
   /** What the screen did, without its reads of the store. */
   const hechos = () => log.calls.filter((c) => c.name !== 'settings.get').map((c) => (c.name === 'notifications.schedule' ? c.name : [c.name, ...c.args]));
   return { config, ajustes, notificaciones, dialogo, log, hechos };

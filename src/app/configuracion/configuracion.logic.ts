@@ -1,10 +1,9 @@
 import { signal, WritableSignal } from '@angular/core';
+import { Ajustes } from '../ajustes/ajustes';
+import { HORA_MINUTO_POR_DEFECTO, leerHora } from '../ajustes/hora';
 import { LocalNotificationService } from '../platform/local-notifications';
-import { SettingsStore } from '../platform/settings-store';
-import { leerHora } from '../reminders/hora';
 import { multi_notification } from '../reminders/multi-notification';
 import { Dialogo, Pregunta } from './dialogo';
-import { conHora, horaCompleta } from './hora-guardada';
 import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
 export const PREGUNTA_CANCELACION: Pregunta = {
@@ -34,21 +33,21 @@ export class Configuracion {
   readonly visibleBotonOK = signal(true);
 
   constructor(
-    private readonly ajustes: SettingsStore,
+    private readonly ajustes: Ajustes,
     private readonly notificaciones: LocalNotificationService,
     private readonly dialogo: Dialogo,
     private readonly nav: Navegacion,
   ) {
     // filling the controls is no choice of the user's: nothing is written or scheduled
-    const estado = ajustes.get('statusnotificacion');
+    const estado = ajustes.estado();
     this.statusnotificacion1 = signal(estado === 's' || estado === 'n' ? estado : null);
     this.muestrahora = signal(estado !== 's');
-    this.horanotificacion = signal(horaCompleta(ajustes.get('horanotificacion')));
+    this.horanotificacion = signal(ajustes.horaCompleta());
   }
 
   /** Each time the screen is about to be shown. */
   alMostrar(): void {
-    this.visibleBotonOK.set(this.ajustes.get('pr') !== null);
+    this.visibleBotonOK.set(this.ajustes.confirmado());
   }
 
   statusnotificacion(valor: string): void {
@@ -59,15 +58,14 @@ export class Configuracion {
     }
     this.muestrahora.set(true);
     this.statusnotificacion1.set('n');
-    this.ajustes.set('statusnotificacion', 'n');
+    this.ajustes.guardarEstado('n');
     void this.Avisocancelacion();
   }
 
   /** `valor` is the picker's value: only its hour and minute are taken, date and offset stay as stored. */
   guardahora(valor: string): void {
-    const texto = conHora(this.horanotificacion(), leerHora(valor));
-    this.horanotificacion.set(texto);
-    this.ajustes.set('horanotificacion', texto);
+    this.ajustes.guardarHora(leerHora(valor) ?? HORA_MINUTO_POR_DEFECTO);
+    this.horanotificacion.set(this.ajustes.horaCompleta());
     multi_notification(true, this.ajustes, this.notificaciones);
   }
 
@@ -83,13 +81,13 @@ export class Configuracion {
   }
 
   ok(): void {
-    this.ajustes.set('pr', 'asmft');
+    this.ajustes.confirmar();
     void this.nav.navigateForward(enlace(RUTA_DE_INICIO));
   }
 
   private activar(): void {
     this.muestrahora.set(false);
     this.statusnotificacion1.set('s');
-    this.ajustes.set('statusnotificacion', 's');
+    this.ajustes.guardarEstado('s');
   }
 }

@@ -18,8 +18,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Ajustes } from '../ajustes/ajustes';
+import { valorDelSelector } from '../ajustes/hora';
 import { LocalNotificationService } from '../platform/local-notifications';
-import { SettingsStore } from '../platform/settings-store';
 import { Configuracion } from './configuracion.logic';
 import { DialogoAlerta } from './dialogo';
 
@@ -50,12 +51,12 @@ import { DialogoAlerta } from './dialogo';
 })
 export class ConfiguracionPage extends Configuracion {
   /** The picker's own value carries no offset; it is put back by `guardahora`. */
-  protected readonly valorSelector = computed(() => this.horanotificacion().slice(0, 16));
+  protected readonly valorSelector = computed(() => valorDelSelector(this.horanotificacion()));
   /** "HH:mm" on the button too, where the locale alone would write "8:30". */
   protected readonly formatoHora = { time: { hour: '2-digit', minute: '2-digit' } } as const;
 
   constructor() {
-    super(inject(SettingsStore), inject(LocalNotificationService), inject(DialogoAlerta), inject(NavController));
+    super(inject(Ajustes), inject(LocalNotificationService), inject(DialogoAlerta), inject(NavController));
   }
 
   ionViewWillEnter(): void {

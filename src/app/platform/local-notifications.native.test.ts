@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCapacitorPlugin, flush } from '../../testing/fake-capacitor-plugin';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { HORA_POR_DEFECTO } from '../reminders/hora';
+import { Ajustes } from '../ajustes/ajustes';
+import { HORA_POR_DEFECTO } from '../ajustes/hora';
 import { multi_notification } from '../reminders/multi-notification';
 import { Recordatorio } from './recordatorio';
 import { bundledFileUrl, CANAL_CON_SONIDO, CANAL_SIN_SONIDO, NativeLocalNotifications } from './local-notifications.native';
@@ -22,7 +23,7 @@ const plugin = LocalNotifications as unknown as FakeCapacitorPlugin;
 function recordatorios(conSonido: boolean): Recordatorio[] {
   const servicio = new FakeLocalNotifications();
   const ajustes = new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO });
-  multi_notification(conSonido, ajustes, servicio, { now: () => new Date('2026-06-10T09:00:00+02:00') });
+  multi_notification(conSonido, new Ajustes(ajustes), servicio, { now: () => new Date('2026-06-10T09:00:00+02:00') });
   return servicio.scheduled();
 }
 

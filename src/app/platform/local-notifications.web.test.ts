@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Recordatorio } from './recordatorio';
-import { attachmentUrl, PENDING_KEY, WebLocalNotifications } from './local-notifications.web';
+import { attachmentUrl, WebLocalNotifications } from './local-notifications.web';
 
+const PENDING_KEY = 'recordatorios-de-prueba';
 const DIA = 24 * 60 * 60 * 1000;
 const T0 = new Date('2026-06-10T09:00:00Z').getTime();
 
@@ -25,7 +26,7 @@ describe('WebLocalNotifications', () => {
     shown.push(r.id);
     return Promise.resolve();
   };
-  const open = () => new WebLocalNotifications(show, localStorage);
+  const open = () => new WebLocalNotifications(PENDING_KEY, show, localStorage);
   const pendingIds = async (n: WebLocalNotifications) => (await n.getPending()).map((r) => r.id).sort((a, b) => a - b);
 
   beforeEach(() => {
@@ -111,7 +112,7 @@ describe('WebLocalNotifications', () => {
   it('works on in memory when the browser refuses storage', async () => {
     const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('full'); } } as unknown as Storage;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const n = new WebLocalNotifications(show, refusing);
+    const n = new WebLocalNotifications(PENDING_KEY, show, refusing);
     await n.schedule([record(0, T0 + 1000)]);
     expect(await pendingIds(n)).toEqual([0]);
     vi.advanceTimersByTime(1000);

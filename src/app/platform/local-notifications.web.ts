@@ -3,9 +3,6 @@ import { LocalNotificationService, NotificacionPulsada, PermissionAnswer } from 
 import { listenToWorker } from './worker-messages';
 import { browserStorage } from './browser-storage';
 
-/** Where the browser keeps the pending reminders: a key of its own, never a settings key. */
-export const PENDING_KEY = 'orvessa:recordatorios-pendientes';
-
 /** setTimeout overflows above 2^31 - 1 ms and fires at once, so long waits go in steps. */
 const MAX_TIMER_STEP = 2 ** 31 - 1;
 
@@ -22,7 +19,9 @@ export class WebLocalNotifications extends LocalNotificationService {
   /** Records scheduled in this pass of the page are newer than the stored ones, and are stored once. */
   private porGuardar = false;
 
+  /** `pendingKey` is where the pending reminders are kept: a key of their own, never a settings key. */
   constructor(
+    private readonly pendingKey: string,
     private readonly show: ShowNotification = showThroughWorker,
     private readonly storage: Storage | null = browserStorage(),
   ) {
@@ -105,7 +104,7 @@ export class WebLocalNotifications extends LocalNotificationService {
 
   private load(): Recordatorio[] {
     try {
-      const text = this.storage?.getItem(PENDING_KEY);
+      const text = this.storage?.getItem(this.pendingKey);
       if (text == null) return this.pending ?? [];
       const stored = JSON.parse(text) as Array<Omit<Recordatorio, 'trigger'> & { trigger: { at: string; count: 1 } }>;
       return stored.map((r) => ({ ...r, trigger: { ...r.trigger, at: new Date(r.trigger.at) } }));
@@ -116,7 +115,7 @@ export class WebLocalNotifications extends LocalNotificationService {
 
   private save(): void {
     try {
-      this.storage?.setItem(PENDING_KEY, JSON.stringify(this.pending));
+      this.storage?.setItem(this.pendingKey, JSON.stringify(this.pending));
     } catch (error) {
       console.warn('no se pudieron guardar los recordatorios', error);
     }

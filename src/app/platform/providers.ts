@@ -22,15 +22,18 @@ import { ShareSheet } from './share-sheet';
 import { PlatformShareSheet } from './share-sheet.impl';
 import { UnaVoz } from './una-voz';
 
-/** One adapter per service, picked once at start. The settings are loaded before the shell exists. */
-export function platformProviders(settings: SettingsStore): Provider[] {
+/**
+ * One adapter per service, picked once at start. The settings are loaded before
+ * the shell exists; the browser keeps its pending reminders under `pendingRemindersKey`.
+ */
+export function platformProviders(settings: SettingsStore, pendingRemindersKey: string): Provider[] {
   const native = Capacitor.isNativePlatform();
   return [
     { provide: SettingsStore, useValue: settings },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     {
       provide: LocalNotificationService,
-      useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications()),
+      useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications(pendingRemindersKey)),
     },
     // one for the whole app: a recording started on any screen silences the others
     { provide: AudioPlayerFactory, useValue: new UnaVoz(new HtmlAudioPlayerFactory()) },

@@ -20,6 +20,11 @@ export class NativeSettingsStore extends MemoryBackedSettings {
     return store;
   }
 
+  /** The phone app has one window: nobody else changes its settings. */
+  onExternalChange(): () => void {
+    return () => undefined;
+  }
+
   protected persist(key: string, value: string | null): void {
     this.queue(() => (value === null ? Preferences.remove({ key }) : Preferences.set({ key, value }))).catch(
       (error: unknown) => console.warn('no se pudo guardar', key, error),

@@ -3,6 +3,11 @@ export abstract class SettingsStore {
   abstract get(key: string): string | null;
   abstract set(key: string, value: string): void;
   abstract remove(key: string): void;
+  /**
+   * Calls `listener` with the key another window of the app has changed (null:
+   * all were cleared); this window's own writes are not reported. Returns the way to stop.
+   */
+  abstract onExternalChange(listener: (key: string | null) => void): () => void;
 }
 
 /** Settings held in memory, in front of whatever persists them. */

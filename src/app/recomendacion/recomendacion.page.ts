@@ -1,8 +1,8 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { Ajustes } from '../ajustes/ajustes';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
-import { SettingsStore } from '../platform/settings-store';
 import { Salida } from '../shared/salida';
 import { seleccionar, tarjetaInicial } from './seleccion';
 
@@ -27,7 +27,7 @@ export class RecomendacionPage extends PantallaMazo implements OnInit {
   /** A parameter that names no entry (a push message, an address typed in) leaves the single place empty: a short message stands there instead, with "Cerrar". */
   protected readonly sinConsejo = computed(() => this.seleccion().consejos.includes(undefined));
 
-  private readonly ajustes = inject(SettingsStore);
+  private readonly ajustes = inject(Ajustes);
   private readonly salida = inject(Salida);
 
   ngOnInit(): void {

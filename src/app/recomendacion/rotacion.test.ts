@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
+import { Ajustes } from '../ajustes/ajustes';
 import { visitaTodo } from './rotacion';
 
 // visits 1 to 28 from a store without the key: the start card and the stored value after each
@@ -10,7 +11,7 @@ function recorrer(ajustes: FakeSettingsStore) {
   const inicios: number[] = [];
   const guardados: Array<string | undefined> = [];
   for (let visita = 1; visita <= 28; visita++) {
-    inicios.push(visitaTodo(ajustes));
+    inicios.push(visitaTodo(new Ajustes(ajustes)));
     guardados.push(ajustes.values.get('slideanterior'));
   }
   return { inicios, guardados };
@@ -35,7 +36,7 @@ describe('whole-catalogue rotation', () => {
   it('on the wrap-around visit shows the last card and removes only its own key', () => {
     const otros = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' };
     const ajustes = new FakeSettingsStore({ ...otros, slideanterior: '26' });
-    expect(visitaTodo(ajustes)).toBe(25);
+    expect(visitaTodo(new Ajustes(ajustes))).toBe(25);
     expect(ajustes.snapshot()).toEqual(otros);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
+import { Ajustes } from '../ajustes/ajustes';
 import { seleccionar, tarjetaInicial } from './seleccion';
 
 const NINGUNO = undefined;
@@ -42,11 +43,12 @@ describe('recommendations by route parameter', () => {
   });
 
   it('only a showing of the whole catalogue touches the rotation, and starts where it stood', () => {
-    const ajustes = new FakeSettingsStore({ slideanterior: '7' });
+    const store = new FakeSettingsStore({ slideanterior: '7' });
+    const ajustes = new Ajustes(store);
     for (const id of ['Calzado', 'Uñas', '4', 'abc']) expect(tarjetaInicial(seleccionar(id), ajustes)).toBe(0);
-    expect(ajustes.log.calls).toEqual([]);
+    expect(store.log.calls).toEqual([]);
     const todo = seleccionar('Todo');
     expect([tarjetaInicial(todo, ajustes), tarjetaInicial(todo, ajustes)]).toEqual([7, 8]);
-    expect(ajustes.values.get('slideanterior')).toBe('9');
+    expect(store.values.get('slideanterior')).toBe('9');
   });
 });

@@ -1,6 +1,6 @@
+import { Ajustes } from '../ajustes/ajustes';
 import { Consejo } from '../content/consejo';
 import { delGrupo, enPosicion, tituloGrupo, todos } from '../content/catalogo';
-import { SettingsStore } from '../platform/settings-store';
 import { visitaTodo } from './rotacion';
 
 /** What the recommendations browser holds for a route parameter, the same at every showing. */
@@ -23,7 +23,7 @@ export function seleccionar(id: string): Seleccion {
 }
 
 /** The card a showing starts on; each showing of the whole catalogue is a visit of the rotation. */
-export function tarjetaInicial(seleccion: Seleccion, ajustes: SettingsStore): number {
+export function tarjetaInicial(seleccion: Seleccion, ajustes: Ajustes): number {
   return seleccion.rotativa ? visitaTodo(ajustes) : 0;
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { HORA_POR_DEFECTO } from './hora';
+import { Ajustes } from '../ajustes/ajustes';
+import { HORA_POR_DEFECTO } from '../ajustes/hora';
 import { multi_notification, SONIDO_RECORDATORIO } from './multi-notification';
 
 const zonaOriginal = process.env['TZ'];
@@ -17,7 +18,7 @@ function run(opts: { zona?: string; ahora: string; hora?: string | null; estado?
   const ajustes = new FakeSettingsStore(initial);
   const notificaciones = new FakeLocalNotifications();
   const ahora = new Date(opts.ahora);
-  multi_notification(opts.sonido ?? false, ajustes, notificaciones, { now: () => ahora });
+  multi_notification(opts.sonido ?? false, new Ajustes(ajustes), notificaciones, { now: () => ahora });
   return notificaciones;
 }
 
@@ -127,7 +128,7 @@ describe('multi_notification', () => {
 
   it('leaves 26 pending reminders after two runs, not 52', () => {
     process.env['TZ'] = 'Europe/Madrid';
-    const ajustes = new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO });
+    const ajustes = new Ajustes(new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO }));
     const notificaciones = new FakeLocalNotifications();
     const reloj = { now: () => new Date('2026-06-10T09:00:00+02:00') };
     multi_notification(false, ajustes, notificaciones, reloj);
@@ -137,7 +138,7 @@ describe('multi_notification', () => {
 
   it('hands over every reminder even when the service refuses some at once', () => {
     process.env['TZ'] = 'Europe/Madrid';
-    const ajustes = new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO });
+    const ajustes = new Ajustes(new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO }));
     const notificaciones = new FakeLocalNotifications();
     const schedule = notificaciones.schedule.bind(notificaciones);
     notificaciones.schedule = (records) => {

@@ -1,7 +1,6 @@
+import { Ajustes } from '../ajustes/ajustes';
 import { todos } from '../content/catalogo';
 import { LocalNotificationService } from '../platform/local-notifications';
-import { SettingsStore } from '../platform/settings-store';
-import { leerHora } from './hora';
 import { Recordatorio } from '../platform/recordatorio';
 import { paginaConParametro } from '../rutas/rutas';
 
@@ -20,15 +19,15 @@ const relojDelSistema: Reloj = { now: () => new Date() };
  */
 export function multi_notification(
   conSonido: boolean,
-  ajustes: SettingsStore,
+  ajustes: Ajustes,
   notificaciones: LocalNotificationService,
   reloj: Reloj = relojDelSistema,
 ): void {
-  if (ajustes.get('statusnotificacion') !== 's') {
+  if (ajustes.estado() !== 's') {
     enviar(() => notificaciones.cancelAll());
     return;
   }
-  const { hora, minuto } = leerHora(ajustes.get('horanotificacion'));
+  const { hora, minuto } = ajustes.hora();
   const hoy = reloj.now();
   todos().forEach((consejo, posicion) => {
     const recordatorio: Recordatorio = {
