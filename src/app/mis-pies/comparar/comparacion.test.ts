@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { RegistroGuardado } from '../../platform/diario-store';
+import { registrosDeFotos } from '../fotos/registro-foto';
+import { Vista } from '../fotos/vistas';
+import { Comparacion, FOTOS_NO_LEIDAS } from './comparacion';
+
+const revision = (id: string, fecha: string): RegistroGuardado => ({ id, tipo: 'revision', version: 1, fecha, datos: {} });
+const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 16, alto: 12 } });
+
+async function montar() {
+  const store = new FakeDiarioStore();
+  const r1 = revision('r1', '2026-12-01T10:00:00+01:00');
+  const r2 = revision('r2', '2026-12-10T10:00:00+01:00');
+  const r3 = revision('r3', '2026-12-20T10:00:00+01:00');
+  await store.guardar([r1, ...registrosDeFotos(r1, [foto('planta-izquierdo', 1), foto('empeine-derecho', 11)])]);
+  await store.guardar([r2, ...registrosDeFotos(r2, [foto('planta-izquierdo', 2)])]);
+  await store.guardar([r3, ...registrosDeFotos(r3, [foto('planta-izquierdo', 3)])]);
+  const soltadas: string[] = [];
+  const comparacion = new Comparacion(store, () => '2026-12-24', { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (url) => soltadas.push(url) });
+  await comparacion.cargar();
+  return { comparacion, soltadas, store };
+}
+
+const mostradas = (c: Comparacion) => [c.urls()[c.antes()!], c.urls()[c.despues()!]];
+
+describe('comparing photos', () => {
+  it('opens on the first view with two photos, its oldest and newest of the month, and shows only those two', async () => {
+    const { comparacion } = await montar();
+    expect(comparacion.vista()).toBe('planta-izquierdo');
+    expect(comparacion.vistas().map((v) => v.clave)).toEqual(['planta-izquierdo', 'empeine-derecho']);
+    expect(comparacion.opciones().map((f) => f.fecha.slice(0, 10))).toEqual(['2026-12-20', '2026-12-10', '2026-12-01']);
+    expect(mostradas(comparacion)).toEqual(['blob:1', 'blob:3']);
+    expect(Object.keys(comparacion.urls())).toHaveLength(2);
+  });
+
+  it('another date or view lets go of the picture no longer shown and starts at normal size', async () => {
+    const { comparacion, soltadas } = await montar();
+    comparacion.ampliar(2);
+    const medio = comparacion.opciones()[1].id;
+    await comparacion.elegir('antes', medio);
+    expect(mostradas(comparacion)).toEqual(['blob:2', 'blob:3']);
+    expect(soltadas).toEqual(['blob:1']);
+    expect(comparacion.encuadre().escala).toBe(2);
+    await comparacion.elegirVista('empeine-derecho');
+    expect(comparacion.antes()).toBeUndefined();
+    expect(mostradas(comparacion)[1]).toBe('blob:11');
+    expect([...soltadas].sort()).toEqual(['blob:1', 'blob:2', 'blob:3']);
+    expect(comparacion.encuadre().escala).toBe(1);
+    comparacion.soltar();
+    expect(soltadas.at(-1)).toBe('blob:11');
+    expect(comparacion.urls()).toEqual({});
+  });
+
+  it('a diary without photos opens on no view; one that cannot be read says so', async () => {
+    const vacia = new Comparacion(new FakeDiarioStore(), () => '2026-12-24', { url: () => '', soltar: () => undefined });
+    await vacia.cargar();
+    expect([vacia.fotos(), vacia.vista()]).toEqual([[], undefined]);
+    const { store } = await montar();
+    const rota = new Comparacion(store, () => '2026-12-24', { url: () => '', soltar: () => undefined });
+    store.leer = () => Promise.reject(new Error('cerrada'));
+    await rota.cargar();
+    expect(rota.mensaje()).toBe(FOTOS_NO_LEIDAS);
+  });
+});

@@ -1,0 +1,97 @@
+import { computed, signal } from '@angular/core';
+import { DiarioStore } from '../../platform/diario-store';
+import { Fecha } from '../fecha';
+import { FORMATO_FOTO, jpegDeFoto } from '../fotos/registro-foto';
+import { Vista, VISTAS } from '../fotos/vistas';
+import { ampliarEn, desplazar, Encuadre, NORMAL } from './encuadre';
+import { FotoFechada, fotosDeVista, parejaInicial, vistaInicial } from './pareja';
+
+export const FOTOS_NO_LEIDAS = 'No se han podido leer las fotos. Vuelva a intentarlo.';
+
+export interface Imagenes {
+  readonly url: (jpeg: Uint8Array) => string;
+  readonly soltar: (url: string) => void;
+}
+
+/** "Comparar fotos": one view, two of its photos side by side under one zoom. */
+export class Comparacion {
+  readonly fotos = signal<readonly FotoFechada[] | null>(null);
+  readonly vista = signal<Vista | undefined>(undefined);
+  readonly antes = signal<string | undefined>(undefined);
+  readonly despues = signal<string | undefined>(undefined);
+  readonly encuadre = signal<Encuadre>(NORMAL);
+  readonly mensaje = signal<string | null>(null);
+  /** The pictures shown, by photo id; a photo whose JPEG cannot be read has none. */
+  readonly urls = signal<Readonly<Record<string, string>>>({});
+
+  /** The dates to pick from: the chosen view's photos, newest first. */
+  readonly opciones = computed(() => {
+    const vista = this.vista();
+    return vista ? fotosDeVista(this.fotos() ?? [], vista) : [];
+  });
+  /** The views that have photos, in the slots' order. */
+  readonly vistas = computed(() => VISTAS.filter((v) => this.fotos()?.some((f) => f.vista === v.clave)));
+
+  constructor(
+    private readonly diario: DiarioStore,
+    private readonly hoy: () => Fecha,
+    private readonly imagenes: Imagenes,
+  ) {}
+
+  async cargar(): Promise<void> {
+    try {
+      const { registros } = await this.diario.leer(FORMATO_FOTO);
+      this.fotos.set(registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha })));
+    } catch (error) {
+      console.warn('no se pudieron leer las fotos', error);
+      this.mensaje.set(FOTOS_NO_LEIDAS);
+      return;
+    }
+    const vista = vistaInicial(this.fotos()!, VISTAS.map((v) => v.clave));
+    if (vista) await this.elegirVista(vista);
+  }
+
+  async elegirVista(vista: Vista): Promise<void> {
+    const { antes, despues } = parejaInicial(this.fotos() ?? [], vista, this.hoy());
+    this.vista.set(vista);
+    this.antes.set(antes?.id);
+    this.despues.set(despues?.id);
+    this.encuadre.set(NORMAL);
+    await this.mostrar();
+  }
+
+  async elegir(cual: 'antes' | 'despues', id: string): Promise<void> {
+    this[cual].set(id);
+    await this.mostrar();
+  }
+
+  ampliar(escala: number, punto?: { x: number; y: number }): void {
+    this.encuadre.update((e) => ampliarEn(e, escala, punto));
+  }
+
+  mover(dx: number, dy: number): void {
+    this.encuadre.update((e) => desplazar(e, dx, dy));
+  }
+
+  /** The screen is gone: its pictures are let go. */
+  soltar(): void {
+    Object.values(this.urls()).forEach((url) => this.imagenes.soltar(url));
+    this.urls.set({});
+  }
+
+  /** Reads the JPEGs of the two chosen photos and lets go of the others. */
+  private async mostrar(): Promise<void> {
+    const elegidas = [this.antes(), this.despues()].filter((id): id is string => id !== undefined);
+    const urls: Record<string, string> = {};
+    for (const [id, url] of Object.entries(this.urls())) {
+      if (elegidas.includes(id)) urls[id] = url;
+      else this.imagenes.soltar(url);
+    }
+    for (const id of elegidas) {
+      if (urls[id]) continue;
+      const jpeg = await jpegDeFoto(this.diario, id).catch(() => null);
+      if (jpeg) urls[id] = this.imagenes.url(jpeg);
+    }
+    this.urls.set(urls);
+  }
+}
