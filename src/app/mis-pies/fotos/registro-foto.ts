@@ -37,7 +37,8 @@ export const FORMATO_JPEG: FormatoRegistro<DatosJpeg> = {
     // by its tag, not instanceof: a stored copy may come from another realm. A JPEG starts with its start-of-image marker
     if (Object.prototype.toString.call(jpeg) !== '[object Uint8Array]') return null;
     const bytes = jpeg as Uint8Array;
-    return bytes[0] === 0xff && bytes[1] === 0xd8 ? { jpeg: bytes } : null;
+    // a view of this realm over the stored bytes, for libraries that test with instanceof
+    return bytes[0] === 0xff && bytes[1] === 0xd8 ? { jpeg: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : null;
   },
 };
 

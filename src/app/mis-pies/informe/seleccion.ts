@@ -1,0 +1,18 @@
+import { FotoFechada } from '../comparar/pareja';
+import { VISTAS } from '../fotos/vistas';
+import { dentro, Periodo } from '../periodo';
+
+/** The periods a report may cover, in days; the first is the one offered. */
+export const PERIODOS_DEL_INFORME = [30, 90] as const;
+
+/**
+ * The photos a report takes unless the user chooses others: of each view, the oldest and the newest of the
+ * period, so that the care team sees how it was and how it is. By view, then oldest first.
+ */
+export function fotosPorDefecto<F extends FotoFechada>(fotos: readonly F[], periodo: Periodo): F[] {
+  const delPeriodo = fotos.filter((f) => dentro(periodo, f.fecha)).sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
+  return VISTAS.flatMap(({ clave }) => {
+    const deLaVista = delPeriodo.filter((f) => f.vista === clave);
+    return deLaVista.length <= 1 ? deLaVista : [deLaVista[0], deLaVista[deLaVista.length - 1]];
+  });
+}
