@@ -1,4 +1,4 @@
-import { Fecha, sumarDias } from './fecha';
+import { diaDe, Fecha, sumarDias } from './fecha';
 
 /** The last `dias` calendar days up to `hasta`, both included. */
 export interface Periodo {
@@ -9,11 +9,6 @@ export interface Periodo {
 
 export function ultimosDias(hoy: Fecha, dias: number): Periodo {
   return { desde: sumarDias(hoy, -(dias - 1)), hasta: hoy, dias };
-}
-
-/** The local day of a stored moment ("2026-12-24T10:05:00+01:00"): the day the user lived, whatever the offset. */
-export function diaDe(fecha: string): Fecha {
-  return fecha.slice(0, 10);
 }
 
 export function dentro(periodo: Periodo, fecha: string): boolean {

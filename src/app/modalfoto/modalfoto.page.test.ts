@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { describe, expect, it } from 'vitest';
 import { ModalfotoPage } from './modalfoto.page';
-import { acercar, alejar } from './zoom';
+import { acercar, alejar } from '../shared/zoom';
 
 /** The viewer as a modal opened on `paramID`, or on its route when no modal is given. */
 async function montar(modal?: { dismiss(resultado: unknown): Promise<boolean> }, paramID?: string) {

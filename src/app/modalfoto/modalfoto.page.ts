@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
-import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from './zoom';
+import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from '../shared/zoom';
 
 /** One picture full screen that zooms by pinching, double tap or its two buttons. */
 @Component({

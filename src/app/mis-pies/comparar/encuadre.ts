@@ -1,4 +1,4 @@
-import { ZOOM_MAXIMO, ZOOM_MINIMO } from '../../modalfoto/zoom';
+import { ZOOM_MAXIMO, ZOOM_MINIMO } from '../../shared/zoom';
 
 /**
  * The one zoom of both photos of a comparison: a scale and a shift, the shift in fractions of the frame, so

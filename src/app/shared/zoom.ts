@@ -1,4 +1,4 @@
-/** Whole-number zoom steps of the viewer's buttons, for users who cannot pinch. */
+/** Whole-number zoom steps of the zoom buttons (the photo viewer, the comparison), for users who cannot pinch. */
 export const ZOOM_MINIMO = 1;
 export const ZOOM_MAXIMO = 3;
 
