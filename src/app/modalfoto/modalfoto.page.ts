@@ -22,8 +22,8 @@ import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from '../shared/zoom';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
-  /** Absent on the route "modalfoto", where there is nothing to close. */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /** Absent on the route "modalfoto", where there is nothing to close. Not named `modal`: Ionic sets that field itself. */
+  private readonly ventana = inject(IonModalToken, { optional: true });
   private readonly carrusel = viewChild.required<ElementRef<HTMLElement>>('carrusel');
   private swiper?: Swiper;
 
@@ -56,7 +56,7 @@ export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.modal?.dismiss('Wrapped Up!');
+    void this.ventana?.dismiss('Wrapped Up!');
   }
 
   aumentar(): void {
