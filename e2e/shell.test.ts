@@ -156,7 +156,9 @@ test.describe('static screens', () => {
 
   test('the manifest parses with its members in order', async ({ request }) => {
     const manifest = await (await request.get('/manifest.webmanifest')).json();
-    expect(Object.keys(manifest)).toEqual(['name', 'short_name', 'theme_color', 'background_color', 'display', 'orientation', 'scope', 'start_url', 'icons']);
-    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512']);
+    expect(Object.keys(manifest)).toEqual(['id', 'name', 'short_name', 'description', 'lang', 'theme_color', 'background_color', 'display', 'orientation', 'scope', 'start_url', 'icons']);
+    expect(manifest).toMatchObject({ id: '/', lang: 'es', description: expect.stringMatching(/diabetes/), start_url: '/', scope: '/' });
+    const icons = manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`);
+    expect(icons).toEqual([...['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512'].map((s) => `${s} any`), '512x512 maskable']);
   });
 });

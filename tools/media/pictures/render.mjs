@@ -32,7 +32,7 @@ const consejos = [
   'zapato adecuado', 'zapato',
 ];
 
-/** Each job: SVG source (relative to ./svg), output (relative to public/assets), [width, height]. */
+/** Each job: SVG source (relative to ./svg), output (relative to public/assets), [width, height], and a change to the source if any. */
 const jobs = [
   ...consejos.map((n) => [`consejos/${n}.svg`, `consejos/${n}.jpg`, CARD]),
 
@@ -73,7 +73,18 @@ const jobs = [
 
   // One drawing for every launcher and manifest size.
   ...[72, 96, 128, 144, 152, 192, 384, 512].map((s) => ['icons/icon.svg', `icons/icon-${s}x${s}.png`, [s, s]]),
+  // The manifest's maskable icon: launchers may keep only its central circle, 80 % across.
+  ['icons/icon.svg', 'icons/icon-maskable-512x512.png', [512, 512], enZonaSegura],
 ];
+
+/**
+ * The icon with its drawing shrunk about the centre until the emblem's ring (191 units from the centre
+ * of its 512) lies within 80 % of the safe circle, so any mask leaves blue around it; the square stays whole.
+ */
+function enZonaSegura(svg) {
+  const escala = +((0.8 * 0.4 * 512) / 191).toFixed(3);
+  return svg.replace(/(<rect\b[^>]*\/>)([\s\S]*)(<\/svg>)/, `$1<g transform="translate(256 256) scale(${escala}) translate(-256 -256)">$2</g>$3`);
+}
 
 async function encode(image, out) {
   if (out.endsWith('.png')) {
@@ -95,9 +106,9 @@ async function main() {
   const parts = await loadParts();
   sharp.cache(false);
   let total = 0;
-  for (const [src, out, size] of jobs) {
+  for (const [src, out, size, edit = (svg) => svg] of jobs) {
     if (filter && !out.includes(filter)) continue;
-    const svg = prepare(await readFile(join(SRC, src), 'utf8'), size, parts);
+    const svg = prepare(edit(await readFile(join(SRC, src), 'utf8')), size, parts);
     const image = sharp(Buffer.from(svg), { density: 72 });
     const { width, height } = await image.metadata();
     if (width !== size[0] || height !== size[1]) {
