@@ -87,6 +87,7 @@ function tryStat(file) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8100);
   const root = process.env.WWW ? resolve(process.env.WWW) : fileURLToPath(new URL('../www', import.meta.url));
-  await serve(root, port);
-  console.log(`Orvessa: http://127.0.0.1:${port}/`);
+  // PORT=0 takes a free port: the line says which
+  const server = await serve(root, port);
+  console.log(`Orvessa: http://127.0.0.1:${server.address().port}/`);
 }

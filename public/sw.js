@@ -1,12 +1,6 @@
 // The app's own worker: shows reminders and push messages and hands their taps to the app.
 // Production builds also load the offline cache.
-if (new URL(self.location.href).searchParams.has('cache')) {
-  try {
-    importScripts('ngsw-worker.js');
-  } catch (error) {
-    console.warn('offline cache unavailable', error);
-  }
-}
+if (new URL(self.location.href).searchParams.has('cache')) importScripts('sw-cache.js');
 
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));

@@ -1,35 +1,51 @@
 import './app/ionic-antes';
-import { enableProdMode } from '@angular/core';
+import { ApplicationRef, enableProdMode, Injector } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { ceder } from './app/ceder';
 import { ESPERA_PRECARGA_MS } from './app/precarga';
+import { requestPersistentStorage } from './app/platform/persistent-storage';
 import { NativeSettingsStore } from './app/platform/settings-store.native';
 import { WebSettingsStore } from './app/platform/settings-store.web';
 import { environment } from './environments/environment';
 import { alEntrarLaPrimeraPantalla } from './primera-pantalla/entrada';
 
-/** Starts the app; the offline worker, analytics and the menu's pictures wait until its first screen is up, so as not to compete with it. */
+/** Starts the app; the offline worker, the storage request, analytics and the menu's pictures wait until its first screen is up, so as not to compete with it. */
 export async function iniciar(): Promise<void> {
   if (environment.production) enableProdMode();
   const native = Capacitor.isNativePlatform();
   const settings = native ? await NativeSettingsStore.load() : new WebSettingsStore();
+  let aplicacion: Promise<ApplicationRef> | undefined;
   alEntrarLaPrimeraPantalla(document, () => {
-    if (!native) registerWorker();
+    if (!native) {
+      registerWorker();
+      void requestPersistentStorage();
+      if (environment.production) void aplicacion?.then((app) => iniciarSinRed(app.injector));
+    }
     setTimeout(startAnalytics, 0);
     setTimeout(retenerImagenesDelMenu, ESPERA_PRECARGA_MS);
   });
   // the code just loaded has run in this task; the app is built in the next ones
   await ceder();
-  await bootstrapApplication(AppComponent, appConfig(settings));
+  aplicacion = bootstrapApplication(AppComponent, appConfig(settings));
+  await aplicacion;
 }
 
-/** The app's own worker shows reminders and push messages; it caches only in production builds. */
+/**
+ * The app's own worker shows reminders and push messages; it caches only in production builds. Its
+ * scripts are always checked against the server, so that a new worker is not held back by the HTTP cache.
+ */
 function registerWorker(): void {
   if (!('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register(environment.production ? 'sw.js?cache=1' : 'sw.js').catch((error: unknown) => console.warn('service worker', error));
+  navigator.serviceWorker
+    .register(environment.production ? 'sw.js?cache=1' : 'sw.js', { updateViaCache: 'none' })
+    .catch((error: unknown) => console.warn('service worker', error));
+}
+
+function iniciarSinRed(injector: Injector): void {
+  import('./app/offline/sin-red').then((m) => m.iniciarSinRed(injector)).catch((error: unknown) => console.warn('sin red', error));
 }
 
 function retenerImagenesDelMenu(): void {

@@ -21,10 +21,16 @@ export function listenToWorker(tipo: string, listener: Listener): void {
   }
 }
 
-function receiveFromWorker(message: unknown): void {
+/** Angular's offline worker posts `{ type, ... }` about versions of the app: they come whole under this kind. */
+export const MENSAJE_DE_VERSION = 'version';
+
+export function receiveFromWorker(message: unknown): void {
   if (typeof message !== 'object' || message === null) return;
-  const { tipo, data } = message as { tipo?: unknown; data?: unknown };
-  if (typeof tipo !== 'string') return;
+  const { tipo, data, type } = message as { tipo?: unknown; data?: unknown; type?: unknown };
+  if (typeof tipo !== 'string') {
+    if (typeof type === 'string') receiveFromWorker({ tipo: MENSAJE_DE_VERSION, data: message });
+    return;
+  }
   const listener = listeners.get(tipo);
   if (listener) listener(data);
   else waiting.push({ tipo, data });

@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ESPERA_PRECARGA_MS } from '../precarga';
+import { ESPERA_INACTIVO_MS, GRUPO_GRABACIONES, GRUPO_IMAGENES, GUARDAR_POR_ADELANTADO, gruposPorAdelantado, inactivo, pedirPorAdelantado } from './por-adelantado';
+
+describe('what is fetched ahead', () => {
+  it.each([
+    ['a browser that says nothing of the connection', undefined, [GRUPO_IMAGENES, GRUPO_GRABACIONES]],
+    ['a connection without a word on saving data', {}, [GRUPO_IMAGENES, GRUPO_GRABACIONES]],
+    ['a user who does not save data', { saveData: false }, [GRUPO_IMAGENES, GRUPO_GRABACIONES]],
+    ['a user who saves data: recordings wait for their first play', { saveData: true }, [GRUPO_IMAGENES]],
+  ])('%s', (_, conexion, grupos) => {
+    expect(gruposPorAdelantado(conexion)).toEqual(grupos);
+  });
+
+  it('names groups that the worker configuration has', () => {
+    const config = JSON.parse(readFileSync('ngsw-config.json', 'utf8')) as { assetGroups: { name: string }[] };
+    expect(config.assetGroups.map((g) => g.name)).toEqual(expect.arrayContaining([GRUPO_IMAGENES, GRUPO_GRABACIONES]));
+  });
+});
+
+describe('when it is fetched ahead', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks the worker only once the start is idle and a worker controls the page, then looks for a new version', async () => {
+    const pasos: string[] = [];
+    let libre!: () => void;
+    let controla!: (w: Pick<ServiceWorker, 'postMessage'>) => void;
+    const trabajador = { postMessage: vi.fn((m: unknown) => pasos.push(JSON.stringify(m))) };
+    const hecho = pedirPorAdelantado({
+      inactivo: () => new Promise<void>((r) => (libre = r)),
+      trabajador: () => new Promise((r) => (controla = r)),
+      conexion: { saveData: true },
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    libre();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pasos).toEqual([]);
+    controla(trabajador);
+    await hecho;
+    expect(trabajador.postMessage.mock.calls.map(([m]) => m)).toEqual([
+      { tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] },
+      { action: 'CHECK_FOR_UPDATES', nonce: expect.any(Number) },
+    ]);
+  });
+
+  it('waits for the first screen its own time, then for the browser to be idle', async () => {
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    let listo = false;
+    void inactivo().then(() => (listo = true));
+    await vi.advanceTimersByTimeAsync(ESPERA_PRECARGA_MS - 1);
+    expect(idle).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: ESPERA_INACTIVO_MS });
+    expect(listo).toBe(false);
+    idle.mock.calls[0][0]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listo).toBe(true);
+  });
+
+  it('goes on without idle reports where the browser has none', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    let listo = false;
+    void inactivo().then(() => (listo = true));
+    await vi.advanceTimersByTimeAsync(ESPERA_PRECARGA_MS - 1);
+    expect(listo).toBe(false);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(listo).toBe(true);
+  });
+});
