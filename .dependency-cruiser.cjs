@@ -4,7 +4,7 @@
  * then the deck, content, reminders and the other plain-logic folders, then platform/.
  * Tests and the fakes of src/testing/ may reach across; only the app's own code is held to the layers.
  */
-const SIN_PANTALLA = ['content', 'deck', 'reminders', 'platform', 'rutas', 'ajustes', 'mis-pies', 'shared'];
+const SIN_PANTALLA = ['content', 'deck', 'reminders', 'platform', 'rutas', 'ajustes', 'mis-pies', 'shared', 'offline'];
 const PANTALLA = `^src/app/(?!(?:${SIN_PANTALLA.join('|')})/)[^/]+/`;
 const PRUEBAS = ['\\.test\\.ts$', '^src/testing/', '^src/test-setup\\.ts$'];
 

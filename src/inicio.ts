@@ -45,7 +45,7 @@ function registerWorker(): void {
 }
 
 function iniciarSinRed(injector: Injector): void {
-  import('./app/offline/sin-red').then((m) => m.iniciarSinRed(injector)).catch((error: unknown) => console.warn('sin red', error));
+  import('./app/offline/sin-red').then((m) => m.iniciarSinRed(injector, ESPERA_PRECARGA_MS)).catch((error: unknown) => console.warn('sin red', error));
 }
 
 function retenerImagenesDelMenu(): void {

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ESPERA_PRECARGA_MS } from '../precarga';
 import { ESPERA_INACTIVO_MS, GRUPO_GRABACIONES, GRUPO_IMAGENES, GUARDAR_POR_ADELANTADO, gruposPorAdelantado, inactivo, pedirPorAdelantado } from './por-adelantado';
 
 describe('what is fetched ahead', () => {
@@ -20,6 +19,8 @@ describe('what is fetched ahead', () => {
 });
 
 describe('when it is fetched ahead', () => {
+  const ESPERA_MS = 2000;
+
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
@@ -52,8 +53,8 @@ describe('when it is fetched ahead', () => {
     const idle = vi.fn();
     vi.stubGlobal('requestIdleCallback', idle);
     let listo = false;
-    void inactivo().then(() => (listo = true));
-    await vi.advanceTimersByTimeAsync(ESPERA_PRECARGA_MS - 1);
+    void inactivo(ESPERA_MS).then(() => (listo = true));
+    await vi.advanceTimersByTimeAsync(ESPERA_MS - 1);
     expect(idle).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: ESPERA_INACTIVO_MS });
@@ -66,8 +67,8 @@ describe('when it is fetched ahead', () => {
   it('goes on without idle reports where the browser has none', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     let listo = false;
-    void inactivo().then(() => (listo = true));
-    await vi.advanceTimersByTimeAsync(ESPERA_PRECARGA_MS - 1);
+    void inactivo(ESPERA_MS).then(() => (listo = true));
+    await vi.advanceTimersByTimeAsync(ESPERA_MS - 1);
     expect(listo).toBe(false);
     await vi.advanceTimersByTimeAsync(2);
     expect(listo).toBe(true);

@@ -1,5 +1,3 @@
-import { ESPERA_PRECARGA_MS } from '../precarga';
-
 /** The groups of the worker's cache (ngsw-config.json) that hold the pictures and the recordings. */
 export const GRUPO_IMAGENES = 'imagenes';
 export const GRUPO_GRABACIONES = 'grabaciones';
@@ -24,15 +22,15 @@ export function gruposPorAdelantado(conexion: Conexion | undefined): string[] {
 export const ESPERA_INACTIVO_MS = 10_000;
 
 /**
- * Resolves once the first screen has had the time its own fetching takes (the next decks' code, the
- * menu's pictures) and then the browser reports an idle moment.
+ * Resolves once the first screen has had `esperaMs`, the time its own fetching takes (the next decks'
+ * code, the menu's pictures), and then the browser reports an idle moment.
  */
-export function inactivo(): Promise<void> {
+export function inactivo(esperaMs: number): Promise<void> {
   return new Promise((resolve) =>
     setTimeout(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: ESPERA_INACTIVO_MS });
       else setTimeout(resolve, 0);
-    }, ESPERA_PRECARGA_MS),
+    }, esperaMs),
   );
 }
 

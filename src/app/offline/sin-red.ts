@@ -6,10 +6,10 @@ import { atenderVersiones } from './versiones';
 
 /**
  * The installed web app's side of its offline worker, started once the first screen is up: the update
- * message, the reload out of a broken worker state, the content kept ahead, and a look for a new
- * version at the start and whenever the app comes back into view.
+ * message, the reload out of a broken worker state, the content kept ahead (after `esperaMs` and an
+ * idle moment), and a look for a new version then and whenever the app comes back into view.
  */
-export function iniciarSinRed(injector: Injector): void {
+export function iniciarSinRed(injector: Injector, esperaMs: number): void {
   const contenedor = navigator.serviceWorker;
   if (!contenedor) return;
   const recargar = () => location.reload();
@@ -23,7 +23,7 @@ export function iniciarSinRed(injector: Injector): void {
     }),
   );
   void pedirPorAdelantado({
-    inactivo,
+    inactivo: () => inactivo(esperaMs),
     trabajador: () => controlador(contenedor),
     conexion: (navigator as Navigator & { connection?: Conexion }).connection,
   });
