@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { animationsDone, settled } from './support/app';
 import { watchNotifications } from './support/notifications';
 
 const SCREENSHOTS = 'e2e/screenshots';
@@ -85,7 +86,7 @@ test.describe('reminder settings', () => {
     expect(await pending(page)).toEqual(before);
 
     await page.reload();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expect(page).toHaveURL(/\/home$/);
 
     await page.getByRole('button', { name: 'Abrir el menú' }).click();
@@ -122,7 +123,7 @@ test.describe('reminder settings', () => {
 
     // a tap outside does not answer it
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await expect(dialog).toBeVisible();
 
     await dialog.getByRole('button', { name: 'Continuar' }).click();
@@ -196,10 +197,10 @@ test.describe('reminder settings', () => {
     await page.clock.runFor(2 * HOUR + 30 * 60_000);
     await expect.poll(() => shown.length).toBe(1);
     expect(minute(shown[0].at)).toBe('2026-06-10T06:30Z');
-    // the first run's 19:00 reminder was replaced, not kept beside it
-    await page.clock.runFor(11 * HOUR);
-    await page.waitForTimeout(500);
-    expect(shown).toHaveLength(1);
+    // the first run's 19:00 reminder was replaced, not kept beside it: the next one shown is tomorrow's
+    await page.clock.runFor(24 * HOUR);
+    await expect.poll(() => shown.length).toBeGreaterThanOrEqual(2);
+    expect(shown.map((n) => (n.data as { data: { id: number } }).data.id)).toEqual([0, 1]);
   });
 
   test('"Cancelar" in either dialog changes nothing', async ({ page }) => {

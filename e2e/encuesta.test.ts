@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { animationsDone } from './support/app';
 import { arrastrar, pellizcar } from './support/touch';
 
 const MARCADO = 'rgb(150, 168, 190)';
@@ -61,7 +62,7 @@ async function tabulaFueraDeVista(page: Page): Promise<boolean> {
 }
 
 async function pantallazo(page: Page, nombre: string): Promise<void> {
-  await page.waitForTimeout(600); // transitions settle before the picture
+  await animationsDone(page);
   await page.screenshot({ path: `e2e/screenshots/${nombre}.png` });
 }
 
@@ -194,7 +195,7 @@ test.describe('foot check questionnaire', () => {
     await page.getByRole('button', { name: 'Ver en grande: Pie con un juanete marcado' }).click();
     await expect(visor(page).locator('img')).toHaveAttribute('src', 'assets/deformidad1.jpg');
     await expect(visor(page).getByText('Separar dedos para aumentar')).toBeVisible();
-    await page.waitForTimeout(500); // the opening animation
+    await animationsDone(page);
     expect(await escala(page)).toBe(1);
     const caja = (await visor(page).locator('.swiper').boundingBox())!;
     expect(caja.height / page.viewportSize()!.height).toBeCloseTo(0.8, 2);
@@ -217,7 +218,7 @@ test.describe('foot check questionnaire', () => {
     // a second opening starts at normal size; a double tap zooms, the buttons step without pinching
     await page.getByRole('button', { name: 'Ver en grande: Pie con un juanete leve' }).click();
     await expect(visor(page).locator('img')).toHaveAttribute('src', 'assets/juanete1.jpg');
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     expect(await escala(page)).toBe(1);
     const reducir = visor(page).getByRole('button', { name: 'Reducir' });
     const aumentar = visor(page).getByRole('button', { name: 'Aumentar' });
@@ -254,7 +255,7 @@ test.describe('foot check questionnaire', () => {
     await expect(pagina.getByText('Separar dedos para aumentar')).toBeVisible();
     await expect(pagina.locator('img')).toHaveCount(0);
     await pagina.getByRole('button', { name: 'Cerrar' }).click();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await expect(pagina.getByText('Separar dedos para aumentar')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/modalfoto');
     await pantallazo(page, 'visor-ruta');

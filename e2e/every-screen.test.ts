@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { returningUser } from './support/app';
+import { animationsDone, openMenu, returningUser, settled } from './support/app';
 
 const SCREENS = [
   '/home',
@@ -30,8 +30,7 @@ async function violations(page: Page): Promise<string[]> {
 /** Waits until the route's page has entered and its transition has settled. */
 async function shown(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first().waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 for (const viewport of VIEWPORTS) {
@@ -60,10 +59,7 @@ for (const viewport of VIEWPORTS) {
 
     test('the side menu passes the accessibility rules', async ({ page }) => {
       await shown(page, '/aviso');
-      if (viewport.name === 'phone') {
-        await page.getByRole('button', { name: 'Abrir el menú' }).click();
-        await page.waitForTimeout(600);
-      }
+      if (viewport.name === 'phone') await openMenu(page);
       expect(await violations(page)).toEqual([]);
     });
 
@@ -72,25 +68,25 @@ for (const viewport of VIEWPORTS) {
       await page.locator('app-configuracion ion-select').click();
       const choice = page.locator('ion-alert.select-alert');
       await choice.waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       expect(await violations(page), 'choice of reminders').toEqual([]);
       await choice.getByRole('radio', { name: 'No' }).click();
       await choice.getByRole('button', { name: 'OK', exact: true }).click();
       const warning = page.locator('ion-alert').filter({ hasText: 'Atención' });
       await warning.waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       expect(await violations(page), 'cancellation warning').toEqual([]);
       await warning.getByRole('button', { name: 'CANCELAR' }).click();
       await page.locator('app-configuracion ion-datetime-button').click();
       await page.locator('ion-datetime#configuracion-hora').waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       expect(await violations(page), 'time picker').toEqual([]);
 
       await shown(page, '/encuesta');
       await page.getByRole('button', { name: 'Tarjeta siguiente' }).or(page.getByRole('button', { name: 'Siguiente' })).click();
       await page.getByRole('button', { name: /^Ver en grande/ }).first().click();
       await page.locator('app-modalfoto').waitFor();
-      await page.waitForTimeout(600);
+      await animationsDone(page);
       expect(await violations(page), 'photo viewer').toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { returningUser } from './support/app';
+import { animationsDone, returningUser, settled } from './support/app';
 
 declare global {
   interface Window {
@@ -11,9 +11,13 @@ declare global {
 /** Where the split pane stands the menu beside the content. */
 const ANCHA = { width: 1280, height: 800 };
 
-/** No layout shift so far, nor in a moment more. */
+/** No layout shift so far, nor once the screen has settled with its carousel built and the side menu drawn. */
 async function nadaSeMovio(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  await settled(page);
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  const carrusel = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .swiper');
+  if (await carrusel.count()) await expect(carrusel).toHaveClass(/swiper-initialized/);
+  await animationsDone(page);
   expect(await page.evaluate(() => window.__desplazado)).toBe(0);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appWorker, pushSender, returningUser } from './support/app';
+import { appWorker, openMenu, pushSender, returningUser, settled } from './support/app';
 
 const SCREENSHOTS = 'e2e/screenshots';
 
@@ -47,7 +47,8 @@ test.describe('deep links', () => {
     );
     await page.goto('/');
     await expect(page).toHaveURL(/\/recomendacion\/3$/);
-    await page.waitForTimeout(1000);
+    // once the start is over and its screens have settled, it is still there
+    await settled(page);
     await expect(page).toHaveURL(/\/recomendacion\/3$/);
     await expect(page.locator('app-recomendacion')).toBeVisible();
   });
@@ -56,6 +57,9 @@ test.describe('deep links', () => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
     await page.goto('/aviso');
+    await settled(page);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(new URL(frame.url()).pathname));
     const send = await pushSender(page);
     for (const junk of [
       '',
@@ -72,10 +76,10 @@ test.describe('deep links', () => {
     ]) {
       await send(junk);
     }
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/aviso$/);
+    // messages are followed in the order they come: by the time this one is, the junk has entered nothing
     await send(JSON.stringify({ title: 'Orvessa', body: 'Su autoexamen', data: { pagina: 'encuesta', id: '' } }));
     await expect(page).toHaveURL(/\/encuesta$/);
+    expect(visited).toEqual(['/encuesta']);
     await send(JSON.stringify({ data: { pagina: 'recomendacion/', id: 7 } }));
     await expect(page).toHaveURL(/\/recomendacion\/7$/);
     expect(errors).toEqual([]);
@@ -96,10 +100,9 @@ test.describe('side menu', () => {
       });
     });
     await page.goto('/aviso');
-    await page.getByRole('button', { name: 'Abrir el menú' }).click();
+    await openMenu(page);
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Sin agrupar')).toBeVisible();
-    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SCREENSHOTS}/menu-phone.png` });
     expect(await menu.locator('button, h2, .barra-titulo').allInnerTexts()).toEqual([
       'Menu',

@@ -1,14 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
-import { returningUser } from './support/app';
+import { returningUser, settled } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 
 const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list'];
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/** Opens the address and waits until its screen stands alone, with its carousel built where it has one. */
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await shown(page).waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
+  const carrusel = shown(page).locator('.swiper');
+  if (await carrusel.count()) await expect(carrusel.first()).toHaveClass(/swiper-initialized/);
 }
 
 test.describe('usable by people who see poorly or have shaky hands', () => {
@@ -45,7 +47,6 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
     await watchRecordings(context);
     for (const path of ['/home', '/autoexamen', '/recomendacion/Todo', '/recomendacion/5']) {
       await open(page, path);
-      await page.waitForTimeout(800);
     }
     expect(await recordings(page)).toEqual([]);
   });
@@ -60,9 +61,8 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
   });
 
   test('the keyboard goes menu, narration, picture, next, and shows where it is', async ({ page }) => {
+    // opened, the start page's picture of the screen has gone: until then the app beneath it is hidden and takes no focus
     await open(page, '/home');
-    // until the start page's picture of the screen goes, the app beneath it is hidden and takes no focus
-    await page.waitForTimeout(1500);
     const focused = () =>
       page.evaluate(() => {
         const el = document.activeElement as HTMLElement;

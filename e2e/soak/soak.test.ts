@@ -1,5 +1,5 @@
 import { CDPSession, expect, Page, test } from '@playwright/test';
-import { pushSender, returningUser } from '../support/app';
+import { animationsDone, pushSender, returningUser, settled } from '../support/app';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
@@ -37,8 +37,8 @@ test.describe('endurance', () => {
       return done;
     });
     expect(taps).toBe(1000);
-    // the deck still answers: silence, then play, then silence
-    await page.waitForTimeout(1200);
+    // the deck still answers once its last slide has ended: silence, then play, then silence
+    await animationsDone(page);
     const row = shown(page).locator('.swiper-slide-active .fila-locucion');
     const before = await row.innerText();
     await row.click();
@@ -53,7 +53,7 @@ test.describe('endurance', () => {
         // every distinct screen exists by now; from here on the heap should hold steady
         const { pagina, id } = routes[i % routes.length];
         await expect(page).toHaveURL(new RegExp(`/${pagina}${id}$`), { timeout: 180_000 });
-        await page.waitForTimeout(1500);
+        await settled(page);
         half = await heap(cdp);
       }
     }
@@ -61,7 +61,7 @@ test.describe('endurance', () => {
     const t0 = Date.now();
     await expect(page).toHaveURL(new RegExp(`/${last.pagina}${last.id}$`), { timeout: 180_000 });
     console.log(`last route shown after ${Date.now() - t0} ms`);
-    await page.waitForTimeout(1500);
+    await settled(page);
     const screens = await page.locator('ion-router-outlet > .ion-page').count();
     expect(screens).toBeLessThanOrEqual(routes.length + 2);
     const end = await heap(cdp);
