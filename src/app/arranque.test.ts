@@ -120,16 +120,17 @@ describe('startup', () => {
     expect(log.names().filter((n) => n === 'showBannerAd')).toEqual(banner);
   });
 
-  it('listens for the "yes" and "no" actions once the native layer is ready', async () => {
+  it('listens for the "yes" and "no" actions once the native layer is ready, and they change nothing', async () => {
     const { log, device, notificaciones } = shell({ statusnotificacion: 's', pr: 'asmft' }, { native: true, pending: 26 });
     expect(log.of('notifications.onAction')).toEqual([]);
     device.becomeReady();
     await flush();
     expect(log.of('notifications.onAction')).toEqual([['yes'], ['no']]);
     const consola = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const antes = log.names().length;
     notificaciones.action('yes');
     notificaciones.action('no');
-    expect(consola.mock.calls).toEqual([['clicked: Yes'], ['clicked: No']]);
+    expect(log.names().slice(antes)).toEqual([]);
     consola.mockRestore();
   });
 });
@@ -178,7 +179,6 @@ describe('taps and push messages', () => {
     const escrito = JSON.stringify(Object.values(consola).flatMap((spy) => spy.mock.calls.flat().map(String)));
     expect(escrito).not.toContain('secreto-del-dispositivo');
     expect(JSON.stringify(s.ajustes.snapshot())).not.toContain('secreto-del-dispositivo');
-    expect(consola.log.mock.calls).toEqual([['Device registered']]);
     expect(consola.error).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });

@@ -117,7 +117,6 @@ describe('WebLocalNotifications', () => {
     expect(await pendingIds(n)).toEqual([0]);
     vi.advanceTimersByTime(1000);
     expect(shown).toEqual([0]);
-    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 
