@@ -1,10 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 import { animationsDone, returningUser, settled } from './support/app';
+import { recordings, watchRecordings } from './support/audio';
 
 declare global {
   interface Window {
     __desplazado: number;
     __filasAlRetirar: number | undefined;
+    __primeraVista: number | undefined;
+    __tocadoSobreElDibujo: boolean | undefined;
   }
 }
 
@@ -64,5 +67,52 @@ test.describe('the start', () => {
     });
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => window.__filasAlRetirar)).toBe(13);
+  });
+});
+
+test.describe('taps on the first screen before the app has taken over', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await returningUser(context);
+    await watchRecordings(context);
+    await context.addInitScript(() => {
+      // the first frame in which the start page's picture shows its card
+      const mirar = () => {
+        const img = document.querySelector<HTMLImageElement>('app-primera-pantalla .imagen-tarjeta img');
+        if (img?.complete && img.naturalWidth > 0) window.__primeraVista = performance.now();
+        else requestAnimationFrame(mirar);
+      };
+      requestAnimationFrame(mirar);
+      addEventListener('click', () => (window.__tocadoSobreElDibujo ??= !!document.querySelector('app-primera-pantalla[aria-busy]')), true);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  });
+
+  /** A finger on `boton` of the first screen, 200 ms after it shows, while the app still starts beneath it. */
+  async function tocarAlMostrarse(page: Page, boton: string): Promise<void> {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__primeraVista !== undefined, undefined, { polling: 10 });
+    const { x, y, desde } = await page.evaluate((selector) => {
+      const r = document.querySelector(`app-primera-pantalla ${selector}`)!.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2, desde: performance.now() - window.__primeraVista! };
+    }, boton);
+    await page.waitForTimeout(Math.max(0, 200 - desde));
+    await page.touchscreen.tap(x, y);
+    expect(await page.evaluate(() => window.__tocadoSobreElDibujo)).toBe(true);
+  }
+
+  test('the menu button opens the menu, once', async ({ page }) => {
+    await tocarAlMostrarse(page, '.mazo-menu');
+    await expect(page.locator('ion-menu').getByRole('button', { name: 'Autoexamen', exact: true })).toBeVisible({ timeout: 10_000 });
+    await settled(page);
+    expect(await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  });
+
+  test('the narration row plays the card\'s recording, once', async ({ page }) => {
+    await tocarAlMostrarse(page, '.fila-locucion');
+    const fila = page.locator('app-root .swiper-slide-active .fila-locucion');
+    await expect(fila).toHaveText('Silenciar locución', { timeout: 10_000 });
+    await settled(page);
+    expect((await recordings(page)).map((r) => [r.path, r.playing])).toEqual([['/assets/audio/presentacion1.mp3', true]]);
   });
 });

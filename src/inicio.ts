@@ -4,6 +4,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { adelantarPantalla } from './app/app.routes';
 import { ceder } from './app/ceder';
 import { ESPERA_PRECARGA_MS } from './app/precarga';
 import { requestPersistentStorage } from './app/platform/persistent-storage';
@@ -15,6 +16,7 @@ import { alEntrarLaPrimeraPantalla } from './primera-pantalla/entrada';
 /** Starts the app; the offline worker, the storage request, analytics and the menu's pictures wait until its first screen is up, so as not to compete with it. */
 export async function iniciar(): Promise<void> {
   if (environment.production) enableProdMode();
+  adelantarPantalla(location.pathname);
   const native = Capacitor.isNativePlatform();
   const settings = native ? await NativeSettingsStore.load() : new WebSettingsStore();
   let aplicacion: Promise<ApplicationRef> | undefined;

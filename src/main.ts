@@ -1,5 +1,6 @@
 import './app/platform/worker-messages';
 import { retirarPrimeraPantalla } from './primera-pantalla/retirar';
+import { guardarToques } from './primera-pantalla/toques';
 
 /** Longest wait for a paint: a page opened in the background paints nothing, yet its reminders must run. */
 const ESPERA_PINTURA_MS = 100;
@@ -18,4 +19,5 @@ const iniciada = pintado()
   .then(() => import('./inicio'))
   .then((inicio) => inicio.iniciar());
 retirarPrimeraPantalla(document, location.pathname, iniciada);
+guardarToques(document);
 iniciada.catch((error: unknown) => console.error(error));

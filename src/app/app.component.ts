@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, Injector } from '@angular/core';
+import { Component, effect, inject, Injector, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,6 +17,7 @@ import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
 import { mascaraDeIcono } from './shared/iconos';
 import { menu, MenuAction, rutaMostrada } from './menu';
+import { MenuLateral } from './shared/menu-lateral';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
@@ -52,6 +53,8 @@ export class AppComponent {
     { initialValue: '' },
   );
   private readonly menu = inject(MenuController);
+  protected readonly menuLateral = inject(MenuLateral);
+  private readonly menuDibujado = viewChild(IonMenu);
   private readonly shareSheet = inject(ShareSheet);
   private readonly salida = inject(Salida);
   private readonly injector = inject(Injector);
@@ -60,6 +63,9 @@ export class AppComponent {
   private asentada: () => void = () => undefined;
 
   constructor() {
+    effect(() => {
+      if (this.menuDibujado()) this.menuLateral.listo();
+    });
     void this.entrarPorPartes({
       ajustes: inject(Ajustes),
       notificaciones: inject(LocalNotificationService),

@@ -1,6 +1,6 @@
 import { Route, Routes } from '@angular/router';
 import { ceder } from './ceder';
-import { NombreDeRuta, patronDeRuta, RUTA_DE_INICIO, TABLA_DE_RUTAS } from './rutas/rutas';
+import { entradaDeRuta, NombreDeRuta, patronDeRuta, RUTA_DE_INICIO, TABLA_DE_RUTAS } from './rutas/rutas';
 
 /** The screen each route of the table loads, lazily; one for every name of the table, no more. */
 const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponent']> } = {
@@ -25,3 +25,9 @@ export const routes: Routes = [
   { path: '', redirectTo: RUTA_DE_INICIO, pathMatch: 'full' },
   ...TABLA_DE_RUTAS.map((entrada): Route => ({ path: patronDeRuta(entrada), loadComponent: pantallas[entrada.nombre] })),
 ];
+
+/** Starts fetching the screen an address opens beside the shell's own code, so that the router finds it at hand. */
+export function adelantarPantalla(ruta: string): void {
+  const entrada = entradaDeRuta(decodeURIComponent(ruta.split('/')[1] ?? '') || RUTA_DE_INICIO);
+  if (entrada) void Promise.resolve(pantallas[entrada.nombre as NombreDeRuta]()).catch(() => undefined);
+}

@@ -3,7 +3,8 @@ import { HomePage } from '../app/home/home.page';
 
 /**
  * The presentation as the start page first shows it, drawn at build time. It is a picture of the
- * screen, not the screen: inert, and taken away once the app has shown its own first screen.
+ * screen, not the screen: its taps are carried out by the app's own (toques.ts), and it is taken
+ * away once the app has shown its own first screen.
  */
 @Component({
   selector: 'app-primera-pantalla',

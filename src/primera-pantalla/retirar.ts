@@ -1,7 +1,7 @@
 import { alEntrarLaPrimeraPantalla } from './entrada';
 
 /** The start page's picture of the first screen, drawn at build time. */
-const SELECTOR = 'app-primera-pantalla';
+export const SELECTOR = 'app-primera-pantalla';
 
 /** The address whose first screen the picture shows: the bare one, which leads to the presentation. */
 const DIRECCION_DEL_DIBUJO = '/';

@@ -1,6 +1,8 @@
 // The budgets the app must meet, each checked against the figures of one run.
 export const LIMITS = {
   coldStartRatio: 2,
+  // from navigation start until the first card carries out a tap, median
+  firstCardLiveMs: 1000,
   firstScreenJsGzip: 170_000,
   lighthousePerformance: 95,
   lighthouseAccessibility: 100,
@@ -15,6 +17,16 @@ export function checkBudgets(r) {
   const otherScreens = Object.keys(r.bytes.otherScreens);
   return [
     { name: 'cold start ≤ 2x static baseline', value: `${r.coldStart.ratio.toFixed(2)}x`, pass: r.coldStart.ratio <= LIMITS.coldStartRatio },
+    {
+      name: 'first card answers taps ≤ 1000 ms',
+      value: `${r.coldStart.live.median.toFixed(0)} ms`,
+      pass: r.coldStart.live.median <= LIMITS.firstCardLiveMs,
+    },
+    {
+      name: 'taps on the first screen as it shows: none lost or doubled',
+      value: `${r.firstTaps.lost} lost, ${r.firstTaps.twice} twice of ${r.firstTaps.samples.length}`,
+      pass: r.firstTaps.lost === 0 && r.firstTaps.twice === 0,
+    },
     { name: 'the first card, once shown, never blinks out', value: `${r.coldStart.framesWithoutCard} frames without it`, pass: r.coldStart.framesWithoutCard === 0 },
     { name: 'first-chunk JS ≤ 170 kB gzip', value: kB(r.bytes.firstChunk.js.sent), pass: r.bytes.firstChunk.js.sent <= LIMITS.firstScreenJsGzip },
     { name: 'no other screen in the first chunk or before the first card works', value: otherScreens.join(', ') || 'none', pass: otherScreens.length === 0 },

@@ -7,7 +7,7 @@
     plays: [],
     /**
      * Resolves with the time of the first frame in which `titulo` and its picture `imagen` are both on screen;
-     * with `live`, only once they belong to the working app, not to a picture of it (the start page's is inert).
+     * with `live`, only once they belong to the working app, not to a picture of it (the start page's is busy until the app has taken over).
      */
     watch(titulo, imagen, live = false) {
       return new Promise((resolve) => {
@@ -62,7 +62,7 @@
   }
 
   function cardVisible(titulo, imagen, live = false) {
-    const usable = (el) => onScreen(el) && !(live && el.closest('[inert]'));
+    const usable = (el) => onScreen(el) && !(live && el.closest('[inert], [aria-busy="true"]'));
     const heading = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')].find((h) => h.textContent.trim() === titulo && usable(h));
     if (!heading) return false;
     const path = new URL(imagen, location.origin + '/').pathname;

@@ -12,6 +12,7 @@ export function table(r, budgets) {
     ['Cold start to first card, static baseline', spread(r.coldStart.baseline, 'ms')],
     ['Cold start ratio, app / baseline (medians)', `${r.coldStart.ratio.toFixed(2)}x`],
     ['Cold start until the first card answers taps, app', spread(r.coldStart.live, 'ms')],
+    ...firstTapRows(r.firstTaps),
     ['JS / CSS fetched before the first card shows', `${sentRaw(b.beforeCard.js)} / ${sentRaw(b.beforeCard.css)}`],
     ['JS / CSS fetched before the first card answers taps', `${sentRaw(b.beforeLive.js)} / ${sentRaw(b.beforeLive.css)}`],
     ["First chunk (the start page's script and what it imports)", sentRaw(b.firstChunk.js)],
@@ -38,4 +39,21 @@ export function table(r, budgets) {
     `Budgets (phone screen, ${r.cpuSlowdown}x CPU slowdown):`,
     ...budgets.map((x) => `  ${x.pass ? 'pass' : 'FAIL'}  ${x.name.padEnd(58)} ${x.value}`),
   ].join('\n');
+}
+
+/** Lost or doubled taps by control and delay after the first paint, and when the taps actually came. */
+function firstTapRows(t) {
+  const cells = new Map();
+  for (const s of t.samples) {
+    const key = `${s.control} at ${s.delay} ms`;
+    const c = cells.get(key) ?? { n: 0, bad: 0 };
+    c.n++;
+    if (s.lost || s.twice) c.bad++;
+    cells.set(key, c);
+  }
+  return [
+    ['Taps on the first screen lost / carried out twice', `${t.lost} / ${t.twice} of ${t.samples.length}`],
+    ['  by control and delay after the first paint (bad of n)', [...cells].map(([k, c]) => `${k}: ${c.bad}/${c.n}`).join(', ')],
+    ['  taps arrived after the first paint', spread(t.tappedAfter, 'ms')],
+  ];
 }

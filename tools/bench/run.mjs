@@ -10,6 +10,7 @@ import { byKind, fileSizes } from './bytes.mjs';
 import { CPU_SLOWDOWN, launch } from './chromium.mjs';
 import { coldStart } from './cold-start.mjs';
 import { firstChunk, otherScreensLoaded } from './first-chunk.mjs';
+import { firstTaps } from './first-taps.mjs';
 import { lighthouseRun } from './lighthouse.mjs';
 import { memoryRounds } from './memory.mjs';
 import { table } from './report.mjs';
@@ -19,7 +20,7 @@ import { warmTaps } from './taps.mjs';
 import { importTs } from './ts-module.mjs';
 
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? { cold: 3, lighthouse: 1, taps: 3, memory: 5, scheduler: 3 } : { cold: 9, lighthouse: 3, taps: 9, memory: 50, scheduler: 9 };
+const RUNS = quick ? { cold: 3, firstTaps: 1, lighthouse: 1, taps: 3, memory: 5, scheduler: 3 } : { cold: 9, firstTaps: 3, lighthouse: 3, taps: 9, memory: 50, scheduler: 9 };
 const log = (text) => console.error(`bench: ${text}`);
 
 log(process.argv.includes('--no-build') ? 'using the last build' : 'building the production app');
@@ -49,6 +50,9 @@ try {
   const appBytes = cold.app.map(bytesOf).sort((a, b) => a.beforeLive.js.sent - b.beforeLive.js.sent)[cold.app.length >> 1];
   const chunk = firstChunk(stats, root);
   const jsBeforeLive = [...new Set(cold.app.flatMap((s) => urls(s.beforeLive).map((u) => new URL(u).pathname).filter((p) => p.endsWith('.js'))))];
+
+  log(`taps on the first screen as it shows (${RUNS.firstTaps} of each)`);
+  const tapsOnFirst = await firstTaps(browser, origin, first, RUNS.firstTaps);
 
   log(`Lighthouse (${RUNS.lighthouse} runs)`);
   const lighthouse = [];
@@ -87,6 +91,12 @@ try {
       failing: Object.fromEntries(Object.keys(lhMedian.failing).map((c) => [c, [...new Set(lighthouse.flatMap((l) => l.failing[c]))]])),
       metrics: lhMedian.metrics,
       warnings: [...new Set(lighthouse.flatMap((l) => l.warnings))],
+    },
+    firstTaps: {
+      samples: tapsOnFirst,
+      lost: tapsOnFirst.filter((t) => t.lost).length,
+      twice: tapsOnFirst.filter((t) => t.twice).length,
+      tappedAfter: summary(tapsOnFirst.map((t) => t.tappedAfterMs).filter((ms) => ms !== undefined)),
     },
     taps: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summary(v)])),
     memory: { ...memory, ratio: memory.many.data / memory.one.data },

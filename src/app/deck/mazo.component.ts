@@ -1,6 +1,6 @@
 import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { mascaraDeIcono } from '../shared/iconos';
+import { MenuLateral } from '../shared/menu-lateral';
 import { CarruselSwiper, Contenido } from './carrusel-swiper';
 import { EnPartesPipe } from './cuerpo';
 import { Mazo } from './mazo';
@@ -30,7 +30,7 @@ export class MazoComponent implements AfterViewInit {
 
   readonly mazo = inject(Mazo);
   protected readonly icono = mascaraDeIcono;
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuLateral);
   private readonly carrusel = inject(CarruselSwiper);
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
   private readonly soloLaPrimera = signal(true);
@@ -50,7 +50,7 @@ export class MazoComponent implements AfterViewInit {
   /** The menu slides open over a narrow screen; any narration stops first. */
   abrirMenu(): void {
     this.mazo.stop_audio();
-    void this.menu.toggle();
+    this.menu.abrir();
   }
 }
 
