@@ -3,14 +3,14 @@
 // picture drawn at build time; a tap on it before the app has taken over must still count.
 import { returningUserContext, slowPage } from './chromium.mjs';
 
-export const DELAYS_MS = [200, 600, 1000];
+const DELAYS_MS = [200, 600, 1000];
 // long enough for the slowest start seen here to take over and carry the tap out
 const EFFECT_TIMEOUT_MS = 8000;
 // after the effect, a moment more to see that it did not come twice
 const SECOND_LOOK_MS = 1200;
 
 /** The controls tapped, where each is on the first screen, and what each tap must do. */
-export const CONTROLS = {
+const CONTROLS = {
   menu: {
     selector: '.mazo-menu',
     // the menu stands open
