@@ -1,9 +1,8 @@
-import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
-import { PushClient, PushMessage, PushOptions } from './platform/push-client';
+import { PushClient, PushMessage } from './platform/push-client';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
 import { enlace } from './rutas/rutas';
@@ -20,13 +19,6 @@ export interface Arranque {
   /** Enters a route from code, on top of the shown screen. */
   readonly navegar: (ruta: string) => void;
 }
-
-export const pushOptions: PushOptions = {
-  android: { senderID: environment.pushSenderId },
-  ios: {},
-  windows: {},
-  browser: { pushServiceURL: environment.pushServiceUrl },
-};
 
 /** The shell's creation steps, in order; none waits for a platform answer. The ready steps follow. */
 export function arrancar(a: Arranque): void {
@@ -64,7 +56,7 @@ export function arrancar(a: Arranque): void {
   paso(() => a.push.hasPermission());
   paso(() => a.push.hasPermission().then((permitido) => console.log(permitido ? 'push: permitido' : 'push: no permitido')));
 
-  paso(() => a.push.init(pushOptions));
+  paso(() => a.push.init());
   paso(() => a.push.onNotification((mensaje) => recibirPush(a, mensaje)));
   paso(() => a.push.onRegistration(() => console.log('Device registered')));
   paso(() => a.push.onError((error) => console.error('Error with Push plugin', error)));
