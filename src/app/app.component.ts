@@ -11,7 +11,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
-import { Arranque, arrancar } from './arranque';
+import { arrancar, ServiciosDeArranque } from './arranque';
 import { ceder } from './ceder';
 import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
@@ -79,7 +79,7 @@ export class AppComponent {
   }
 
   /** The first screen's route, then the start sequence, each in a task of its own after the shell's: the start is several short tasks instead of one long one. */
-  private async entrarPorPartes(a: Arranque): Promise<void> {
+  private async entrarPorPartes(a: ServiciosDeArranque): Promise<void> {
     await ceder();
     this.router.initialNavigation();
     await ceder();

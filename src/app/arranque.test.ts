@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CallLog } from '../testing/call-log';
-import { arranqueDePrueba } from '../testing/fake-arranque';
+import { serviciosDePrueba } from '../testing/fake-arranque';
 import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakePushClient } from '../testing/fake-push-client';
@@ -18,7 +18,7 @@ function shell(store: Record<string, string>, opts: { native?: boolean; pending?
   const push = new FakePushClient(log);
   const device = new FakeDeviceInfo(log, opts.native ?? false);
   const abrirPagina = vi.fn((pagina: unknown, id: unknown) => log.record('abrirPagina', pagina, id));
-  arrancar(arranqueDePrueba(ajustes, { notificaciones, push, device, abrirPagina }));
+  arrancar(serviciosDePrueba(ajustes, { notificaciones, push, device, abrirPagina }));
   return { log, ajustes, notificaciones, push, device, abrirPagina };
 }
 
@@ -104,7 +104,7 @@ describe('startup', () => {
     const ajustes = new FakeSettingsStore({});
     const notificaciones = new FakeLocalNotifications(ajustes.log);
     notificaciones.getPending = () => Promise.resolve([]);
-    arrancar(arranqueDePrueba(ajustes, { notificaciones }));
+    arrancar(serviciosDePrueba(ajustes, { notificaciones }));
     await flush();
     expect(notificaciones.scheduled()).toHaveLength(26);
   });
@@ -210,7 +210,7 @@ describe('failing services', () => {
     const navegar = vi.fn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() =>
-      arrancar(arranqueDePrueba(ajustes, { notificaciones, push, device, chrome, showBannerAd: lanza, navegar })),
+      arrancar(serviciosDePrueba(ajustes, { notificaciones, push, device, chrome, showBannerAd: lanza, navegar })),
     ).not.toThrow();
     device.becomeReady();
     await flush();
@@ -230,7 +230,7 @@ describe('failing services', () => {
     const device = new FakeDeviceInfo(log, true);
     const navegar = vi.fn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrancar(arranqueDePrueba(new FakeSettingsStore({}, log), { ...servicios, device, navegar }));
+    arrancar(serviciosDePrueba(new FakeSettingsStore({}, log), { ...servicios, device, navegar }));
     device.becomeReady();
     await flush();
     expect(log.names()).toEqual(expect.arrayContaining(['device.ready', 'showBannerAd', 'splash.hide']));

@@ -7,7 +7,8 @@ import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
 import { enlace } from './rutas/rutas';
 
-export interface Arranque {
+/** What the start steps are given: the platform services and the shell's own operations. */
+export interface ServiciosDeArranque {
   readonly ajustes: Ajustes;
   readonly notificaciones: LocalNotificationService;
   readonly push: PushClient;
@@ -21,7 +22,7 @@ export interface Arranque {
 }
 
 /** The shell's creation steps, in order; none waits for a platform answer. The ready steps follow. */
-export function arrancar(a: Arranque): void {
+export function arrancar(a: ServiciosDeArranque): void {
   let primeraVez = false;
   paso(() => (primeraVez = primerArranque(a.ajustes, a.notificaciones)));
 
@@ -65,7 +66,7 @@ export function arrancar(a: Arranque): void {
 }
 
 /** Arranges the ready steps; they run once the platform is ready, always after the creation steps. */
-export function initializeApp(a: Arranque): void {
+function initializeApp(a: ServiciosDeArranque): void {
   paso(() =>
     a.device.ready().then(() => {
       if (a.device.isNativeApp) paso(a.showBannerAd);
@@ -92,7 +93,7 @@ function paso(accion: () => unknown): void {
   }
 }
 
-function recibirPush(a: Arranque, mensaje: PushMessage): void {
+function recibirPush(a: ServiciosDeArranque, mensaje: PushMessage): void {
   console.log('Received a notification', enTexto(mensaje));
   const { pagina, id } = datos(mensaje.additionalData);
   a.abrirPagina(pagina, id);

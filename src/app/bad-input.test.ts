@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Ajustes } from './ajustes/ajustes';
-import { arranqueDePrueba } from '../testing/fake-arranque';
+import { serviciosDePrueba } from '../testing/fake-arranque';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
 import { arrancar } from './arranque';
@@ -77,7 +77,7 @@ describe('outside input', () => {
       fc.property(ajuste, ajuste, ajuste, ajuste, (statusnotificacion, horanotificacion, pr, slideanterior) => {
         const ajustes = store({ statusnotificacion, horanotificacion, pr, slideanterior });
         const log = ajustes.log;
-        arrancar(arranqueDePrueba(ajustes));
+        arrancar(serviciosDePrueba(ajustes));
         const escrito = log.of('settings.set');
         if (statusnotificacion) expect(escrito).toEqual([]);
         else expect(escrito).toEqual([['statusnotificacion', 's'], ['horanotificacion', '2020-01-31T19:00:00+01:00']]);

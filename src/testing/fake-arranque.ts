@@ -1,12 +1,12 @@
 import { Ajustes } from '../app/ajustes/ajustes';
-import { Arranque } from '../app/arranque';
+import { ServiciosDeArranque } from '../app/arranque';
 import { FakeDeviceInfo, FakeLaunchChrome } from './fake-device';
 import { FakeLocalNotifications } from './fake-local-notifications';
 import { FakePushClient } from './fake-push-client';
 import { FakeSettingsStore } from './fake-settings-store';
 
 /** The shell's collaborators as fakes on the store's call log; `cambios` replaces any of them. */
-export function arranqueDePrueba(ajustes: FakeSettingsStore, cambios: Partial<Arranque> = {}): Arranque {
+export function serviciosDePrueba(ajustes: FakeSettingsStore, cambios: Partial<ServiciosDeArranque> = {}): ServiciosDeArranque {
   const log = ajustes.log;
   return {
     ajustes: new Ajustes(ajustes),

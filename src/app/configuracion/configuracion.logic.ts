@@ -6,7 +6,7 @@ import { multi_notification } from '../reminders/multi-notification';
 import { Dialogo, Pregunta } from './dialogo';
 import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
-export const PREGUNTA_CANCELACION: Pregunta = {
+const PREGUNTA_CANCELACION: Pregunta = {
   header: 'Atención',
   subHeader: 'Si continua no recibirá ningun consejos de salud en forma de notificación. ',
   message: ' Siempre que lo desee podrá volver a reprogramar su recepción en esta pantalla ',
