@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { pushSender, returningUser } from './support/app';
+import { pushSender, returningUser, settled } from './support/app';
 import { hurry, recordings, watchRecordings } from './support/audio';
 
 const SCREENSHOTS = 'e2e/screenshots';
@@ -228,6 +228,8 @@ test.describe('one voice at a time', () => {
     await row(page).click();
     await expect.poll(() => sounding(page)).toEqual([primera]);
     await salir();
+    // the next screen stands alone: during the transition the row found may still be the one left
+    await settled(page);
     await expect(row(page)).toHaveText('Escuchar contenido');
     await row(page).click();
     await expect(row(page)).toHaveText('Silenciar locución');
