@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { tarjetasDelAutoexamen as examen, zonas } from '../autoexamen/presentacion';
 import { tarjetasDeLaPresentacion as presentacion } from '../home/presentacion';
 import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/tacto';
+import { PISTA_FOTOS } from '../mis-pies/fotos/pista';
 import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/riesgo';
 import { todos } from './catalogo';
 
@@ -35,7 +36,7 @@ const imagenes = [
   'assets/consejotest.jpg',
   ...manifest.icons.map((i) => i.src),
 ];
-const grabaciones = [...tarjetas.map((t) => t.audio), zonas.audio, zonas.sonidoImagen];
+const grabaciones = [...tarjetas.map((t) => t.audio), zonas.audio, zonas.sonidoImagen, PISTA_FOTOS.audio];
 
 function dimensiones(datos: Buffer): { ancho: number; alto: number } | undefined {
   if (datos.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
@@ -82,6 +83,7 @@ function palabras(...textos: string[]): number {
 const narradas = [
   ...tarjetas.map((t) => [t.audio, palabras(t.titulo, t.consejo)] as const),
   [zonas.audio, palabras(zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto))] as const,
+  [PISTA_FOTOS.audio, palabras(PISTA_FOTOS.titulo, PISTA_FOTOS.texto)] as const,
 ];
 
 describe('supplied content', () => {

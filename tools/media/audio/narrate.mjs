@@ -150,6 +150,7 @@ function cards() {
   const examen = loadTs(join(ROOT, 'src/app/autoexamen/presentacion.ts'), cache);
   const tacto = loadTs(join(ROOT, 'src/app/mis-pies/tacto.ts'), cache);
   const riesgo = loadTs(join(ROOT, 'src/app/mis-pies/riesgo.ts'), cache);
+  const { PISTA_FOTOS } = loadTs(join(ROOT, 'src/app/mis-pies/fotos/pista.ts'), cache);
 
   const list = [];
   const deck = (records, where) => {
@@ -165,6 +166,7 @@ function cards() {
   deck(Object.values(tacto.RESULTADOS_TACTO), 'mis-pies/tacto RESULTADOS_TACTO');
   deck(riesgo.PREGUNTAS_RIESGO.map((p) => p.tarjeta), 'mis-pies/riesgo PREGUNTAS_RIESGO');
   deck(riesgo.TARJETAS_DE_NIVEL, 'mis-pies/riesgo TARJETAS_DE_NIVEL');
+  list.push({ file: audioName(PISTA_FOTOS.audio, 'mis-pies/fotos/pista'), titulo: PISTA_FOTOS.titulo, partes: [PISTA_FOTOS.texto] });
   const z = examen.zonas;
   list.push({
     file: audioName(z.audio, 'autoexamen/zonas'),
