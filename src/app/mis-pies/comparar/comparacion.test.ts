@@ -37,7 +37,10 @@ describe('comparing photos', () => {
   it('another date or view lets go of the picture no longer shown and starts at normal size', async () => {
     const { comparacion, soltadas } = await montar();
     comparacion.ampliar(2);
-    const medio = comparacion.opciones()[1].id;
+    expect(comparacion.vecina('antes', 'antigua')).toBeUndefined();
+    expect(comparacion.vecina('despues', 'reciente')).toBeUndefined();
+    const medio = comparacion.vecina('antes', 'reciente')!;
+    expect(comparacion.vecina('despues', 'antigua')).toBe(medio);
     await comparacion.elegir('antes', medio);
     expect(mostradas(comparacion)).toEqual(['blob:2', 'blob:3']);
     expect(soltadas).toEqual(['blob:1']);

@@ -1,17 +1,13 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
 import { Fecha } from '../fecha';
+import { Imagenes } from '../fotos/imagenes';
 import { FORMATO_FOTO, jpegDeFoto } from '../fotos/registro-foto';
 import { Vista, VISTAS } from '../fotos/vistas';
 import { ampliarEn, desplazar, Encuadre, NORMAL } from './encuadre';
 import { FotoFechada, fotosDeVista, parejaInicial, vistaInicial } from './pareja';
 
 export const FOTOS_NO_LEIDAS = 'No se han podido leer las fotos. Vuelva a intentarlo.';
-
-export interface Imagenes {
-  readonly url: (jpeg: Uint8Array) => string;
-  readonly soltar: (url: string) => void;
-}
 
 /** "Comparar fotos": one view, two of its photos side by side under one zoom. */
 export class Comparacion {
@@ -63,6 +59,13 @@ export class Comparacion {
   async elegir(cual: 'antes' | 'despues', id: string): Promise<void> {
     this[cual].set(id);
     await this.mostrar();
+  }
+
+  /** The photo of the view taken just before or just after the one shown in that place, if any. */
+  vecina(cual: 'antes' | 'despues', hacia: 'antigua' | 'reciente'): string | undefined {
+    const opciones = this.opciones();
+    const i = opciones.findIndex((f) => f.id === this[cual]());
+    return i < 0 ? undefined : opciones[hacia === 'antigua' ? i + 1 : i - 1]?.id;
   }
 
   ampliar(escala: number, punto?: { x: number; y: number }): void {

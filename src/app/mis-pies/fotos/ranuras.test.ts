@@ -20,8 +20,7 @@ function montar(archivos: Blob[], espacio: StorageEstimate | null = { usage: 1e6
       return preparada(++n);
     },
     espacio: async () => espacio,
-    url: (jpeg) => `blob:${jpeg[2]}`,
-    soltarUrl: (url) => soltadas.push(url),
+    imagenes: { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (url) => soltadas.push(url) },
   };
   return { ranuras: new Ranuras(c), camara, soltadas };
 }
@@ -45,6 +44,22 @@ describe('the photo slots of a check', () => {
     await ranuras.tomar('planta-izquierdo', 'camara');
     expect(ranuras.ranuras()['planta-izquierdo']).toEqual({ estado: 'error', mensaje: 'No se ha podido leer la foto.' });
     expect(ranuras.elegidas().map((e) => e.vista)).toEqual(['planta-derecho']);
+  });
+
+  it('a save waits for the photos still being prepared', async () => {
+    let terminar!: (foto: FotoPreparada) => void;
+    const ranuras = new Ranuras({
+      camara: new FakeCamara([LEGIBLE]),
+      preparar: () => new Promise((resolve) => (terminar = resolve)),
+      espacio: async () => null,
+      imagenes: { url: () => 'blob:1', soltar: () => undefined },
+    });
+    void ranuras.tomar('planta-izquierdo', 'camara');
+    await new Promise((r) => setTimeout(r));
+    expect(ranuras.ranuras()['planta-izquierdo'].estado).toBe('preparando');
+    const guardadas = ranuras.paraGuardar();
+    terminar(preparada(7));
+    expect((await guardadas).map((e) => [e.vista, e.foto.jpeg[2]])).toEqual([['planta-izquierdo', 7]]);
   });
 
   it('leaving the camera without a photo changes nothing', async () => {

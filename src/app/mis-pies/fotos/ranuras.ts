@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Camara, OrigenFoto } from '../../platform/camara';
 import { AVISO_POCO_ESPACIO, casiLleno } from '../espacio';
+import { Imagenes } from './imagenes';
 import { FOTO_ILEGIBLE } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
 import { Vista, VISTAS } from './vistas';
@@ -15,8 +16,7 @@ export interface Colaboradores {
   readonly camara: Camara;
   readonly preparar: (archivo: Blob) => Promise<FotoPreparada>;
   readonly espacio: () => Promise<StorageEstimate | null>;
-  readonly url: (jpeg: Uint8Array) => string;
-  readonly soltarUrl: (url: string) => void;
+  readonly imagenes: Imagenes;
 }
 
 /**
@@ -26,6 +26,8 @@ export interface Colaboradores {
 export class Ranuras {
   readonly ranuras = signal<Readonly<Record<Vista, Ranura>>>(vacias());
   readonly aviso = signal<string | null>(null);
+  /** Photos being prepared: a save waits for them rather than leave them out. */
+  private readonly pendientes = new Set<Promise<void>>();
 
   constructor(private readonly c: Colaboradores) {}
 
@@ -38,19 +40,25 @@ export class Ranuras {
     const archivo = await this.c.camara.foto(origen);
     if (!archivo) return;
     this.poner(vista, { estado: 'preparando' });
-    try {
-      const foto = await this.c.preparar(archivo);
-      this.poner(vista, { estado: 'lista', foto, url: this.c.url(foto.jpeg) });
-    } catch {
-      this.poner(vista, { estado: 'error', mensaje: FOTO_ILEGIBLE });
-    }
+    const preparada = this.c.preparar(archivo).then(
+      (foto) => this.poner(vista, { estado: 'lista', foto, url: this.c.imagenes.url(foto.jpeg) }),
+      () => this.poner(vista, { estado: 'error', mensaje: FOTO_ILEGIBLE }),
+    );
+    this.pendientes.add(preparada);
+    await preparada;
+    this.pendientes.delete(preparada);
   }
 
   quitar(vista: Vista): void {
     this.poner(vista, { estado: 'vacia' });
   }
 
-  /** The photos to save with the check, in the slots' order. */
+  /** The photos to save with the check, in the slots' order, once those being prepared are ready. */
+  async paraGuardar(): Promise<Array<{ vista: Vista; foto: FotoPreparada }>> {
+    await Promise.all(this.pendientes);
+    return this.elegidas();
+  }
+
   elegidas(): Array<{ vista: Vista; foto: FotoPreparada }> {
     const r = this.ranuras();
     return VISTAS.flatMap(({ clave }) => {
@@ -66,7 +74,7 @@ export class Ranuras {
 
   private poner(vista: Vista, ranura: Ranura): void {
     const anterior = this.ranuras()[vista];
-    if (anterior.estado === 'lista') this.c.soltarUrl(anterior.url);
+    if (anterior.estado === 'lista') this.c.imagenes.soltar(anterior.url);
     this.ranuras.update((r) => ({ ...r, [vista]: ranura }));
   }
 }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { RegistroGuardado } from '../../platform/diario-store';
+import { FOTO_NO_BORRADA, FotosDelDiario } from './fotos-del-diario';
+import { registrosDeFotos } from './registro-foto';
+import { Vista } from './vistas';
+
+const revision = (id: string): RegistroGuardado => ({ id, tipo: 'revision', version: 1, fecha: '2026-12-22T10:00:00+01:00', datos: {} });
+const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 16, alto: 12 } });
+
+async function montar() {
+  const store = new FakeDiarioStore();
+  await store.guardar([revision('r1'), ...registrosDeFotos(revision('r1'), [foto('empeine-izquierdo', 2), foto('planta-derecho', 1)])]);
+  await store.guardar([revision('r2')]);
+  const soltadas: string[] = [];
+  let usado = 3_200_000;
+  const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (u) => soltadas.push(u) }, async () => ({ usage: usado, quota: 1e9 }));
+  await fotos.cargar();
+  return { fotos, store, soltadas, liberar: () => (usado = 2_900_000) };
+}
+
+describe('the photos in the diary', () => {
+  it('lists each check’s photos in the slots’ order, and reads their pictures only when the check is opened', async () => {
+    const { fotos } = await montar();
+    expect(fotos.de('r1').map((f) => f.nombre)).toEqual(['Planta del pie derecho', 'Empeine del pie izquierdo']);
+    expect(fotos.de('r2')).toEqual([]);
+    expect(fotos.urls()).toEqual({});
+    await fotos.abrir('r1');
+    expect(fotos.de('r1').map((f) => fotos.urls()[f.id])).toEqual(['blob:1', 'blob:2']);
+    expect(fotos.espacio()).toBe('Espacio usado: 3,2 MB');
+  });
+
+  it('deletes one photo on its own, lets its picture go and measures the space again', async () => {
+    const { fotos, store, soltadas, liberar } = await montar();
+    await fotos.abrir('r1');
+    const [derecha, izquierda] = fotos.de('r1');
+    liberar();
+    expect(await fotos.borrar('r1', derecha.id)).toBe(true);
+    expect(fotos.de('r1')).toEqual([izquierda]);
+    expect(soltadas).toEqual(['blob:1']);
+    expect(Object.keys(fotos.urls())).toEqual([izquierda.id]);
+    expect((await store.todos()).registros).toHaveLength(4);
+    await Promise.resolve();
+    expect(fotos.espacio()).toBe('Espacio usado: 2,9 MB');
+  });
+
+  it('keeps a photo that could not be deleted, and says so', async () => {
+    const { fotos, store } = await montar();
+    const [derecha] = fotos.de('r1');
+    store.rechazar = true;
+    expect(await fotos.borrar('r1', derecha.id)).toBe(false);
+    expect(fotos.mensaje()).toBe(FOTO_NO_BORRADA);
+    expect(fotos.de('r1')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,90 @@
+import { signal } from '@angular/core';
+import { DiarioStore } from '../../platform/diario-store';
+import { estimarEspacio, textoEspacio } from '../espacio';
+import { Imagenes } from './imagenes';
+import { borrarFoto, FORMATO_FOTO, jpegDeFoto } from './registro-foto';
+import { nombreDeVista, Vista, VISTAS } from './vistas';
+
+export const FOTO_NO_BORRADA = 'No se ha podido borrar la foto. Vuelva a intentarlo.';
+
+export interface FotoDeRevision {
+  readonly id: string;
+  readonly vista: Vista;
+  readonly nombre: string;
+}
+
+/** The photos of the diary's checks, their pictures read only when a check is opened, and the space they take. */
+export class FotosDelDiario {
+  /** By check, in the slots' order. */
+  readonly porRevision = signal<ReadonlyMap<string, readonly FotoDeRevision[]>>(new Map());
+  readonly urls = signal<Readonly<Record<string, string>>>({});
+  readonly espacio = signal<string | null>(null);
+  readonly mensaje = signal<string | null>(null);
+
+  constructor(
+    private readonly diario: DiarioStore,
+    private readonly imagenes: Imagenes,
+    private readonly estimar: () => Promise<StorageEstimate | null> = estimarEspacio,
+  ) {}
+
+  async cargar(): Promise<void> {
+    void this.medir();
+    let registros;
+    try {
+      ({ registros } = await this.diario.leer(FORMATO_FOTO));
+    } catch (error) {
+      // the checks still show; only their photos are missing
+      console.warn('no se pudieron leer las fotos', error);
+      return;
+    }
+    const porRevision = new Map<string, FotoDeRevision[]>();
+    const orden = (v: Vista) => VISTAS.findIndex((x) => x.clave === v);
+    for (const r of registros) {
+      if (!r.principal) continue;
+      const lista = porRevision.get(r.principal) ?? [];
+      lista.push({ id: r.id, vista: r.datos.vista, nombre: nombreDeVista(r.datos.vista) });
+      porRevision.set(r.principal, lista.sort((a, b) => orden(a.vista) - orden(b.vista)));
+    }
+    this.porRevision.set(porRevision);
+  }
+
+  de(idRevision: string): readonly FotoDeRevision[] {
+    return this.porRevision().get(idRevision) ?? [];
+  }
+
+  /** Reads the pictures of one check, as it is opened. */
+  async abrir(idRevision: string): Promise<void> {
+    for (const f of this.de(idRevision)) {
+      if (this.urls()[f.id]) continue;
+      const jpeg = await jpegDeFoto(this.diario, f.id).catch(() => null);
+      if (jpeg) this.urls.update((u) => ({ ...u, [f.id]: this.imagenes.url(jpeg) }));
+    }
+  }
+
+  /** One photo deleted; its check and the other photos stay. */
+  async borrar(idRevision: string, idFoto: string): Promise<boolean> {
+    try {
+      await borrarFoto(this.diario, idFoto);
+    } catch (error) {
+      console.warn('no se pudo borrar la foto', error);
+      this.mensaje.set(FOTO_NO_BORRADA);
+      return false;
+    }
+    this.mensaje.set(null);
+    const url = this.urls()[idFoto];
+    if (url) this.imagenes.soltar(url);
+    this.urls.update(({ [idFoto]: _, ...resto }) => resto);
+    this.porRevision.update((m) => new Map(m).set(idRevision, this.de(idRevision).filter((f) => f.id !== idFoto)));
+    void this.medir();
+    return true;
+  }
+
+  soltar(): void {
+    Object.values(this.urls()).forEach((url) => this.imagenes.soltar(url));
+    this.urls.set({});
+  }
+
+  private async medir(): Promise<void> {
+    this.espacio.set(textoEspacio(await this.estimar()));
+  }
+}
