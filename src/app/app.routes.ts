@@ -18,6 +18,9 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   autoexamen: () => import('./autoexamen/autoexamen.page').then((m) => m.AutoexamenPage),
   compartir: () => import('./compartir/compartir.page').then((m) => m.CompartirPage),
   aviso: () => import('./aviso/aviso.page').then((m) => m.AvisoPage),
+  revision: () => import('./revision/revision.page').then((m) => m.RevisionPage),
+  diario: () => import('./diario/diario.page').then((m) => m.DiarioPage),
+  ayuda: () => import('./ayuda/ayuda.page').then((m) => m.AyudaPage),
 };
 
 /** No catch-all: a path outside this table is not entered. */

@@ -10,11 +10,12 @@ import { Recordatorio } from './platform/recordatorio';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function shell(store: Record<string, string>, opts: { native?: boolean; pending?: number } = {}) {
+function shell(store: Record<string, string>, opts: { native?: boolean; pending?: number; otros?: Recordatorio[] } = {}) {
   const log = new CallLog();
   const ajustes = new FakeSettingsStore(store, log);
   const notificaciones = new FakeLocalNotifications(log);
   for (let id = 0; id < (opts.pending ?? 0); id++) notificaciones.pending.set(id, { id } as Recordatorio);
+  for (const r of opts.otros ?? []) notificaciones.pending.set(r.id, r);
   const push = new FakePushClient(log);
   const device = new FakeDeviceInfo(log, opts.native ?? false);
   const abrirPagina = vi.fn((pagina: unknown, id: unknown) => log.record('abrirPagina', pagina, id));
@@ -98,6 +99,13 @@ describe('startup', () => {
     await flush();
     expect(notificaciones.scheduled()).toHaveLength(26);
     expect(notificaciones.scheduled().some((r) => r.sound)).toBe(false);
+  });
+
+  it("starts a fresh run when only the foot check's reminders are pending", async () => {
+    const revision = { id: 1000, data: { pagina: 'revision', id: '' } } as Recordatorio;
+    const { notificaciones } = shell({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' }, { otros: [revision] });
+    await flush();
+    expect(notificaciones.scheduled()).toHaveLength(26);
   });
 
   it('schedules only once on a first run, whatever the pending list says', async () => {

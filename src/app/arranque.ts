@@ -5,7 +5,7 @@ import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient, PushMessage } from './platform/push-client';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
-import { enlace } from './rutas/rutas';
+import { enlace, paginaSinParametro } from './rutas/rutas';
 
 /** What the start steps are given: the platform services and the shell's own operations. */
 export interface ServiciosDeArranque {
@@ -30,7 +30,9 @@ export function arrancar(a: ServiciosDeArranque): void {
     a.notificaciones.getPending().then((pendientes) => {
       console.log('programaciones activas', enTexto(pendientes));
       // a run ends after 26 days; without this the daily advice would stop for good
-      if (!primeraVez && pendientes.length === 0 && a.ajustes.estado() === 's') {
+      // the foot check's daily reminder is no advice: with only it left, the advice has run out
+      const sinConsejos = pendientes.every((p) => p.data?.pagina === paginaSinParametro('revision'));
+      if (!primeraVez && sinConsejos && a.ajustes.estado() === 's') {
         multi_notification(false, a.ajustes, a.notificaciones);
       }
     }),

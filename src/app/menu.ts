@@ -39,9 +39,16 @@ export const recomendaciones: readonly MenuEntry[] = [
   { title: 'Sin agrupar', url: enlace('recomendacion', 'Todo'), icon: 'home' },
 ];
 
+export const misPies: readonly MenuEntry[] = [
+  { title: 'Revisión de hoy', url: enlace('revision'), icon: 'revision' },
+  { title: 'Mi diario', url: enlace('diario'), icon: 'diario' },
+  { title: 'Cuándo pedir ayuda', url: enlace('ayuda'), icon: 'llamar' },
+];
+
 /** The side menu, top to bottom; the emblem follows the last section. */
 export const menu: readonly MenuSection[] = [
   { rows: [...appPages, { title: 'Salir', accion: 'salir', icon: 'exit' }] },
+  { heading: 'Mis pies', rows: misPies },
   { heading: 'Recomendaciones', rows: recomendaciones },
   {
     heading: 'Acerca de esta app',

@@ -24,6 +24,12 @@ export class FakeLocalNotifications extends LocalNotificationService {
     return Promise.resolve();
   }
 
+  cancel(ids: readonly number[]): Promise<void> {
+    this.log.record('notifications.cancel', ids);
+    ids.forEach((id) => this.pending.delete(id));
+    return Promise.resolve();
+  }
+
   getPending(): Promise<readonly Recordatorio[]> {
     this.log.record('notifications.getPending');
     return Promise.resolve([...this.pending.values()]);

@@ -3,6 +3,7 @@ import { Ajustes } from '../ajustes/ajustes';
 import { HORA_MINUTO_POR_DEFECTO, leerHora } from '../ajustes/hora';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { multi_notification } from '../reminders/multi-notification';
+import { reponerAvisoRevision } from '../mis-pies/aviso-revision';
 import { Dialogo, Pregunta } from './dialogo';
 import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
@@ -72,7 +73,12 @@ export class Configuracion {
   async Avisocancelacion(): Promise<void> {
     const respuesta = await this.dialogo.preguntar(PREGUNTA_CANCELACION);
     if (respuesta === 'Continuar') {
-      this.notificaciones.cancelAll().catch(() => undefined);
+      // cancelling every pending reminder takes the foot check's too: it is handed over again if it is on
+      this.notificaciones
+        .cancelAll()
+        .catch(() => undefined)
+        .then(() => reponerAvisoRevision(this.ajustes, this.notificaciones))
+        .catch(() => undefined);
       void this.nav.navigateForward(enlace(RUTA_DE_INICIO));
     } else {
       // the user kept the reminders, which are still pending: say so again

@@ -36,6 +36,10 @@ export class NativeLocalNotifications extends LocalNotificationService {
     });
   }
 
+  cancel(ids: readonly number[]): Promise<void> {
+    return this.queue(() => LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) }));
+  }
+
   getPending(): Promise<readonly Recordatorio[]> {
     return this.queue(() => LocalNotifications.getPending()).then(({ notifications }) => notifications.map(fromCapacitor));
   }

@@ -14,6 +14,8 @@ export abstract class LocalNotificationService {
   /** Schedules the records; one with the identifier of a pending one replaces it. */
   abstract schedule(records: readonly Recordatorio[]): Promise<void>;
   abstract cancelAll(): Promise<void>;
+  /** Cancels the pending records of these identifiers, and no other. */
+  abstract cancel(ids: readonly number[]): Promise<void>;
   abstract getPending(): Promise<readonly Recordatorio[]>;
   abstract checkPermission(): Promise<PermissionAnswer>;
   abstract requestPermission(): Promise<PermissionAnswer>;

@@ -51,6 +51,16 @@ describe('WebLocalNotifications', () => {
     expect(await pendingIds(n)).toEqual([]);
   });
 
+  it('cancels the records named, also those handed over in the same pass, and keeps the others armed', async () => {
+    const n = open();
+    await n.schedule([record(0, T0 + 1000), record(1000, T0 + 2000)]);
+    void n.schedule([record(1001, T0 + 3000)]);
+    await n.cancel([0, 1001]);
+    expect(await pendingIds(open())).toEqual([1000]);
+    vi.advanceTimersByTime(3000);
+    expect(shown).toEqual([1000]);
+  });
+
   it('never arms a timer beyond what setTimeout can hold', async () => {
     const spy = vi.spyOn(globalThis, 'setTimeout');
     await open().schedule([record(25, T0 + 25 * DIA)]);

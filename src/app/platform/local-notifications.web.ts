@@ -57,6 +57,14 @@ export class WebLocalNotifications extends LocalNotificationService {
     return Promise.resolve();
   }
 
+  cancel(ids: readonly number[]): Promise<void> {
+    if (!this.porGuardar) this.pending = this.load();
+    this.pending = this.pending.filter((p) => !ids.includes(p.id));
+    this.save();
+    this.arm();
+    return Promise.resolve();
+  }
+
   getPending(): Promise<readonly Recordatorio[]> {
     return Promise.resolve([...this.pending]);
   }

@@ -6,12 +6,12 @@ interface PayloadNavegacion {
 
 /** One reminder as the notification service takes it. */
 export interface Recordatorio {
-  /** The catalogue position, 0–25; every run reuses the same identifiers. */
+  /** Advice: the catalogue position, 0–25; the foot check: 1000 on. Every run reuses the same identifiers. */
   readonly id: number;
   readonly trigger: { readonly at: Date; readonly count: 1 };
   readonly title: string;
   readonly text: string;
-  /** Exactly one: "file:/" followed by the advice's picture path, as it stands. */
+  /** Exactly one: "file:/" followed by the picture path (the advice's own), as it stands. */
   readonly attachments: readonly string[];
   /** Present only when the caller asks for the reminder sound. */
   readonly sound?: string;

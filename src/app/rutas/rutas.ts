@@ -15,6 +15,9 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'autoexamen', precargar: true },
   { nombre: 'compartir' },
   { nombre: 'aviso' },
+  { nombre: 'revision' },
+  { nombre: 'diario' },
+  { nombre: 'ayuda' },
 ] as const satisfies readonly EntradaDeRuta[];
 
 export interface EntradaDeRuta {
@@ -49,6 +52,11 @@ export function enlace(nombre: NombreDeRuta, parametro?: string): string {
 /** A payload's `pagina` for a route that takes a parameter: the route's name and its "/", the `id` follows. */
 export function paginaConParametro(nombre: ConParametro): string {
   return `${nombre}/`;
+}
+
+/** A payload's `pagina` for a route without a parameter: the route's name, with an empty `id`. */
+export function paginaSinParametro(nombre: SinParametro): string {
+  return nombre;
 }
 
 /** The table's entry of that name, if any. */

@@ -2,6 +2,9 @@ import {
   alertCircleOutline,
   arrowBack,
   arrowForward,
+  bookOutline,
+  callOutline,
+  checkmarkCircleOutline,
   exitOutline,
   eyeOutline,
   homeOutline,
@@ -25,6 +28,9 @@ const ICONOS: Readonly<Record<string, string>> = {
   menu: menuSharp,
   'arrow-back': arrowBack,
   'arrow-forward': arrowForward,
+  revision: checkmarkCircleOutline,
+  diario: bookOutline,
+  llamar: callOutline,
 };
 
 // an icon's strokes come from the stylesheet of Ionic's icon element; a mask has to carry them itself

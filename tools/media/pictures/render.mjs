@@ -57,6 +57,12 @@ const jobs = [
   ...['pareja', 'yema', 'responder', 'resultado-bien', 'resultado-perdida'].map((n) => [`tacto/${n}.svg`, `tacto/${n}.png`, CARD]),
   ['riesgo/rinon.svg', 'riesgo/rinon.png', CARD],
   ['riesgo/revision.svg', 'riesgo/revision.png', CARD],
+  // the daily check of "Mis pies": its cards and results
+  ...['antes', 'herida', 'rojez', 'color', 'grietas', 'unas', 'sensibilidad', 'llamar', 'urgencias', 'anotar', 'bien'].map((n) => [
+    `mis-pies/${n}.svg`,
+    `mis-pies/${n}.jpg`,
+    CARD,
+  ]),
 
   ['locucion1.svg', 'locucion1.png', SMALL],
   ['mute.svg', 'mute.png', SMALL],

@@ -1,0 +1,100 @@
+import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Narracion } from '../deck/narracion';
+import { alEntrarEnMisPies } from '../mis-pies/entrada';
+import { GuardadoRevision, NO_SE_HA_PODIDO_GUARDAR } from '../mis-pies/guardar';
+import { LocucionComponent } from '../mis-pies/locucion.component';
+import { PantallaComponent } from '../mis-pies/pantalla.component';
+import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../mis-pies/revision';
+import { enlaceTelefono } from '../mis-pies/telefono';
+import { AudioPlayerFactory } from '../platform/audio-player';
+import { DIARIO_STORE } from '../platform/diario-store.provider';
+import { enlace } from '../rutas/rutas';
+import { FlujoRevision } from './flujo';
+import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from './tarjetas';
+
+/** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
+@Component({
+  selector: 'app-revision',
+  imports: [PantallaComponent, LocucionComponent],
+  templateUrl: './revision.page.html',
+})
+export class RevisionPage {
+  readonly flujo = new FlujoRevision();
+  readonly narracion = new Narracion(inject(AudioPlayerFactory));
+  readonly antes = ANTES;
+  readonly preguntas = PREGUNTAS_REVISION;
+  readonly enQuePie = EN_QUE_PIE;
+  readonly preguntaAlarma = PREGUNTA_ALARMA;
+  readonly resultados = RESULTADOS;
+  readonly pies = Object.entries(NOMBRE_PIE) as Array<[Pie, string]>;
+  readonly notaMaxima = NOTA_MAXIMA;
+  readonly noGuardado = NO_SE_HA_PODIDO_GUARDAR;
+  readonly enlaceTelefono = enlaceTelefono;
+
+  /** The question shown, if the step is one. */
+  readonly pregunta = computed(() => {
+    const paso = this.flujo.paso();
+    return paso.tipo === 'pregunta' ? paso : null;
+  });
+  readonly empezar = () => this.flujo.empezar();
+  readonly atras = () => this.flujo.atras();
+  readonly alarma = () => this.flujo.responderAlarma(true);
+
+  readonly telefono = signal<string | null>(null);
+  readonly fallo = signal(false);
+  readonly guardando = signal(false);
+
+  private readonly entrar = alEntrarEnMisPies();
+  private readonly guardado = new GuardadoRevision(inject(DIARIO_STORE));
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
+
+  ionViewWillEnter(): void {
+    this.narracion.stop_audio();
+    this.telefono.set(this.entrar().telefono);
+  }
+
+  ionViewWillLeave(): void {
+    this.narracion.stop_audio();
+  }
+
+  /** Every step silences the narration and brings the new card's title into view and focus. */
+  paso(accion: () => void): void {
+    this.narracion.stop_audio();
+    this.fallo.set(false);
+    accion();
+    afterNextRender(
+      () => {
+        const titulo = this.titulo()?.nativeElement;
+        titulo?.scrollIntoView({ block: 'start' });
+        titulo?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  responder(si: boolean): () => void {
+    return () => this.flujo.responder(si);
+  }
+
+  elegir(pie: Pie): () => void {
+    return () => this.flujo.elegirPie(pie);
+  }
+
+  nota(evento: Event): void {
+    this.flujo.nota.set((evento.target as HTMLTextAreaElement).value);
+  }
+
+  async guardar(): Promise<void> {
+    if (this.guardando()) return;
+    this.narracion.stop_audio();
+    this.guardando.set(true);
+    this.fallo.set(false);
+    const guardada = await this.guardado.guardar(this.flujo.revision(), new Date());
+    this.guardando.set(false);
+    if (guardada) void this.nav.navigateRoot(enlace('diario'));
+    else this.fallo.set(true);
+  }
+}
