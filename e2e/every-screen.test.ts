@@ -15,6 +15,9 @@ const SCREENS = [
   '/aviso',
   '/list',
   '/compartir',
+  '/revision',
+  '/diario',
+  '/ayuda',
 ];
 
 const VIEWPORTS = [

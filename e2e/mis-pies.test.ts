@@ -88,4 +88,169 @@ test.describe('Mis pies', () => {
     await boton(page, 'No').click();
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Hoy mismo: llame a su centro de salud');
   });
+
+  test('a backup is saved, the data deleted and the backup restored; a file that is no backup changes nothing', async ({ page }, info) => {
+    await open(page, '/revision');
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, null, null, 'Derecho', null, null]);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Coméntelo en su próxima visita');
+    await boton(page, 'Guardar').click();
+    await expect(page).toHaveURL(/\/diario$/);
+    await boton(page, 'Sí').click();
+
+    const descarga = page.waitForEvent('download');
+    await boton(page, 'Guardar copia').click();
+    const archivo = await descarga;
+    const hoy = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    expect(archivo.suggestedFilename()).toBe(`mis-pies-${hoy}.json`);
+    const copia = info.outputPath('copia.json');
+    await archivo.saveAs(copia);
+    const contenido = JSON.parse(readFileSync(copia, 'utf8'));
+    expect(contenido).toMatchObject({ formato: 'orvessa-mis-pies', version: 1, ajustes: { aviso: { activo: true, hora: '10:00' } } });
+    expect(contenido.registros).toHaveLength(1);
+
+    const otras = await page.evaluate(() => ['statusnotificacion', 'horanotificacion', 'pr'].map((k) => localStorage.getItem(k)));
+    await boton(page, 'Borrar mis datos').click();
+    await expect(shown(page).getByRole('alert')).toContainText('Se borrarán todas sus revisiones guardadas');
+    await boton(page, 'Sí, borrar todo').click();
+    await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
+    await expect(boton(page, 'No')).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('orvessa:mis-pies-ajustes'))).toBeNull();
+    expect(await page.evaluate(() => ['statusnotificacion', 'horanotificacion', 'pr'].map((k) => localStorage.getItem(k)))).toEqual(otras);
+
+    const falsa = info.outputPath('otra.json');
+    writeFileSync(falsa, JSON.stringify({ formato: 'orvessa-mis-pies', version: 2, registros: [] }));
+    await shown(page).locator('input[type=file]').setInputFiles(falsa);
+    await expect(shown(page).getByRole('status')).toHaveText('Este archivo no es una copia de Mis pies.');
+    await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
+
+    await shown(page).locator('input[type=file]').setInputFiles(copia);
+    await expect(shown(page).getByRole('status')).toHaveText('Copia recuperada: se ha añadido 1 registro.');
+    await expect(shown(page).locator('.revisiones > li').first()).toContainText('Comentar en la próxima visita');
+    await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
+    await page.reload();
+    await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
+  });
+
+  test('the check reminder shows at its time, survives the advice reminders switched off, and its tap opens the check', async ({ context, page }) => {
+    const avisos = await watchNotifications(context);
+    await page.clock.install({ time: new Date('2026-06-10T09:58:00+02:00') });
+    await open(page, '/diario');
+    await boton(page, 'Sí').click();
+    await page.clock.runFor(60_000);
+    expect(avisos).toEqual([]);
+
+    // "No" and "Continuar" on the advice settings cancel every pending reminder
+    await open(page, '/configuracion');
+    await page.locator('app-configuracion ion-select').click();
+    const eleccion = page.locator('ion-alert.select-alert');
+    await eleccion.getByRole('radio', { name: 'No' }).click();
+    await eleccion.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.locator('ion-alert').filter({ hasText: 'Atención' }).getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.clock.runFor(2 * 60_000);
+    await expect.poll(() => avisos.map((a) => [a.title, a.body])).toEqual([['Revise sus pies', 'Dedique un minuto a mirar sus pies.']]);
+    const worker = await appWorker(page);
+    await worker.evaluate((data) => (self as unknown as { alPulsar: (d: unknown) => Promise<void> }).alPulsar(data), avisos[0].data);
+    await expect(page).toHaveURL(/\/revision$/);
+    await expect(shown(page).getByRole('heading', { name: 'Antes de empezar' })).toBeVisible();
+  });
+
+  test('every new screen passes the accessibility rules at phone size, and at twice the text size', async ({ page }) => {
+    const revisar = async (donde: string) => {
+      await page.waitForTimeout(400);
+      expect(await violations(page), donde).toEqual([]);
+    };
+    for (const escala of ['100%', '200%']) {
+      await open(page, '/revision');
+      await page.evaluate((s) => (document.documentElement.style.fontSize = s), escala);
+      await revisar(`${escala} antes`);
+      await boton(page, 'Empezar').click();
+      await revisar(`${escala} pregunta`);
+      await boton(page, 'Sí').click();
+      await revisar(`${escala} pie`);
+      await boton(page, 'Derecho').click();
+      for (let i = 1; i < 6; i++) await boton(page, 'No').click();
+      await revisar(`${escala} hoy`);
+      await boton(page, 'No').click();
+      await revisar(`${escala} hoy, sin fiebre`);
+      await boton(page, 'Guardar').click();
+      await expect(page).toHaveURL(/\/diario$/);
+      await page.evaluate((s) => (document.documentElement.style.fontSize = s), escala);
+      await shown(page).locator('summary').first().click();
+      await boton(page, 'Borrar mis datos').click();
+      await revisar(`${escala} diario`);
+      await open(page, '/ayuda');
+      await page.evaluate((s) => (document.documentElement.style.fontSize = s), escala);
+      await boton(page, 'Guardar número').click();
+      await revisar(`${escala} ayuda con el número mal escrito`);
+    }
+  });
+
+  test('the health centre number is checked, stored and dialled; a stored number that is not valid is ignored', async ({ page }) => {
+    await open(page, '/ayuda');
+    await expect(shown(page).getByRole('link', { name: 'Llamar al 112' })).toHaveAttribute('href', 'tel:112');
+    await boton(page, 'Llamar a mi centro de salud').click();
+    const campo = shown(page).getByLabel('Número de teléfono');
+    await expect(campo).toBeFocused();
+    await campo.fill('91 234');
+    await boton(page, 'Guardar número').click();
+    await expect(shown(page).getByRole('alert')).toHaveText('Escriba un teléfono de España: nueve cifras, por ejemplo 912 345 678.');
+    await campo.fill('+34 912 34 56 78');
+    await boton(page, 'Guardar número').click();
+    await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveAttribute('href', 'tel:+34912345678');
+    await expect(shown(page).getByText('912 345 678')).toBeVisible();
+
+    await page.evaluate(() => localStorage.setItem('orvessa:mis-pies-ajustes', JSON.stringify({ version: 2, telefono: '12345', aviso: { activo: false, hora: '10:00' } })));
+    await open(page, '/ayuda');
+    await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveCount(0);
+    await expect(shown(page).getByLabel('Número de teléfono')).toHaveValue('');
+  });
+
+  test('a save the storage refuses keeps the check on screen with its message, and trying again stores it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const original = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+        if ((window as unknown as { lleno?: boolean }).lleno) throw new DOMException('lleno', 'QuotaExceededError');
+        return original.apply(this, args);
+      };
+    });
+    await open(page, '/revision');
+    await page.evaluate(() => ((window as unknown as { lleno: boolean }).lleno = true));
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, null, null, null, null, null]);
+    await shown(page).getByLabel('Nota (si quiere)').fill('todo bien');
+    await boton(page, 'Guardar').click();
+    await expect(shown(page).getByRole('alert')).toHaveText('No se ha podido guardar. Compruebe el espacio libre del teléfono.');
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Sus pies están bien hoy');
+    await expect(shown(page).getByLabel('Nota (si quiere)')).toHaveValue('todo bien');
+    await page.evaluate(() => ((window as unknown as { lleno: boolean }).lleno = false));
+    await boton(page, 'Guardar').click();
+    await expect(page).toHaveURL(/\/diario$/);
+    await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
+  });
+
+  test('an unreadable record is one short line in the list, which goes on', async ({ page }) => {
+    await open(page, '/revision');
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, null, null, null, null, null]);
+    await boton(page, 'Guardar').click();
+    await expect(page).toHaveURL(/\/diario$/);
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const abrir = indexedDB.open('orvessa-mis-pies');
+          abrir.onsuccess = () => {
+            const tx = abrir.result.transaction('registros', 'readwrite');
+            tx.objectStore('registros').put({ id: 'futuro', tipo: 'revision', version: 99, fecha: '2026-01-01T10:00:00+01:00', datos: {} });
+            tx.objectStore('registros').put({ id: 'roto', tipo: 'revision', version: 1, fecha: 'ayer' });
+            tx.oncomplete = () => resolve(null);
+          };
+        }),
+    );
+    await page.reload();
+    await expect(shown(page).getByText('Una revisión no se ha podido leer.')).toHaveCount(2);
+    await expect(shown(page).locator('.revisiones > li').filter({ hasText: 'Pies bien' })).toHaveCount(1);
+  });
 });

@@ -107,6 +107,8 @@ test.describe('side menu', () => {
     expect(await menu.locator('button, h2, .barra-titulo').allInnerTexts()).toEqual([
       'Menu',
       'Sus pies y la diabetes', 'Autoexamen', 'Programar consejos', 'Aviso legal', 'Salir',
+      'Mis pies',
+      'Revisión de hoy', 'Mi diario', 'Cuándo pedir ayuda',
       'Recomendaciones',
       'Sobre el calzado', 'Sobre la higiene', 'Sobre las uñas', 'Ayuda profesional', 'Modo de vida', 'Sin agrupar',
       'Acerca de esta app',

@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { returningUser, settled } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 
-const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list'];
+const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda'];
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Opens the address and waits until its screen stands alone, with its carousel built where it has one. */

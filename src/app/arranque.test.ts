@@ -14,7 +14,7 @@ function shell(store: Record<string, string>, opts: { native?: boolean; pending?
   const log = new CallLog();
   const ajustes = new FakeSettingsStore(store, log);
   const notificaciones = new FakeLocalNotifications(log);
-  for (let id = 0; id < (opts.pending ?? 0); id++) notificaciones.pending.set(id, { id } as Recordatorio);
+  for (let id = 0; id < (opts.pending ?? 0); id++) notificaciones.pending.set(id, { id, data: { pagina: 'recomendacion/', id } } as Recordatorio);
   for (const r of opts.otros ?? []) notificaciones.pending.set(r.id, r);
   const push = new FakePushClient(log);
   const device = new FakeDeviceInfo(log, opts.native ?? false);
@@ -101,9 +101,9 @@ describe('startup', () => {
     expect(notificaciones.scheduled().some((r) => r.sound)).toBe(false);
   });
 
-  it("starts a fresh run when only the foot check's reminders are pending", async () => {
-    const revision = { id: 1000, data: { pagina: 'revision', id: '' } } as Recordatorio;
-    const { notificaciones } = shell({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' }, { otros: [revision] });
+  it("starts a fresh run when only Mis pies' reminders are pending", async () => {
+    const otros = [{ id: 1000, data: { pagina: 'revision', id: '' } }, { id: 2201, data: { pagina: 'diario', id: '' } }] as Recordatorio[];
+    const { notificaciones } = shell({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' }, { otros });
     await flush();
     expect(notificaciones.scheduled()).toHaveLength(26);
   });

@@ -5,7 +5,7 @@ import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient, PushMessage } from './platform/push-client';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
-import { enlace, paginaSinParametro } from './rutas/rutas';
+import { enlace, paginaConParametro } from './rutas/rutas';
 
 /** What the start steps are given: the platform services and the shell's own operations. */
 export interface ServiciosDeArranque {
@@ -29,10 +29,10 @@ export function arrancar(a: ServiciosDeArranque): void {
   paso(() =>
     a.notificaciones.getPending().then((pendientes) => {
       console.log('programaciones activas', enTexto(pendientes));
-      // a run ends after 26 days; without this the daily advice would stop for good
-      // the foot check's daily reminder is no advice: with only it left, the advice has run out
-      const sinConsejos = pendientes.every((p) => p.data?.pagina === paginaSinParametro('revision'));
-      if (!primeraVez && sinConsejos && a.ajustes.estado() === 's') {
+      // a run ends after 26 days; without this the daily advice would stop for good. The foot check's
+      // reminders are no advice: with only they left, the advice has run out
+      const consejos = pendientes.filter((p) => p.data?.pagina === paginaConParametro('recomendacion'));
+      if (!primeraVez && consejos.length === 0 && a.ajustes.estado() === 's') {
         multi_notification(false, a.ajustes, a.notificaciones);
       }
     }),

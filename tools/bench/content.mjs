@@ -2,4 +2,5 @@
 export { tarjetasDeLaPresentacion as presentacion } from '../../src/app/home/presentacion';
 export { grupos } from '../../src/app/content/grupos';
 export { delGrupo } from '../../src/app/content/catalogo';
-export { appPages, recomendaciones } from '../../src/app/menu';
+export { appPages, misPies, recomendaciones } from '../../src/app/menu';
+export { ANTES as primeraDeLaRevision } from '../../src/app/revision/tarjetas';

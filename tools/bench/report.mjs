@@ -25,6 +25,7 @@ export function table(r, budgets) {
     ['Warm tap: menu entry to topic card shown', spread(r.taps.menu, 'ms')],
     ['Warm tap: next to card settled, less the 500 ms slide', spread(r.taps.next, 'ms')],
     ['Warm tap: narration row to play()', spread(r.taps.narration, 'ms')],
+    ["Warm tap: menu entry to the daily check's first card shown", spread(r.taps.revision, 'ms')],
     [`JS heap after 1 round / after ${r.memory.rounds} rounds`, `${(r.memory.one.heap / 1e6).toFixed(2)} MB / ${(r.memory.many.heap / 1e6).toFixed(2)} MB`],
     [`  of it compiled code, after 1 round / after ${r.memory.rounds} rounds`, `${(r.memory.one.code / 1e6).toFixed(2)} MB / ${(r.memory.many.code / 1e6).toFixed(2)} MB`],
     [`Heap less compiled code, ratio ${r.memory.rounds} rounds / 1 round`, `${r.memory.ratio.toFixed(3)}x`],

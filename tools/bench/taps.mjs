@@ -7,7 +7,7 @@ export const SLIDE_MS = 500;
 const IDLE_MS = 3000;
 const PREVIOUS = 'button[aria-label="Tarjeta anterior"]';
 
-/** `rounds` measured rounds after one warm-up; each round taps narration, next and a menu topic once. */
+/** `rounds` measured rounds after one warm-up; each round taps narration, next, a menu topic and the daily check once. */
 export async function warmTaps(browser, origin, content, rounds) {
   const context = await returningUserContext(browser);
   try {
@@ -16,8 +16,9 @@ export async function warmTaps(browser, origin, content, rounds) {
     await page.goto(`${origin}/`);
     await shown(page, inicio);
     await page.waitForTimeout(IDLE_MS);
-    const times = { narration: [], next: [], menu: [] };
+    const times = { narration: [], next: [], menu: [], revision: [] };
     const [home] = content.appPages;
+    const [revision] = content.misPies;
     const topics = content.recomendaciones.slice(0, content.grupos.length);
     for (let round = -1; round < rounds; round++) {
       const i = (round + topics.length) % topics.length;
@@ -25,6 +26,7 @@ export async function warmTaps(browser, origin, content, rounds) {
         narration: await narration(page),
         next: (await next(page, inicio, segunda)) - SLIDE_MS,
         menu: await menuEntry(page, topics[i], content.delGrupo(content.grupos[i].clave)[0]),
+        revision: await menuEntry(page, revision, content.primeraDeLaRevision),
       };
       await menuEntry(page, home, inicio);
       if (round >= 0) for (const [key, ms] of Object.entries(measured)) times[key].push(ms);

@@ -25,3 +25,6 @@ export const AYUDA = {
   ],
   consejo: 'No espere a ver si se cura. Mientras tanto, no apoye ese pie más de lo necesario.',
 } as const;
+
+/** What the card's recording says, in order: the title, each list's heading and signs, the advice. */
+export const AYUDA_EN_VOZ_ALTA: readonly string[] = [AYUDA.titulo, ...AYUDA.listas.flatMap((l) => [l.titulo, ...l.signos]), AYUDA.consejo];

@@ -6,6 +6,9 @@ import { tarjetasDeLaPresentacion as presentacion } from '../home/presentacion';
 import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/tacto';
 import { PISTA_FOTOS } from '../mis-pies/fotos/pista';
 import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/riesgo';
+import { AYUDA, AYUDA_EN_VOZ_ALTA } from '../ayuda/tarjeta';
+import { IMAGEN_AVISO } from '../mis-pies/aviso-revision';
+import { ANTES, enVozAlta, NARRADAS_REVISION, PREGUNTAS_REVISION, RESULTADOS } from '../revision/tarjetas';
 import { todos } from './catalogo';
 
 /** "/assets/x", "../assets/x" and "assets/x" all name public/assets/x. */
@@ -24,8 +27,12 @@ const tarjetas = [
   ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
   ...TARJETAS_DE_NIVEL,
 ];
+/** The daily check's and the help card, as their recordings say them. */
+const tarjetasDeTexto = [...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })), { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA }];
 const imagenes = [
   ...tarjetas.map((t) => t.imagen),
+  ...[ANTES, ...PREGUNTAS_REVISION, ...Object.values(RESULTADOS)].map((t) => t.imagen),
+  IMAGEN_AVISO,
   zonas.imagen,
   ...PASOS_TACTO.map((p) => p.imagen),
   ...zonas.deformidades.map((d) => d.imagen),
@@ -36,7 +43,7 @@ const imagenes = [
   'assets/consejotest.jpg',
   ...manifest.icons.map((i) => i.src),
 ];
-const grabaciones = [...tarjetas.map((t) => t.audio), zonas.audio, zonas.sonidoImagen, PISTA_FOTOS.audio];
+const grabaciones = [...tarjetas.map((t) => t.audio), ...tarjetasDeTexto.map((t) => t.audio), zonas.audio, zonas.sonidoImagen, PISTA_FOTOS.audio];
 
 function dimensiones(datos: Buffer): { ancho: number; alto: number } | undefined {
   if (datos.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
@@ -84,6 +91,7 @@ const narradas = [
   ...tarjetas.map((t) => [t.audio, palabras(t.titulo, t.consejo)] as const),
   [zonas.audio, palabras(zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto))] as const,
   [PISTA_FOTOS.audio, palabras(PISTA_FOTOS.titulo, PISTA_FOTOS.texto)] as const,
+  ...tarjetasDeTexto.map((t) => [t.audio, palabras(...t.textos)] as const),
 ];
 
 describe('supplied content', () => {

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { AJUSTES_INICIALES } from '../mis-pies/ajustes';
-import { diaDe, diaEnPalabras, horaDe } from '../mis-pies/dias';
+import { diaDe, fechaDeEntrada, horaDe } from '../mis-pies/fecha';
 import { alEntrarEnMisPies } from '../mis-pies/entrada';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../mis-pies/revision';
@@ -27,7 +27,7 @@ export class DiarioPage {
   readonly nombrePie = NOMBRE_PIE;
   readonly forma = FORMA_DEL_RESULTADO;
   readonly enPalabras = RESULTADO_EN_PALABRAS;
-  readonly diaEnPalabras = diaEnPalabras;
+  readonly fechaDeEntrada = fechaDeEntrada;
   readonly diaDe = diaDe;
   readonly horaDe = horaDe;
   readonly pieDe = pieDe;

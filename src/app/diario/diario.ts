@@ -2,7 +2,7 @@ import { computed, signal, WritableSignal } from '@angular/core';
 import { AjustesMisPies, AvisoRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../mis-pies/ajustes';
 import { IDS_AVISO, renovarAvisoRevision } from '../mis-pies/aviso-revision';
 import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../mis-pies/copia';
-import { diaDe, hoyEn } from '../mis-pies/dias';
+import { diaDe, fechaDe } from '../mis-pies/fecha';
 import { diasSeguidos, ultimosDias } from '../mis-pies/racha';
 import { FORMATO_REVISION, Revision } from '../mis-pies/revision';
 import { DiarioStore, fechaLocal, Lectura } from '../platform/diario-store';
@@ -11,8 +11,8 @@ import { SettingsStore } from '../platform/settings-store';
 import { Reloj } from '../reminders/multi-notification';
 
 export const DIARIO_NO_LEIDO = 'No se ha podido leer el diario. Vuelva a intentarlo.';
-export const NO_SE_HA_PODIDO_BORRAR = 'No se ha podido borrar. Vuelva a intentarlo.';
-export const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe el espacio libre del teléfono.';
+const NO_SE_HA_PODIDO_BORRAR = 'No se ha podido borrar. Vuelva a intentarlo.';
+const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe el espacio libre del teléfono.';
 
 /** "Mi diario": the saved checks and what the diary screen does with them, its reminder, backup and deletion. */
 export class Diario {
@@ -33,11 +33,11 @@ export class Diario {
     private readonly reloj: Reloj,
   ) {
     this.ajustes = signal(leerAjustes(store));
-    this.hoy = signal(hoyEn(reloj.now()));
+    this.hoy = signal(fechaDe(reloj.now()));
   }
 
   async cargar(): Promise<void> {
-    this.hoy.set(hoyEn(this.reloj.now()));
+    this.hoy.set(fechaDe(this.reloj.now()));
     this.ajustes.set(leerAjustes(this.store));
     try {
       this.lectura.set(await this.diario.leer(FORMATO_REVISION));
@@ -59,7 +59,7 @@ export class Diario {
   /** The backup file's name and text. */
   async copia(): Promise<{ nombre: string; texto: string }> {
     const ahora = this.reloj.now();
-    return { nombre: nombreDeCopia(hoyEn(ahora)), texto: await crearCopia(this.diario, this.store, fechaLocal(ahora)) };
+    return { nombre: nombreDeCopia(fechaDe(ahora)), texto: await crearCopia(this.diario, this.store, fechaLocal(ahora)) };
   }
 
   /** Adds what a backup holds and the device lacks; a file that is no backup changes nothing. */

@@ -8,7 +8,7 @@ import { leerTelefono } from './telefono';
  * "Borrar mis datos" and carried by the backup. The app's other keys are never touched.
  */
 export const CLAVE_AJUSTES = 'orvessa:mis-pies-ajustes';
-export const VERSION_AJUSTES = 2;
+const VERSION_AJUSTES = 2;
 
 export interface AvisoRevision {
   readonly activo: boolean;

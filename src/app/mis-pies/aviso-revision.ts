@@ -10,8 +10,8 @@ import { leerAjustes } from './ajustes';
  * (the advice reminders use 0-25). Every visit to a screen of "Mis pies" hands the run over again from that
  * day, so it goes on while the app is used; 30 days also keeps both runs within iOS's 64 pending reminders.
  */
-export const PRIMER_ID_AVISO = 1000;
-export const DIAS_DE_AVISO = 30;
+const PRIMER_ID_AVISO = 1000;
+const DIAS_DE_AVISO = 30;
 export const IDS_AVISO = Array.from({ length: DIAS_DE_AVISO }, (_, i) => PRIMER_ID_AVISO + i);
 export const IMAGEN_AVISO = '/assets/mis-pies/antes.jpg';
 

@@ -12,7 +12,7 @@ const revision = (id: string, dia: string, nota = ''): RegistroGuardado => ({
   fecha: `${dia}T10:00:00+01:00`,
   datos: { respuestas: [{ si: false }, { si: true, pie: 'izquierdo' }, { si: false }, { si: false }, { si: false }, { si: false }], alarma: false, resultado: 'hoy', nota },
 });
-const AJUSTES = JSON.stringify({ version: 1, telefono: '912345678', aviso: { activo: true, hora: '08:30' } });
+const AJUSTES = JSON.stringify({ version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
 const OTRAS = { statusnotificacion: 's', pr: 'asmft' };
 
 describe('the backup of Mis pies', () => {
@@ -31,14 +31,14 @@ describe('the backup of Mis pies', () => {
     expect(copia).not.toBeNull();
     expect(await recuperarCopia(copia!, destino, ajustes)).toBe(3);
     expect((await destino.todos()).registros).toEqual((await origen.todos()).registros);
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: true, hora: '08:30' } });
+    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
     expect(ajustes.snapshot()).toMatchObject(OTRAS);
   });
 
   it('adds only what is missing: nothing is duplicated, replaced or deleted', async () => {
     const texto = await crearCopia(new FakeDiarioStore([revision('r1', '2026-12-23', 'de la copia'), revision('r2', '2026-12-24')]), new FakeSettingsStore({ [CLAVE_AJUSTES]: AJUSTES }), 'x');
     const destino = new FakeDiarioStore([revision('r1', '2026-12-23', 'de este teléfono'), revision('r3', '2026-12-25')]);
-    const propios = JSON.stringify({ version: 1, telefono: null, aviso: { activo: false, hora: '21:00' } });
+    const propios = JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '21:00' }, proximaRevision: '2027-01-15' });
     const ajustes = new FakeSettingsStore({ [CLAVE_AJUSTES]: propios });
     expect(await recuperarCopia(leerCopia(texto)!, destino, ajustes)).toBe(1);
     const { registros } = await destino.todos();
@@ -47,8 +47,8 @@ describe('the backup of Mis pies', () => {
       ['r2', ''],
       ['r1', 'de este teléfono'],
     ]);
-    // the number was missing here; the reminder this device chose stays
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: false, hora: '21:00' } });
+    // the number was missing here; the reminder and the check-up this device chose stay
+    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: false, hora: '21:00' }, proximaRevision: '2027-01-15' });
   });
 
   it('without settings in it leaves the settings unset', async () => {
@@ -75,6 +75,7 @@ describe('the backup of Mis pies', () => {
     ['a record of no kind', JSON.stringify({ ...valida, registros: [{ ...revision('r1', '2026-12-23'), tipo: 3 }] })],
     ['no settings entry', JSON.stringify({ ...valida, ajustes: undefined })],
     ['damaged settings', JSON.stringify({ ...valida, ajustes: { version: 9 } })],
+    ['settings that are no object', JSON.stringify({ ...valida, ajustes: 'sí' })],
   ])('is refused when the file is %s, and the device is left as it was', async (_caso, texto) => {
     expect(leerCopia(texto)).toBeNull();
   });

@@ -1,14 +1,14 @@
 import { DiarioStore, esRegistroGuardado, RegistroGuardado } from '../platform/diario-store';
 import { SettingsStore } from '../platform/settings-store';
 import { ajustesDe, AjustesMisPies, CLAVE_AJUSTES, guardarAjustes, leerAjustes, textoDe } from './ajustes';
-import { Dia } from './dias';
+import { Fecha } from './fecha';
 
 /**
  * A backup of "Mis pies": one JSON file with every diary record and the section's settings. Records travel
  * as stored, kinds and versions this app cannot read included, so that a restore on a newer app loses nothing.
  */
-export const FORMATO_COPIA = 'orvessa-mis-pies';
-export const VERSION_COPIA = 1;
+const FORMATO_COPIA = 'orvessa-mis-pies';
+const VERSION_COPIA = 1;
 
 export const COPIA_NO_VALIDA = 'Este archivo no es una copia de Mis pies.';
 
@@ -17,7 +17,7 @@ export interface Copia {
   readonly registros: readonly RegistroGuardado[];
 }
 
-export function nombreDeCopia(hoy: Dia): string {
+export function nombreDeCopia(hoy: Fecha): string {
   return `mis-pies-${hoy}.json`;
 }
 
@@ -48,8 +48,8 @@ export function leerCopia(texto: string): Copia | null {
 }
 
 /**
- * Adds what the device lacks: records by id, and of the settings the phone number when none is stored and
- * the reminder when this device never set one. Nothing is replaced or deleted. Answers the records added.
+ * Adds what the device lacks: records by id, and of the settings the phone number and the next check-up when
+ * none is stored, and the reminder when this device never set one. Nothing is replaced or deleted. Answers the records added.
  */
 export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes: SettingsStore): Promise<number> {
   const anadidos = await diario.anadirNuevos(copia.registros);
@@ -59,6 +59,7 @@ export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes:
     guardarAjustes(ajustes, {
       telefono: actuales.telefono ?? copia.ajustes.telefono,
       aviso: nuevos ? copia.ajustes.aviso : actuales.aviso,
+      proximaRevision: actuales.proximaRevision ?? copia.ajustes.proximaRevision,
     });
   }
   return anadidos;

@@ -1,4 +1,6 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
+import { Narracion } from '../deck/narracion';
+import { AudioPlayerFactory } from '../platform/audio-player';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { AjustesMisPies, leerAjustes } from './ajustes';
@@ -13,4 +15,21 @@ export function alEntrarEnMisPies(ajustes = inject(SettingsStore), notificacione
     reponerAvisoRevision(ajustes, notificaciones).catch(() => undefined);
     return leerAjustes(ajustes);
   };
+}
+
+/** A narrated screen of "Mis pies": silent as it is shown and as it is left, with the health centre's number read afresh. */
+export abstract class PantallaNarrada {
+  readonly narracion = new Narracion(inject(AudioPlayerFactory));
+  /** Nine digits, or null while none is stored. */
+  readonly telefono = signal<string | null>(null);
+  private readonly entrar = alEntrarEnMisPies();
+
+  ionViewWillEnter(): void {
+    this.narracion.stop_audio();
+    this.telefono.set(this.entrar().telefono);
+  }
+
+  ionViewWillLeave(): void {
+    this.narracion.stop_audio();
+  }
 }

@@ -53,9 +53,24 @@ export function sumarMeses(fecha: Fecha, meses: number): Fecha {
 
 /** "martes 22 de diciembre", as it reads inside a sentence. */
 export function fechaEnPalabras(fecha: Fecha): string {
+  const { semana, dia, mes } = nombres(fecha);
+  return `${semana} ${dia} de ${mes}`;
+}
+
+/** "martes, 22 de diciembre", as a date heads an entry of a list. */
+export function fechaDeEntrada(fecha: Fecha): string {
+  const { semana, dia, mes } = nombres(fecha);
+  return `${semana}, ${dia} de ${mes}`;
+}
+
+/** "10:05", the local time of a diary record's moment ("2026-12-24T10:05:00+01:00"). */
+export function horaDe(momento: string): string {
+  return momento.slice(11, 16);
+}
+
+function nombres(fecha: Fecha): { semana: string; dia: number; mes: string } {
   const [anio, mes, dia] = partes(fecha);
-  const semana = new Date(anio, mes, dia, 12).getDay();
-  return `${DIAS[semana]} ${dia} de ${MESES[mes]}`;
+  return { semana: DIAS[new Date(anio, mes, dia, 12).getDay()], dia, mes: MESES[mes] };
 }
 
 function partes(fecha: Fecha): [number, number, number] {

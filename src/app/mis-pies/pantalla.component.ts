@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, ViewEncapsulation } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { mascaraDeIcono } from '../iconos';
+import { mascaraDeIcono } from '../shared/iconos';
 
 /** The frame of a screen of "Mis pies": the toolbar with the menu button and the title, and a scrolling body. */
 @Component({

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fechaLocal } from '../platform/diario-store';
-import { diaDe, diaEnPalabras, hoyEn } from './dias';
+import { diaDe, fechaDe, fechaDeEntrada } from './fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 
 const zona = process.env['TZ'];
@@ -37,7 +37,7 @@ describe('days in a row', () => {
     process.env['TZ'] = 'Europe/Madrid';
     const momentos = [Date.UTC(2026, 2, 28, 23, 30), Date.UTC(2026, 2, 29, 22, 30), Date.UTC(2026, 9, 24, 22, 30), Date.UTC(2026, 9, 25, 23, 30)];
     expect(momentos.map((m) => diaDe(fechaLocal(new Date(m))))).toEqual(['2026-03-29', '2026-03-30', '2026-10-25', '2026-10-26']);
-    expect(hoyEn(new Date(Date.UTC(2026, 9, 25, 23, 30)))).toBe('2026-10-26');
+    expect(fechaDe(new Date(Date.UTC(2026, 9, 25, 23, 30)))).toBe('2026-10-26');
   });
 });
 
@@ -53,6 +53,6 @@ describe('the last 30 days', () => {
 });
 
 it('names a day in words', () => {
-  expect(diaEnPalabras('2026-12-22')).toBe('martes, 22 de diciembre');
-  expect(diaEnPalabras('2027-01-01')).toBe('viernes, 1 de enero');
+  expect(fechaDeEntrada('2026-12-22')).toBe('martes, 22 de diciembre');
+  expect(fechaDeEntrada('2027-01-01')).toBe('viernes, 1 de enero');
 });

@@ -1,7 +1,7 @@
 import Dexie, { DexieOptions, Table } from 'dexie';
 import { DiarioNoDisponible, DiarioStore, RegistroGuardado } from './diario-store';
 
-export const NOMBRE_BASE = 'orvessa-mis-pies';
+const NOMBRE_BASE = 'orvessa-mis-pies';
 
 interface Esquema {
   readonly version: number;
@@ -13,7 +13,7 @@ interface Esquema {
  * Every schema the database has had, oldest first. Dexie brings an older database up step by step when it
  * opens it, so a new schema is added at the end with its upgrade, never put in place of an earlier one.
  */
-export const ESQUEMAS: readonly Esquema[] = [{ version: 1, tablas: { registros: 'id, tipo, fecha, principal' } }];
+const ESQUEMAS: readonly Esquema[] = [{ version: 1, tablas: { registros: 'id, tipo, fecha, principal' } }];
 
 /** The diary in IndexedDB, in the browser and in the phone app's web view alike. */
 export class DexieDiarioStore extends DiarioStore {

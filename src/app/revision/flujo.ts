@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { Pie, PREGUNTAS, preguntaAlarma, Respuesta, resultadoDe, Revision } from '../mis-pies/revision';
 
 /** Where the check stands: the card before the questions, a question (its "No"/"Sí" or its foot), the result. */
-export type Paso = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };
+type Paso = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };
 
 /**
  * The guided check, one card at a time. Answers stay while the screen lives, so going back shows each

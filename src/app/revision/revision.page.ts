@@ -1,13 +1,11 @@
 import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Narracion } from '../deck/narracion';
-import { alEntrarEnMisPies } from '../mis-pies/entrada';
+import { PantallaNarrada } from '../mis-pies/entrada';
 import { GuardadoRevision, NO_SE_HA_PODIDO_GUARDAR } from '../mis-pies/guardar';
 import { LocucionComponent } from '../mis-pies/locucion.component';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
 import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../mis-pies/revision';
 import { enlaceTelefono } from '../mis-pies/telefono';
-import { AudioPlayerFactory } from '../platform/audio-player';
 import { DIARIO_STORE } from '../platform/diario-store.provider';
 import { enlace } from '../rutas/rutas';
 import { FlujoRevision } from './flujo';
@@ -19,9 +17,8 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
   imports: [PantallaComponent, LocucionComponent],
   templateUrl: './revision.page.html',
 })
-export class RevisionPage {
+export class RevisionPage extends PantallaNarrada {
   readonly flujo = new FlujoRevision();
-  readonly narracion = new Narracion(inject(AudioPlayerFactory));
   readonly antes = ANTES;
   readonly preguntas = PREGUNTAS_REVISION;
   readonly enQuePie = EN_QUE_PIE;
@@ -37,28 +34,21 @@ export class RevisionPage {
     const paso = this.flujo.paso();
     return paso.tipo === 'pregunta' ? paso : null;
   });
-  readonly empezar = () => this.flujo.empezar();
+  readonly empezar = () => {
+    // the questions' drawings come while the first is read, so that each card shows whole as it comes
+    for (const { imagen } of this.preguntas) new Image().src = imagen;
+    this.flujo.empezar();
+  };
   readonly atras = () => this.flujo.atras();
   readonly alarma = () => this.flujo.responderAlarma(true);
 
-  readonly telefono = signal<string | null>(null);
   readonly fallo = signal(false);
   readonly guardando = signal(false);
 
-  private readonly entrar = alEntrarEnMisPies();
   private readonly guardado = new GuardadoRevision(inject(DIARIO_STORE));
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
-
-  ionViewWillEnter(): void {
-    this.narracion.stop_audio();
-    this.telefono.set(this.entrar().telefono);
-  }
-
-  ionViewWillLeave(): void {
-    this.narracion.stop_audio();
-  }
 
   /** Every step silences the narration and brings the new card's title into view and focus. */
   paso(accion: () => void): void {

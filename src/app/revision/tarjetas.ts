@@ -1,7 +1,9 @@
 import { PREGUNTAS, Resultado } from '../mis-pies/revision';
 
-/** A card of the check: what it shows and says. The narration reads `titulo`, then each of `partes`. */
-export interface TarjetaRevision {
+/** A card of the check: what it shows and says. The narration reads it as `enVozAlta` gives it. */
+interface TarjetaRevision {
+  /** "Pregunta 2 de 6", above a question. */
+  readonly progreso?: string;
   readonly titulo: string;
   readonly partes: readonly string[];
   readonly audio: string;
@@ -20,25 +22,27 @@ export const ANTES: TarjetaRevision = {
   descripcion: 'Una persona sentada mira la planta de su pie en un espejo',
 };
 
-const DIBUJOS = [
-  ['herida', 'Un pie con una herida pequeña en la planta'],
-  ['rojez', 'Un pie con una zona roja e hinchada'],
-  ['color', 'Un pie con una zona de la piel de color oscuro'],
-  ['grietas', 'Un talón con grietas y una dureza'],
-  ['unas', 'Los dedos de un pie con una uña encarnada'],
-  ['sensibilidad', 'Un pie con líneas que señalan hormigueo'],
+/** Each question's drawing, what it shows, and where to look. */
+const DETALLES = [
+  ['herida', 'Un pie con una herida pequeña en la planta', 'Mire también la planta, el talón y entre los dedos.'],
+  ['rojez', 'Un pie con una zona roja e hinchada', 'Compare un pie con el otro, también al tacto.'],
+  ['color', 'Un pie con los dedos de color oscuro', 'Fíjese sobre todo en los dedos y en el talón.'],
+  ['grietas', 'Un talón con grietas y una dureza', 'Fíjese sobre todo en los talones, la planta y los dedos.'],
+  ['unas', 'Los dedos de un pie con una uña encarnada', 'Mire el borde de cada uña y la piel de alrededor.'],
+  ['sensibilidad', 'Un pie con líneas que señalan hormigueo', 'Piense en cómo ha notado sus pies estos días.'],
 ] as const;
 
 export const PREGUNTAS_REVISION: readonly TarjetaRevision[] = PREGUNTAS.map((titulo, i) => ({
+  progreso: `Pregunta ${i + 1} de ${PREGUNTAS.length}`,
   titulo,
-  partes: [],
+  partes: [DETALLES[i][2]],
   audio: `assets/audio/revision-${i + 1}.mp3`,
-  imagen: `assets/mis-pies/${DIBUJOS[i][0]}.jpg`,
-  descripcion: DIBUJOS[i][1],
+  imagen: `assets/mis-pies/${DETALLES[i][0]}.jpg`,
+  descripcion: DETALLES[i][1],
 }));
 
 /** Asked on a question's card after "Sí"; one recording serves every card. */
-export const EN_QUE_PIE = { titulo: '¿En qué pie?', audio: 'assets/audio/revision-pie.mp3' } as const;
+export const EN_QUE_PIE = { titulo: '¿En qué pie?', partes: [], audio: 'assets/audio/revision-pie.mp3' } as const;
 
 export const PREGUNTA_ALARMA = '¿Tiene fiebre o escalofríos, la rojez se extiende, o la piel se ha puesto oscura o negra?';
 
@@ -75,3 +79,16 @@ export const RESULTADOS: Readonly<Record<Resultado, TarjetaRevision>> = {
     descripcion: 'Dos pies sanos junto a una marca de correcto',
   },
 };
+
+/** What a card's recording says, in order, as the card shows it: the progress line, the title, each passage. */
+export function enVozAlta(tarjeta: Pick<TarjetaRevision, 'progreso' | 'titulo' | 'partes'>): string[] {
+  return [...(tarjeta.progreso ? [tarjeta.progreso] : []), tarjeta.titulo, ...tarjeta.partes];
+}
+
+/** Every recorded card of the check. */
+export const NARRADAS_REVISION: ReadonlyArray<Pick<TarjetaRevision, 'progreso' | 'titulo' | 'partes' | 'audio'>> = [
+  ANTES,
+  ...PREGUNTAS_REVISION,
+  EN_QUE_PIE,
+  ...Object.values(RESULTADOS),
+];

@@ -151,6 +151,8 @@ function cards() {
   const tacto = loadTs(join(ROOT, 'src/app/mis-pies/tacto.ts'), cache);
   const riesgo = loadTs(join(ROOT, 'src/app/mis-pies/riesgo.ts'), cache);
   const { PISTA_FOTOS } = loadTs(join(ROOT, 'src/app/mis-pies/fotos/pista.ts'), cache);
+  const revision = loadTs(join(ROOT, 'src/app/revision/tarjetas.ts'), cache);
+  const { AYUDA, AYUDA_EN_VOZ_ALTA } = loadTs(join(ROOT, 'src/app/ayuda/tarjeta.ts'), cache);
 
   const list = [];
   const deck = (records, where) => {
@@ -167,6 +169,10 @@ function cards() {
   deck(riesgo.PREGUNTAS_RIESGO.map((p) => p.tarjeta), 'mis-pies/riesgo PREGUNTAS_RIESGO');
   deck(riesgo.TARJETAS_DE_NIVEL, 'mis-pies/riesgo TARJETAS_DE_NIVEL');
   list.push({ file: audioName(PISTA_FOTOS.audio, 'mis-pies/fotos/pista'), titulo: PISTA_FOTOS.titulo, partes: [PISTA_FOTOS.texto] });
+  // the daily check's and the help card give what they say as plain texts, the first one read as the title
+  const plain = (audio, [titulo, ...partes], where) => list.push({ file: audioName(audio, where), titulo, partes, pregunta: partes.length === 0 });
+  revision.NARRADAS_REVISION.forEach((t, i) => plain(t.audio, revision.enVozAlta(t), `revision/tarjetas[${i}]`));
+  plain(AYUDA.audio, AYUDA_EN_VOZ_ALTA, 'ayuda/tarjeta');
   const z = examen.zonas;
   list.push({
     file: audioName(z.audio, 'autoexamen/zonas'),
@@ -186,7 +192,7 @@ function cards() {
 
   const seen = new Map();
   for (const c of list) {
-    if (!c.titulo || c.partes.length === 0) throw new Error(`${c.file}: empty title or body`);
+    if (!c.titulo || (c.partes.length === 0 && !c.pregunta)) throw new Error(`${c.file}: empty title or body`);
     if (seen.has(c.file)) throw new Error(`${c.file} is named by two cards`);
     seen.set(c.file, c);
   }
