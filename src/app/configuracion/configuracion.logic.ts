@@ -3,7 +3,6 @@ import { Ajustes } from '../ajustes/ajustes';
 import { HORA_MINUTO_POR_DEFECTO, leerHora } from '../ajustes/hora';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { multi_notification } from '../reminders/multi-notification';
-import { reponerAvisoRevision } from '../mis-pies/aviso-revision';
 import { Dialogo, Pregunta } from './dialogo';
 import { enlace, RUTA_DE_INICIO } from '../rutas/rutas';
 
@@ -38,6 +37,8 @@ export class Configuracion {
     private readonly notificaciones: LocalNotificationService,
     private readonly dialogo: Dialogo,
     private readonly nav: Navegacion,
+    /** After every pending reminder was cancelled: puts back the reminders that are not advice. */
+    private readonly trasCancelarTodo: () => Promise<void> = () => Promise.resolve(),
   ) {
     // filling the controls is no choice of the user's: nothing is written or scheduled
     const estado = ajustes.estado();
@@ -77,7 +78,7 @@ export class Configuracion {
       this.notificaciones
         .cancelAll()
         .catch(() => undefined)
-        .then(() => reponerAvisoRevision(this.ajustes, this.notificaciones))
+        .then(this.trasCancelarTodo)
         .catch(() => undefined);
       void this.nav.navigateForward(enlace(RUTA_DE_INICIO));
     } else {

@@ -20,7 +20,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ajustes } from '../ajustes/ajustes';
 import { valorDelSelector } from '../ajustes/hora';
+import { reponerAvisoRevision } from '../mis-pies/aviso-revision';
 import { LocalNotificationService } from '../platform/local-notifications';
+import { SettingsStore } from '../platform/settings-store';
 import { Configuracion } from './configuracion.logic';
 import { DialogoAlerta } from './dialogo';
 
@@ -56,7 +58,9 @@ export class ConfiguracionPage extends Configuracion {
   protected readonly formatoHora = { time: { hour: '2-digit', minute: '2-digit' } } as const;
 
   constructor() {
-    super(inject(Ajustes), inject(LocalNotificationService), inject(DialogoAlerta), inject(NavController));
+    const notificaciones = inject(LocalNotificationService);
+    const store = inject(SettingsStore);
+    super(inject(Ajustes), notificaciones, inject(DialogoAlerta), inject(NavController), () => reponerAvisoRevision(store, notificaciones));
   }
 
   ionViewWillEnter(): void {

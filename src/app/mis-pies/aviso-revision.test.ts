@@ -4,7 +4,8 @@ import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { Configuracion } from '../configuracion/configuracion.logic';
 import { rutaDePayload } from '../deep-links';
 import { CLAVE_AJUSTES } from './ajustes';
-import { IDS_AVISO, renovarAvisoRevision } from './aviso-revision';
+import { IDS_AVISO, renovarAvisoRevision, reponerAvisoRevision } from './aviso-revision';
+import { Ajustes } from '../ajustes/ajustes';
 
 const zona = process.env['TZ'];
 beforeEach(() => {
@@ -57,7 +58,13 @@ describe("the foot check's reminder", () => {
   it.each([true, false])('survives the advice reminders switched off (check reminder on: %s)', async (activo) => {
     const ajustes = ajustesCon(activo, '10:00', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
     const notificaciones = new FakeLocalNotifications();
-    const configuracion = new Configuracion(ajustes, notificaciones, { preguntar: () => Promise.resolve('Continuar') }, { navigateForward: () => Promise.resolve(true) });
+    const configuracion = new Configuracion(
+      new Ajustes(ajustes),
+      notificaciones,
+      { preguntar: () => Promise.resolve('Continuar') },
+      { navigateForward: () => Promise.resolve(true) },
+      () => reponerAvisoRevision(ajustes, notificaciones),
+    );
     configuracion.statusnotificacion('s');
     await renovarAvisoRevision(ajustes, notificaciones);
     configuracion.statusnotificacion('n');
