@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { appWorker, returningUser } from './support/app';
+import { animationsDone, appWorker, returningUser, settled } from './support/app';
 import { watchNotifications } from './support/notifications';
 
 const PREGUNTAS = [
@@ -18,8 +18,7 @@ const boton = (page: Page, name: string) => shown(page).getByRole('button', { na
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await shown(page).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** Answers the six questions: a foot for a "Sí", nothing for a "No". */
@@ -159,7 +158,7 @@ test.describe('Mis pies', () => {
 
   test('every new screen passes the accessibility rules at phone size, and at twice the text size', async ({ page }) => {
     const revisar = async (donde: string) => {
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       expect(await violations(page), donde).toEqual([]);
     };
     for (const escala of ['100%', '200%']) {
