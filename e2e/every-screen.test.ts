@@ -50,13 +50,17 @@ for (const viewport of VIEWPORTS) {
     });
 
     for (const path of SCREENS) {
-      test(`${path} passes the accessibility rules and the content policy`, async ({ page }) => {
+      test(`${path} passes the accessibility rules and the content policy`, async ({ page, context }) => {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
+        // the second face is shipped because the app's content names it, but no screen shows it
+        const unusedFace: string[] = [];
+        context.on('request', (r) => r.url().endsWith('/dakota.ttf') && unusedFace.push(r.url()));
         await shown(page, path);
         expect(await violations(page)).toEqual([]);
         expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
         expect(errors).toEqual([]);
+        expect(unusedFace).toEqual([]);
       });
     }
 
