@@ -1,11 +1,17 @@
-import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PantallaNarrada } from '../mis-pies/entrada';
+import { estimarEspacio } from '../mis-pies/espacio';
+import { AnadirFotosComponent } from '../mis-pies/fotos/anadir-fotos.component';
+import { IMAGENES_DEL_NAVEGADOR } from '../mis-pies/fotos/imagenes';
+import { prepararFoto } from '../mis-pies/fotos/preparar-foto';
+import { Ranuras } from '../mis-pies/fotos/ranuras';
 import { GuardadoRevision, NO_SE_HA_PODIDO_GUARDAR } from '../mis-pies/guardar';
 import { LocucionComponent } from '../mis-pies/locucion.component';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
 import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../mis-pies/revision';
 import { enlaceTelefono } from '../mis-pies/telefono';
+import { CAMARA } from '../platform/camara.provider';
 import { DIARIO_STORE } from '../platform/diario-store.provider';
 import { enlace } from '../rutas/rutas';
 import { FlujoRevision } from './flujo';
@@ -14,11 +20,12 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({
   selector: 'app-revision',
-  imports: [PantallaComponent, LocucionComponent],
+  imports: [PantallaComponent, LocucionComponent, AnadirFotosComponent],
   templateUrl: './revision.page.html',
 })
-export class RevisionPage extends PantallaNarrada {
+export class RevisionPage extends PantallaNarrada implements OnDestroy {
   readonly flujo = new FlujoRevision();
+  readonly ranuras = new Ranuras({ camara: inject(CAMARA), preparar: prepararFoto, espacio: estimarEspacio, imagenes: IMAGENES_DEL_NAVEGADOR });
   readonly antes = ANTES;
   readonly preguntas = PREGUNTAS_REVISION;
   readonly enQuePie = EN_QUE_PIE;
@@ -49,6 +56,10 @@ export class RevisionPage extends PantallaNarrada {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
+
+  ngOnDestroy(): void {
+    this.ranuras.soltar();
+  }
 
   /** Every step silences the narration and brings the new card's title into view and focus. */
   paso(accion: () => void): void {
@@ -82,7 +93,7 @@ export class RevisionPage extends PantallaNarrada {
     this.narracion.stop_audio();
     this.guardando.set(true);
     this.fallo.set(false);
-    const guardada = await this.guardado.guardar(this.flujo.revision(), new Date());
+    const guardada = await this.guardado.guardar(this.flujo.revision(), new Date(), await this.ranuras.paraGuardar());
     this.guardando.set(false);
     if (guardada) void this.nav.navigateRoot(enlace('diario'));
     else this.fallo.set(true);
