@@ -21,16 +21,21 @@ describe('the backup of Mis pies', () => {
   });
 
   it('carries every record, of any kind, and the settings, and restores them on an empty device', async () => {
-    const foto: RegistroGuardado = { id: 'f1', tipo: 'futuro', version: 7, fecha: '2026-12-23T10:00:00+01:00', principal: 'r1', datos: { x: 1 } };
-    const origen = new FakeDiarioStore([revision('r1', '2026-12-23'), revision('r2', '2026-12-24'), foto]);
+    const futuro: RegistroGuardado = { id: 'f1', tipo: 'futuro', version: 7, fecha: '2026-12-23T10:00:00+01:00', principal: 'r1', datos: { x: 1 } };
+    // a photo's bytes, longer than one piece of the base64 encoding
+    const jpeg = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 7) % 256);
+    const foto: RegistroGuardado = { id: 'f2.jpeg', tipo: 'foto-jpeg', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'f2', datos: { jpeg } };
+    const origen = new FakeDiarioStore([revision('r1', '2026-12-23'), revision('r2', '2026-12-24'), futuro, foto]);
     const texto = await crearCopia(origen, new FakeSettingsStore({ ...OTRAS, [CLAVE_AJUSTES]: AJUSTES }), '2026-12-24T12:00:00+01:00');
 
     const destino = new FakeDiarioStore();
     const ajustes = new FakeSettingsStore(OTRAS);
     const copia = leerCopia(texto);
     expect(copia).not.toBeNull();
-    expect(await recuperarCopia(copia!, destino, ajustes)).toBe(3);
-    expect((await destino.todos()).registros).toEqual((await origen.todos()).registros);
+    expect(await recuperarCopia(copia!, destino, ajustes)).toBe(4);
+    const recuperados = (await destino.todos()).registros;
+    expect(recuperados).toEqual((await origen.todos()).registros);
+    expect(Array.from((recuperados.find((r) => r.id === 'f2.jpeg')!.datos as { jpeg: Uint8Array }).jpeg)).toEqual(Array.from(jpeg));
     expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
     expect(ajustes.snapshot()).toMatchObject(OTRAS);
   });
@@ -76,6 +81,7 @@ describe('the backup of Mis pies', () => {
     ['no settings entry', JSON.stringify({ ...valida, ajustes: undefined })],
     ['damaged settings', JSON.stringify({ ...valida, ajustes: { version: 9 } })],
     ['settings that are no object', JSON.stringify({ ...valida, ajustes: 'sí' })],
+    ['a photo whose bytes are not base64', JSON.stringify({ ...valida, registros: [{ ...revision('f1', '2026-12-23'), tipo: 'foto-jpeg', datos: { jpeg: { $base64: '¡no!' } } }] })],
   ])('is refused when the file is %s, and the device is left as it was', async (_caso, texto) => {
     expect(leerCopia(texto)).toBeNull();
   });

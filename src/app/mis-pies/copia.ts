@@ -1,11 +1,13 @@
 import { DiarioStore, esRegistroGuardado, RegistroGuardado } from '../platform/diario-store';
 import { SettingsStore } from '../platform/settings-store';
 import { ajustesDe, AjustesMisPies, CLAVE_AJUSTES, guardarAjustes, leerAjustes, textoDe } from './ajustes';
+import { conBinarios, sinBinarios } from './binario-json';
 import { Fecha } from './fecha';
 
 /**
  * A backup of "Mis pies": one JSON file with every diary record and the section's settings. Records travel
- * as stored, kinds and versions this app cannot read included, so that a restore on a newer app loses nothing.
+ * as stored, kinds and versions this app cannot read included, so that a restore on a newer app loses nothing;
+ * the photos' JPEGs as base64 text.
  */
 const FORMATO_COPIA = 'orvessa-mis-pies';
 const VERSION_COPIA = 1;
@@ -24,14 +26,14 @@ export function nombreDeCopia(hoy: Fecha): string {
 export async function crearCopia(diario: DiarioStore, ajustes: SettingsStore, creada: string): Promise<string> {
   const { registros } = await diario.todos();
   const guardados = ajustes.get(CLAVE_AJUSTES) === null ? null : textoDe(leerAjustes(ajustes));
-  return JSON.stringify({ formato: FORMATO_COPIA, version: VERSION_COPIA, creada, ajustes: guardados, registros });
+  return JSON.stringify({ formato: FORMATO_COPIA, version: VERSION_COPIA, creada, ajustes: guardados, registros }, conBinarios);
 }
 
 /** The copy in a file's text, or null when it is not one (not JSON, another format, newer, damaged). */
 export function leerCopia(texto: string): Copia | null {
   let valor: unknown;
   try {
-    valor = JSON.parse(texto);
+    valor = JSON.parse(texto, sinBinarios);
   } catch {
     return null;
   }
