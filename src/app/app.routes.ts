@@ -21,6 +21,8 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   revision: () => import('./revision/revision.page').then((m) => m.RevisionPage),
   diario: () => import('./diario/diario.page').then((m) => m.DiarioPage),
   ayuda: () => import('./ayuda/ayuda.page').then((m) => m.AyudaPage),
+  comparar: () => import('./comparar/comparar.page').then((m) => m.CompararPage),
+  informe: () => import('./informe/informe.page').then((m) => m.InformePage),
 };
 
 /** No catch-all: a path outside this table is not entered. */

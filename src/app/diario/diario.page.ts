@@ -1,9 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterLink } from '@angular/router';
 import { AJUSTES_INICIALES } from '../mis-pies/ajustes';
 import { diaDe, fechaDeEntrada, horaDe } from '../mis-pies/fecha';
 import { alEntrarEnMisPies } from '../mis-pies/entrada';
+import { FotosDelDiario } from '../mis-pies/fotos/fotos-del-diario';
+import { IMAGENES_DEL_NAVEGADOR } from '../mis-pies/fotos/imagenes';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../mis-pies/revision';
 import { entregarArchivo } from '../platform/archivos';
@@ -11,18 +14,23 @@ import { DIARIO_STORE } from '../platform/diario-store.provider';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { enlace } from '../rutas/rutas';
+import { VISOR_DE_FOTOS } from '../shared/visor';
 import { Diario, DIARIO_NO_LEIDO } from './diario';
 
 /** "Mi diario": the saved checks, the days in a row, the check reminder, the backup and "Borrar mis datos". */
 @Component({
   selector: 'app-diario',
   imports: [PantallaComponent, RouterLink, NgTemplateOutlet],
+  providers: [ModalController],
   templateUrl: './diario.page.html',
   styleUrl: './diario.page.scss',
 })
-export class DiarioPage {
+export class DiarioPage implements OnDestroy {
   readonly diario = new Diario(inject(DIARIO_STORE), inject(SettingsStore), inject(LocalNotificationService), { now: () => new Date() });
+  readonly fotos = new FotosDelDiario(inject(DIARIO_STORE), IMAGENES_DEL_NAVEGADOR);
   readonly revisionHoy = enlace('revision');
+  readonly comparar = enlace('comparar');
+  readonly informe = enlace('informe');
   readonly preguntas = PREGUNTAS;
   readonly nombrePie = NOMBRE_PIE;
   readonly forma = FORMA_DEL_RESULTADO;
@@ -34,12 +42,35 @@ export class DiarioPage {
   readonly horaInicial = AJUSTES_INICIALES.aviso.hora;
 
   readonly confirmandoBorrado = signal(false);
+  readonly borrandoFoto = signal<string | null>(null);
+  private readonly modales = inject(ModalController);
+  private readonly visor = inject(VISOR_DE_FOTOS);
   readonly ilegibles = computed(() => Array.from({ length: this.diario.lectura()?.ilegibles ?? 0 }, (_, i) => i));
   private readonly entrar = alEntrarEnMisPies();
 
   ionViewWillEnter(): void {
     this.entrar();
     void this.diario.cargar();
+    void this.fotos.cargar();
+  }
+
+  ngOnDestroy(): void {
+    this.fotos.soltar();
+  }
+
+  abierta(evento: Event, idRevision: string): void {
+    if ((evento.target as HTMLDetailsElement).open) void this.fotos.abrir(idRevision);
+  }
+
+  async verFoto(idFoto: string): Promise<void> {
+    const url = this.fotos.urls()[idFoto];
+    if (!url) return;
+    const modal = await this.modales.create(await this.visor(url));
+    await modal.present();
+  }
+
+  async borrarFoto(idRevision: string, idFoto: string): Promise<void> {
+    if (await this.fotos.borrar(idRevision, idFoto)) this.borrandoFoto.set(null);
   }
 
   respuesta(revision: Revision, i: number): string {
@@ -70,10 +101,15 @@ export class DiarioPage {
     const campo = evento.target as HTMLInputElement;
     const archivo = campo.files?.[0];
     campo.value = '';
-    if (archivo) await this.diario.recuperar(await archivo.text());
+    if (!archivo) return;
+    await this.diario.recuperar(await archivo.text());
+    await this.fotos.cargar();
   }
 
   async borrar(): Promise<void> {
-    if (await this.diario.borrarTodo()) this.confirmandoBorrado.set(false);
+    if (!(await this.diario.borrarTodo())) return;
+    this.confirmandoBorrado.set(false);
+    this.fotos.soltar();
+    await this.fotos.cargar();
   }
 }

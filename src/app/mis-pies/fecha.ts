@@ -63,6 +63,17 @@ export function fechaDeEntrada(fecha: Fecha): string {
   return `${semana}, ${dia} de ${mes}`;
 }
 
+/** "22 de diciembre", or "22 de diciembre de 2026". */
+export function diaYMes(fecha: Fecha, conAnio = false): string {
+  const { dia, mes } = nombres(fecha);
+  return conAnio ? `${dia} de ${mes} de ${fecha.slice(0, 4)}` : `${dia} de ${mes}`;
+}
+
+/** "martes, 22 de diciembre de 2026": a report is read long after, so its days carry their year. */
+export function fechaConAnio(fecha: Fecha): string {
+  return `${fechaDeEntrada(fecha)} de ${fecha.slice(0, 4)}`;
+}
+
 /** "10:05", the local time of a diary record's moment ("2026-12-24T10:05:00+01:00"). */
 export function horaDe(momento: string): string {
   return momento.slice(11, 16);

@@ -18,6 +18,9 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'revision' },
   { nombre: 'diario' },
   { nombre: 'ayuda' },
+  // reached from "Mi diario"
+  { nombre: 'comparar' },
+  { nombre: 'informe' },
 ] as const satisfies readonly EntradaDeRuta[];
 
 export interface EntradaDeRuta {

@@ -1,5 +1,5 @@
 import { PDFDocument, PDFFont, PDFPage, rgb, StandardFonts } from 'pdf-lib';
-import { fechaCorta, fechaLarga } from './fechas';
+import { diaYMes, fechaConAnio } from '../fecha';
 import { Informe, NOMBRE_APP } from './informe';
 
 /** A4 in points, and the margins. */
@@ -24,7 +24,7 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
   const normal = await doc.embedFont(StandardFonts.Helvetica);
   const negrita = await doc.embedFont(StandardFonts.HelveticaBold);
   const { desde, hasta, dias } = informe.periodo;
-  const periodo = `del ${fechaCorta(desde, desde.slice(0, 4) !== hasta.slice(0, 4))} al ${fechaCorta(hasta, true)}`;
+  const periodo = `del ${diaYMes(desde, desde.slice(0, 4) !== hasta.slice(0, 4))} al ${diaYMes(hasta, true)}`;
   doc.setTitle(`Informe de los pies para la visita, ${periodo}`);
   doc.setLanguage('es-ES');
   doc.setCreator(NOMBRE_APP);
@@ -38,18 +38,18 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
 
   hoja.apartado('Resultados que pedían atención');
   if (informe.avisos.length === 0) hoja.parrafo('Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.');
-  for (const a of informe.avisos) hoja.punto(`${fechaLarga(a.fecha)}: ${a.resultado}`);
+  for (const a of informe.avisos) hoja.punto(`${fechaConAnio(a.fecha)}: ${a.resultado}`);
 
   hoja.apartado('Respuestas «Sí»');
   if (informe.respuestasSi.length === 0) hoja.parrafo('Ninguna respuesta fue «Sí».');
-  for (const r of informe.respuestasSi) hoja.punto(`${fechaLarga(r.fecha)}: ${r.pregunta} ${r.pie}.`);
+  for (const r of informe.respuestasSi) hoja.punto(`${fechaConAnio(r.fecha)}: ${r.pregunta} ${r.pie}.`);
 
   hoja.apartado('Notas');
   if (informe.notas.length === 0) hoja.parrafo('No hay notas en este periodo.');
-  for (const n of informe.notas) hoja.punto(`${fechaLarga(n.fecha)}: ${n.texto}`);
+  for (const n of informe.notas) hoja.punto(`${fechaConAnio(n.fecha)}: ${n.texto}`);
 
   hoja.apartado('Prueba del tacto');
-  hoja.parrafo(informe.tacto ? `La última, del ${fechaLarga(informe.tacto.fecha)}: ${informe.tacto.texto}` : 'No hay ninguna prueba del tacto guardada.');
+  hoja.parrafo(informe.tacto ? `La última, del ${fechaConAnio(informe.tacto.fecha)}: ${informe.tacto.texto}` : 'No hay ninguna prueba del tacto guardada.');
 
   hoja.apartado('Fotos');
   hoja.parrafo(informe.fotos.length === 0 ? 'No hay fotos en este periodo.' : `${informe.fotos.length} fotos en las páginas siguientes, dos por página.`);
@@ -57,11 +57,11 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
   for (let i = 0; i < informe.fotos.length; i += 2) {
     hoja.nueva();
     for (const [k, foto] of informe.fotos.slice(i, i + 2).entries()) {
-      await hoja.foto(foto.jpeg, `${foto.vista}, ${fechaLarga(foto.fecha)}`, k);
+      await hoja.foto(foto.jpeg, `${foto.vista}, ${fechaConAnio(foto.fecha)}`, k);
     }
   }
 
-  hoja.pies(`${NOMBRE_APP} · Generado por la app el ${fechaCorta(informe.generado, true)}`);
+  hoja.pies(`${NOMBRE_APP} · Generado por la app el ${diaYMes(informe.generado, true)}`);
   return doc.save();
 }
 

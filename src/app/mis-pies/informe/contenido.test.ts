@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { leerPdf } from '../../../testing/texto-pdf';
+import { FotoFechada } from '../comparar/pareja';
+import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
+import { ultimosDias } from '../periodo';
+import { nuevoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { datosDeTacto, FORMATO_TACTO } from '../registros';
+import { FORMATO_REVISION, Respuesta, Revision } from '../revision';
+import { informeDelDiario } from './contenido';
+import { informePdf } from './informe-pdf';
+import { fotosPorDefecto } from './seleccion';
+
+/** A plain 16 × 12 JPEG, as a stored photo. */
+const JPEG = Uint8Array.from(
+  atob(
+    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABLAAEBAAAAAAAAAAAAAAAAAAAABgEBAAAAAAAAAAAAAAAAAAAABhABAAAAAAAAAAAAAAAAAAAAABEBAAAAAAAAAAAAAAAAAAAAAP/AABEIAAwAEAMBIgACEQADEQD/2gAMAwEAAhEDEQA/AJ4AqH3/2Q==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
+const NO: Respuesta = { si: false };
+const todasNo = (): Respuesta[] => Array.from({ length: 6 }, () => NO);
+
+function revision(id: string, fecha: string, cambios: Partial<Revision> & { si?: Record<number, Respuesta> } = {}): RegistroGuardado<Revision> {
+  const respuestas = todasNo().map((r, i) => cambios.si?.[i] ?? r);
+  const datos: Revision = { respuestas, resultado: cambios.resultado ?? 'bien', nota: cambios.nota ?? '', ...(cambios.alarma === undefined ? {} : { alarma: cambios.alarma }) };
+  return { id, tipo: FORMATO_REVISION.tipo, version: FORMATO_REVISION.version, fecha: `${fecha}+01:00`, datos };
+}
+
+/** Three checks in December, one of them with two photos; one in October, outside a month's report. */
+async function diario() {
+  const store = new FakeDiarioStore();
+  const conFotos = revision('r2', '2026-12-22T09:15:00', { si: { 1: { si: true, pie: 'izquierdo' } }, resultado: 'hoy', alarma: false, nota: 'Me roza el zapato nuevo.' });
+  await store.guardar([
+    revision('r0', '2026-10-02T10:00:00', { si: { 0: { si: true, pie: 'derecho' } }, resultado: 'urgencias', alarma: true }),
+    revision('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'proxima-visita' }),
+    conFotos,
+    ...registrosDeFotos(conFotos, [
+      { vista: 'planta-izquierdo', foto: { jpeg: JPEG, ancho: 16, alto: 12 } },
+      { vista: 'empeine-izquierdo', foto: { jpeg: JPEG, ancho: 16, alto: 12 } },
+    ]),
+    // a second check the same day, without photos
+    revision('r3', '2026-12-22T20:00:00'),
+    // a touch test long before: the report names the latest whenever it was
+    { ...nuevoRegistro(FORMATO_TACTO, datosDeTacto([true, true, true, true, true, false]), new Date(2026, 5, 1)), fecha: '2026-06-01T18:00:00+02:00' },
+  ]);
+  const fotos: FotoFechada[] = (await store.leer(FORMATO_FOTO)).registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha }));
+  return { store, fotos };
+}
+
+describe('the report from the diary', () => {
+  it('covers the checks of the period with the photos chosen by default, and reads back from the PDF', async () => {
+    const { store, fotos } = await diario();
+    const periodo = ultimosDias('2026-12-24', 30);
+    const informe = await informeDelDiario(store, periodo, '2026-12-24', fotosPorDefecto(fotos, periodo));
+    const paginas = await leerPdf(await informePdf(informe!));
+    // the words, then the two photos on one page
+    expect(paginas).toHaveLength(2);
+    const texto = paginas[0].texto;
+    expect(texto).toContain('del 25 de noviembre al 24 de diciembre de 2026 (30 días)');
+    expect(texto).toContain('Revisiones guardadas: 3');
+    // two checks on 22 December make one day
+    expect(texto).toContain('Días sin revisión: 28 de 30');
+    expect(texto).toContain('martes, 22 de diciembre de 2026: Llamar hoy al centro de salud');
+    expect(texto).not.toContain('A urgencias');
+    expect(texto).toContain('martes, 1 de diciembre de 2026: ¿Tiene grietas, durezas o callos nuevos? Los dos pies.');
+    expect(texto).toContain('martes, 22 de diciembre de 2026: ¿Hay alguna zona roja, caliente o hinchada? Pie izquierdo.');
+    expect(texto).not.toContain('¿Ve alguna herida');
+    expect(texto).toContain('martes, 22 de diciembre de 2026: Me roza el zapato nuevo.');
+    expect(texto).toContain('La última, del lunes, 1 de junio de 2026: no notó el toque en 1 de los 6 dedos');
+    expect(paginas[1].texto).toContain('Planta del pie izquierdo, martes, 22 de diciembre de 2026');
+    expect(paginas[1].texto).toContain('Empeine del pie izquierdo, martes, 22 de diciembre de 2026');
+  });
+
+  it('over 90 days takes in the October check and its urgencias', async () => {
+    const { store } = await diario();
+    const informe = await informeDelDiario(store, ultimosDias('2026-12-24', 90), '2026-12-24', []);
+    const [pagina] = await leerPdf(await informePdf(informe!));
+    expect(pagina.texto).toContain('Revisiones guardadas: 4');
+    expect(pagina.texto).toContain('Días sin revisión: 87 de 90');
+    expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: A urgencias');
+    expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: ¿Ve alguna herida, corte, ampolla o llaga? Pie derecho.');
+    expect(pagina.texto).toContain('No hay fotos en este periodo.');
+  });
+
+  it('makes no report of a period without checks', async () => {
+    const { store } = await diario();
+    expect(await informeDelDiario(store, ultimosDias('2026-11-20', 30), '2026-11-20', [])).toBeNull();
+    expect(await informeDelDiario(new FakeDiarioStore(), ultimosDias('2026-12-24', 30), '2026-12-24', [])).toBeNull();
+  });
+
+  it('leaves out a chosen photo whose JPEG is gone, and keeps the rest', async () => {
+    const { store, fotos } = await diario();
+    await store.borrar([`${fotos[0].id}.jpeg`]);
+    const informe = await informeDelDiario(store, ultimosDias('2026-12-24', 30), '2026-12-24', fotos);
+    expect(informe!.fotos).toHaveLength(1);
+  });
+});

@@ -1,0 +1,53 @@
+import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
+import { FotoFechada } from '../comparar/pareja';
+import { diaDe, Fecha } from '../fecha';
+import { jpegDeFoto } from '../fotos/registro-foto';
+import { nombreDeVista } from '../fotos/vistas';
+import { dentro, Periodo } from '../periodo';
+import { FORMATO_TACTO, tactoParaInforme } from '../registros';
+import { FORMATO_REVISION, Pie, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../revision';
+import { FotoInforme, Informe } from './informe';
+
+const PIE_EN_EL_INFORME: Readonly<Record<Pie, string>> = { derecho: 'Pie derecho', izquierdo: 'Pie izquierdo', ambos: 'Los dos pies' };
+
+/**
+ * What the report says about the checks of a period, oldest first, so that it reads as it happened;
+ * null when the period has no check, which the screen says instead of making an empty report.
+ */
+export function contenidoDelInforme(
+  revisiones: ReadonlyArray<RegistroGuardado<Revision>>,
+  periodo: Periodo,
+  generado: Fecha,
+  tacto: Informe['tacto'],
+): Omit<Informe, 'fotos'> | null {
+  const delPeriodo = revisiones.filter((r) => dentro(periodo, r.fecha)).sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
+  if (delPeriodo.length === 0) return null;
+  const dia = (r: RegistroGuardado<Revision>) => diaDe(r.fecha);
+  return {
+    periodo,
+    generado,
+    revisiones: delPeriodo.length,
+    diasSinRevision: periodo.dias - new Set(delPeriodo.map(dia)).size,
+    avisos: delPeriodo
+      .filter((r) => r.datos.resultado === 'hoy' || r.datos.resultado === 'urgencias')
+      .map((r) => ({ fecha: dia(r), resultado: RESULTADO_EN_PALABRAS[r.datos.resultado] })),
+    respuestasSi: delPeriodo.flatMap((r) =>
+      r.datos.respuestas.flatMap((respuesta, i) => (respuesta.si ? [{ fecha: dia(r), pregunta: PREGUNTAS[i], pie: PIE_EN_EL_INFORME[respuesta.pie] }] : [])),
+    ),
+    notas: delPeriodo.filter((r) => r.datos.nota.trim() !== '').map((r) => ({ fecha: dia(r), texto: r.datos.nota.trim() })),
+    tacto,
+  };
+}
+
+/** The whole report of a period from the diary, with the latest touch test and the chosen photos whose JPEG can still be read. */
+export async function informeDelDiario(diario: DiarioStore, periodo: Periodo, generado: Fecha, fotos: readonly FotoFechada[]): Promise<Informe | null> {
+  const { registros: tactos } = await diario.leer(FORMATO_TACTO);
+  const contenido = contenidoDelInforme((await diario.leer(FORMATO_REVISION)).registros, periodo, generado, tactoParaInforme(tactos[0]));
+  if (!contenido) return null;
+  const conJpeg: FotoInforme[] = [];
+  for (const f of fotos) {
+    const jpeg = await jpegDeFoto(diario, f.id);
+    if (jpeg) conJpeg.push({ vista: nombreDeVista(f.vista), fecha: diaDe(f.fecha), jpeg });
+  }
+  return { ...contenido, fotos: conJpeg };
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { leerPdf } from '../../../testing/texto-pdf';
+import { RegistroGuardado } from '../../platform/diario-store';
+import { registrosDeFotos } from '../fotos/registro-foto';
+import { Vista } from '../fotos/vistas';
+import { FORMATO_REVISION, Revision } from '../revision';
+import { informePdf } from './informe-pdf';
+import { INFORME_NO_PREPARADO, InformeVisita, sinRevisiones } from './informe-visita';
+
+const JPEG = Uint8Array.from(
+  atob(
+    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABLAAEBAAAAAAAAAAAAAAAAAAAABgEBAAAAAAAAAAAAAAAAAAAABhABAAAAAAAAAAAAAAAAAAAAABEBAAAAAAAAAAAAAAAAAAAAAP/AABEIAAwAEAMBIgACEQADEQD/2gAMAwEAAhEDEQA/AJ4AqH3/2Q==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+const BIEN: Revision = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
+const revision = (id: string, fecha: string): RegistroGuardado<Revision> => ({ id, tipo: FORMATO_REVISION.tipo, version: 1, fecha: `${fecha}T10:00:00+01:00`, datos: BIEN });
+const fotos = (r: RegistroGuardado, ...vistas: Vista[]) => registrosDeFotos(r, vistas.map((vista) => ({ vista, foto: { jpeg: JPEG, ancho: 16, alto: 12 } })));
+
+async function montar(fallaPdf = false) {
+  const store = new FakeDiarioStore();
+  const [a, b, c] = [revision('a', '2026-12-01'), revision('b', '2026-12-10'), revision('c', '2026-10-20')];
+  await store.guardar([a, ...fotos(a, 'planta-derecho'), b, ...fotos(b, 'planta-derecho', 'empeine-izquierdo'), revision('m', '2026-12-15'), c, ...fotos(c, 'planta-derecho')]);
+  const entregados: File[] = [];
+  const informe = new InformeVisita(
+    store,
+    () => '2026-12-24',
+    async (f) => void entregados.push(f),
+    fallaPdf ? () => Promise.reject(new Error('sin memoria')) : informePdf,
+  );
+  await informe.cargar();
+  return { informe, entregados };
+}
+
+describe('the report for the visit', () => {
+  it('offers the period’s photos, the oldest and newest of each view chosen, and hands over the PDF by its day', async () => {
+    const { informe, entregados } = await montar();
+    expect(informe.delPeriodo()).toHaveLength(3);
+    expect(informe.elegidas().size).toBe(3);
+    informe.alternar(informe.delPeriodo().find((f) => f.vista === 'empeine-izquierdo')!.id);
+    await informe.preparar();
+    expect(entregados.map((f) => [f.name, f.type])).toEqual([['informe-pies-2026-12-24.pdf', 'application/pdf']]);
+    const paginas = await leerPdf(new Uint8Array(await entregados[0].arrayBuffer()));
+    // the words, then two photos on one page
+    expect(paginas).toHaveLength(2);
+    expect(paginas[0].texto).toContain('Revisiones guardadas: 3');
+    expect(informe.mensaje()).toBe('Informe preparado: informe-pies-2026-12-24.pdf');
+  });
+
+  it('over 90 days takes in October and chooses again', async () => {
+    const { informe, entregados } = await montar();
+    informe.elegirPeriodo(90);
+    expect(informe.delPeriodo()).toHaveLength(4);
+    // planta: 20 October and 10 December; empeine: 10 December
+    expect(informe.elegidas().size).toBe(3);
+    await informe.preparar();
+    expect(await leerPdf(new Uint8Array(await entregados[0].arrayBuffer()))).toHaveLength(3);
+  });
+
+  it('says so when the period has no check, and when the PDF cannot be made', async () => {
+    const vacio = new InformeVisita(new FakeDiarioStore(), () => '2026-12-24', () => Promise.reject(new Error('no se llama')));
+    await vacio.cargar();
+    await vacio.preparar();
+    expect(vacio.mensaje()).toBe(sinRevisiones(30));
+    const { informe, entregados } = await montar(true);
+    await informe.preparar();
+    expect(informe.mensaje()).toBe(INFORME_NO_PREPARADO);
+    expect(entregados).toEqual([]);
+    expect(informe.preparando()).toBe(false);
+  });
+});

@@ -1,0 +1,100 @@
+import { computed, signal } from '@angular/core';
+import { DiarioStore } from '../../platform/diario-store';
+import { FotoFechada } from '../comparar/pareja';
+import { Fecha } from '../fecha';
+import { FORMATO_FOTO } from '../fotos/registro-foto';
+import { dentro, ultimosDias } from '../periodo';
+import { informeDelDiario } from './contenido';
+import { Informe } from './informe';
+import { enOrdenDelInforme, fotosPorDefecto, PERIODOS_DEL_INFORME } from './seleccion';
+
+export type DiasDelInforme = (typeof PERIODOS_DEL_INFORME)[number];
+
+export const INFORME_NO_PREPARADO = 'No se ha podido preparar el informe. Vuelva a intentarlo.';
+
+export function sinRevisiones(dias: number): string {
+  return `No hay revisiones guardadas en los últimos ${dias} días, así que no hay nada que poner en el informe. Cuando guarde alguna, podrá prepararlo.`;
+}
+
+export function nombreDelInforme(hoy: Fecha): string {
+  return `informe-pies-${hoy}.pdf`;
+}
+
+/** The PDF library loads only when a report is made, never with the screens. */
+const pdfDelInforme = (informe: Informe) => import('./informe-pdf').then((m) => m.informePdf(informe));
+
+/** "Informe para mi visita": the period, the photos it takes, and the PDF handed to the user. */
+export class InformeVisita {
+  readonly dias = signal<DiasDelInforme>(PERIODOS_DEL_INFORME[0]);
+  readonly fotos = signal<readonly FotoFechada[]>([]);
+  readonly elegidas = signal<ReadonlySet<string>>(new Set());
+  readonly mensaje = signal<string | null>(null);
+  readonly preparando = signal(false);
+  readonly periodo = computed(() => ultimosDias(this.hoy(), this.dias()));
+  /** The period's photos, newest first, to choose from. */
+  readonly delPeriodo = computed(() =>
+    this.fotos()
+      .filter((f) => dentro(this.periodo(), f.fecha))
+      .sort((a, b) => Date.parse(b.fecha) - Date.parse(a.fecha)),
+  );
+
+  constructor(
+    private readonly diario: DiarioStore,
+    private readonly hoy: () => Fecha,
+    private readonly entregar: (archivo: File) => Promise<void>,
+    private readonly pdf: (informe: Informe) => Promise<Uint8Array> = pdfDelInforme,
+  ) {}
+
+  async cargar(): Promise<void> {
+    try {
+      const { registros } = await this.diario.leer(FORMATO_FOTO);
+      this.fotos.set(registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha })));
+    } catch (error) {
+      // the report can still be made, without photos
+      console.warn('no se pudieron leer las fotos', error);
+    }
+    this.elegirPorDefecto();
+  }
+
+  elegirPeriodo(dias: DiasDelInforme): void {
+    this.dias.set(dias);
+    this.mensaje.set(null);
+    this.elegirPorDefecto();
+  }
+
+  alternar(id: string): void {
+    this.elegidas.update((e) => {
+      const nuevas = new Set(e);
+      if (!nuevas.delete(id)) nuevas.add(id);
+      return nuevas;
+    });
+  }
+
+  /** Makes the PDF and hands it over; a period without checks says so instead. */
+  async preparar(): Promise<void> {
+    if (this.preparando()) return;
+    this.preparando.set(true);
+    this.mensaje.set(null);
+    try {
+      const elegidas = this.elegidas();
+      const fotos = enOrdenDelInforme(this.delPeriodo().filter((f) => elegidas.has(f.id)));
+      const informe = await informeDelDiario(this.diario, this.periodo(), this.hoy(), fotos);
+      if (!informe) {
+        this.mensaje.set(sinRevisiones(this.dias()));
+        return;
+      }
+      const nombre = nombreDelInforme(this.hoy());
+      await this.entregar(new File([(await this.pdf(informe)) as Uint8Array<ArrayBuffer>], nombre, { type: 'application/pdf' }));
+      this.mensaje.set(`Informe preparado: ${nombre}`);
+    } catch (error) {
+      console.warn('no se pudo preparar el informe', error);
+      this.mensaje.set(INFORME_NO_PREPARADO);
+    } finally {
+      this.preparando.set(false);
+    }
+  }
+
+  private elegirPorDefecto(): void {
+    this.elegidas.set(new Set(fotosPorDefecto(this.fotos(), this.periodo()).map((f) => f.id)));
+  }
+}
