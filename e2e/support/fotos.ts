@@ -1,0 +1,45 @@
+import sharp from 'sharp';
+
+/** The colours of an upright test picture's quarters: top left, top right, bottom left, bottom right. */
+export const CUARTOS = [
+  [220, 30, 30],
+  [30, 180, 40],
+  [30, 60, 220],
+  [240, 210, 20],
+] as const;
+
+/**
+ * A small JPEG as a camera stores it under an Exif orientation: the pixels turned so that following the tag
+ * gives back the upright picture of `CUARTOS`, `ancho` × `alto`, and the tag itself beside a made-up camera.
+ */
+export async function jpegConOrientacion(orientacion: number, ancho = 60, alto = 40): Promise<Buffer> {
+  const [w, h] = [ancho / 2, alto / 2];
+  const cuarto = (i: number) => ({
+    input: { create: { width: w, height: h, channels: 3 as const, background: { r: CUARTOS[i][0], g: CUARTOS[i][1], b: CUARTOS[i][2] } } },
+    left: (i % 2) * w,
+    top: Math.floor(i / 2) * h,
+  });
+  const derecha = await sharp({ create: { width: ancho, height: alto, channels: 3, background: '#000' } })
+    .composite([0, 1, 2, 3].map(cuarto))
+    .png()
+    .toBuffer();
+  // the stored pixels are the upright picture turned back: a quarter turn, then a mirror, as each value says
+  const vuelta: Record<number, { giro: number; espejo?: 'flip' | 'flop' }> = {
+    1: { giro: 0 },
+    2: { giro: 0, espejo: 'flop' },
+    3: { giro: 180 },
+    4: { giro: 0, espejo: 'flip' },
+    5: { giro: 90, espejo: 'flop' },
+    6: { giro: 270 },
+    7: { giro: 90, espejo: 'flip' },
+    8: { giro: 90 },
+  };
+  const { giro, espejo } = vuelta[orientacion];
+  let guardada = sharp(await sharp(derecha).rotate(giro).png().toBuffer());
+  if (espejo === 'flip') guardada = guardada.flip();
+  if (espejo === 'flop') guardada = guardada.flop();
+  return guardada
+    .jpeg({ quality: 95, chromaSubsampling: '4:4:4' })
+    .withMetadata({ orientation: orientacion, exif: { IFD0: { Make: 'Camara de prueba', Model: 'Modelo 1' } } })
+    .toBuffer();
+}
