@@ -38,8 +38,8 @@ const jpeg = async (orientacion: number, ancho?: number, alto?: number) => ({ na
 function leerImagen(imagen: Locator) {
   return imagen.evaluate(async (img: HTMLImageElement) => {
     await img.decode();
-    const lienzo = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
-    const ctx = lienzo.getContext('2d')!;
+    const lienzo = Object.assign(document.createElement('canvas'), { width: img.naturalWidth, height: img.naturalHeight });
+    const ctx = lienzo.getContext('2d', { willReadFrequently: true })!;
     ctx.drawImage(img, 0, 0);
     const [w, h] = [img.naturalWidth, img.naturalHeight];
     const cuartos = [
@@ -140,6 +140,20 @@ test.describe('photos of the feet', () => {
       const texto = Buffer.from(bytes).toString('latin1');
       expect(texto).not.toContain('Exif\0\0');
       expect(texto).not.toContain('Camara de prueba');
+    }
+  });
+
+  test('where the browser cannot draw in a worker, the page prepares the photo the same way', async ({ context, page }) => {
+    await context.addInitScript(() => delete (window as { OffscreenCanvas?: unknown }).OffscreenCanvas);
+    await hastaElResultado(page);
+    for (const [vista, o] of [
+      ['Planta del pie derecho', 6],
+      ['Empeine del pie izquierdo', 7],
+    ] as const) {
+      await ponerFoto(page, vista, await jpeg(o, 3000, 2000));
+      const imagen = await leerImagen(miniatura(page, vista));
+      expect([imagen.ancho, imagen.alto]).toEqual([1600, 1067]);
+      expect(parecidos(imagen.cuartos), `orientation ${o}`).toBe(true);
     }
   });
 

@@ -1,4 +1,4 @@
-/** About what a stored photo weighs: a month of daily checks with four photos stays near 40 MB. */
+/** About what a stored photo weighs: a month of daily checks with four photos stays under 50 MB. */
 export const PESO_OBJETIVO = 300 * 1024;
 
 /** Qualities tried in turn until the photo weighs no more than a third above the aim; a busy picture may take the last. */
