@@ -47,6 +47,8 @@ async function walk(page: Page, nombre: string, tarjetas: Esperada[], end: Locat
     const ultima = i === tarjetas.length - 1;
     await expectCard(page, esperada);
     await expectButtons(page, i > 0, !ultima, end);
+    // where the reader is, in words that screen readers announce as the card changes
+    await expect(shown(page).locator('.mazo-posicion[aria-live="polite"]')).toHaveText(`${i + 1} de ${tarjetas.length}`);
     await page.screenshot({ path: `${SCREENSHOTS}/${nombre}-${i + 1}.png` });
     if (!ultima) await nextButton(page).click();
   }

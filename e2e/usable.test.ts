@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { returningUser, settled } from './support/app';
+import { animationsDone, returningUser, settled } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 
 const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda'];
@@ -13,20 +13,149 @@ async function open(page: Page, path: string): Promise<void> {
   if (await carrusel.count()) await expect(carrusel.first()).toHaveClass(/swiper-initialized/);
 }
 
+/** The browser's own text size doubled, as a user sets it: every rem doubles. */
+async function twiceTheTextSize(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/** What reads badly on the shown screen: text wider than its box, words split across lines, floating buttons over text or controls. */
+function faults(root: Element): string[] {
+  const found: string[] = [];
+  const visible = (el: Element) => (el as HTMLElement).checkVisibility?.({ visibilityProperty: true }) && !el.closest('[inert], .swiper-slide:not(.swiper-slide-active)');
+  const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`;
+  const textos: { node: Text; rects: DOMRect[] }[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const parent = node.parentElement;
+    if (!parent || !node.data.trim() || !visible(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    textos.push({ node, rects });
+    const box = parent.getBoundingClientRect();
+    if (rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1)) found.push(`wider than its box: ${name(parent)} "${node.data.trim().slice(0, 30)}"`);
+    for (const word of node.data.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (tops.size > 1) found.push(`split across lines: "${word[0]}" in ${name(parent)}`);
+    }
+  }
+  const floating = [...root.querySelectorAll('.mazo-botonera button, ion-fab-button')].filter(visible);
+  const controls = [...root.querySelectorAll('button, input, ion-radio, ion-select, ion-range, ion-datetime-button, ion-item[button], [role="button"]')].filter(
+    (el) => visible(el) && !el.closest('.mazo-botonera, ion-fab'),
+  );
+  const overlap = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  for (const button of floating) {
+    const b = button.getBoundingClientRect();
+    for (const { node, rects } of textos) if (!button.contains(node) && rects.some((r) => overlap(r, b))) found.push(`${name(button)} over "${node.data.trim().slice(0, 30)}"`);
+    for (const el of controls) if (overlap(el.getBoundingClientRect(), b)) found.push(`${name(button)} over ${name(el)}`);
+  }
+  return found;
+}
+
+/** Scrolls the shown screen's body to its end, where the floating buttons must leave everything clear; again while a scroll to the top of a new slide still runs. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      shown(page).evaluate(async (root) => {
+        const content = root.querySelector('ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+        const body = (content ? await content.getScrollElement() : root.querySelector<HTMLElement>('.mazo-contenido'))!;
+        body.scrollTo({ top: body.scrollHeight, behavior: 'instant' });
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
+
+test.describe('at twice the text size', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await returningUser(context);
+    await twiceTheTextSize(page);
+  });
+
+  for (const path of [...SCREENS, '/recomendacion/3', '/modalfoto']) {
+    test(`${path}: words whole, text inside its boxes, the floating buttons clear of the end`, async ({ page }) => {
+      await open(page, path);
+      // while the body scrolls, the buttons float over it
+      const asItOpens = (await shown(page).evaluate(faults)).filter((f) => f.startsWith('split') || f.startsWith('wider'));
+      expect(asItOpens, 'as it opens').toEqual([]);
+      await page.screenshot({ path: `e2e/screenshots/texto-200${path.replaceAll('/', '_')}.png` });
+      await scrollToEnd(page);
+      expect(await shown(page).evaluate(faults), 'scrolled to the end').toEqual([]);
+      await page.screenshot({ path: `e2e/screenshots/texto-200${path.replaceAll('/', '_')}-fin.png` });
+    });
+  }
+
+  test('/encuesta: every slide\'s end, its yes-or-no rows above all, clear of the floating buttons', async ({ page }) => {
+    await open(page, '/encuesta');
+    const next = shown(page).getByRole('button', { name: 'Siguiente' });
+    for (let slide = 1; await next.isVisible(); slide++) {
+      await next.click();
+      await animationsDone(page);
+      await scrollToEnd(page);
+      await page.screenshot({ path: `e2e/screenshots/texto-200_encuesta-${slide + 1}-fin.png` });
+      expect(await shown(page).evaluate(faults), `slide ${slide + 1}`).toEqual([]);
+    }
+  });
+});
+
 test.describe('usable by people who see poorly or have shaky hands', () => {
   test.beforeEach(async ({ context }) => returningUser(context));
 
-  test('at twice the text size nothing is cut off sideways', async ({ context, page }) => {
-    await context.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '200%')));
-    for (const path of SCREENS) {
-      await open(page, path);
-      const cut = await shown(page).evaluate((root) =>
-        [...root.querySelectorAll<HTMLElement>('.swiper-slide-active *, .tarjeta *, ion-label, ion-title, .barra-titulo, h1, h2, p, li')]
-          .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-          .map((el) => `${el.tagName.toLowerCase()}.${el.className}: ${el.textContent?.slice(0, 30)}`),
+  test('the pictures in a card\'s body hold their place before they arrive', async ({ page }) => {
+    await page.route('**/assets/examen/{dedosmartillo,juanetes,piescavos,piesplanos}.png', (route) => route.abort());
+    await open(page, '/autoexamen');
+    const next = shown(page).getByRole('button', { name: 'Tarjeta siguiente' });
+    await next.click();
+    await next.click();
+    const boxes = await shown(page).locator('.swiper-slide-active .deformidades img').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect()));
+    expect(boxes).toHaveLength(4);
+    for (const box of boxes) expect(box.height).toBeCloseTo((box.width * 2) / 3, 0);
+  });
+
+  test('dialogs and pickers read large: text of at least 1.125rem, buttons at least 44 px tall, the time picker says what it sets', async ({ page }) => {
+    /** Font sizes in px and heights of what the selector finds, for every one found. */
+    const sizes = (selector: string) =>
+      page.locator(selector).evaluateAll((els) =>
+        els.map((el) => ({ text: el.textContent?.trim(), px: parseFloat(getComputedStyle(el.shadowRoot?.querySelector('button') ?? el).fontSize), height: el.getBoundingClientRect().height })),
       );
-      expect(cut, path).toEqual([]);
-    }
+    const expectLarge = async (what: string, selector: string, checks: readonly ('text' | 'height')[]) => {
+      const found = await sizes(selector);
+      expect(found.length, what).toBeGreaterThan(0);
+      for (const f of found) {
+        if (checks.includes('text')) expect(f.px, `${what} "${f.text}"`).toBeGreaterThanOrEqual(18);
+        if (checks.includes('height')) expect(f.height, `${what} "${f.text}"`).toBeGreaterThanOrEqual(44);
+      }
+    };
+    await open(page, '/configuracion');
+
+    await shown(page).locator('ion-select').click();
+    await expectLarge('choice', 'ion-alert .alert-radio-label', ['text']);
+    await expectLarge('choice row', 'ion-alert .alert-radio-button', ['height']);
+    await expectLarge('choice list button', 'ion-alert .alert-button', ['text', 'height']);
+    await page.screenshot({ path: 'e2e/screenshots/lista-de-eleccion.png' });
+    await page.locator('ion-alert').getByRole('radio', { name: 'No' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
+    const warning = 'ion-alert:not(.select-alert)';
+    await expect(page.locator(`${warning} .alert-message`)).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/aviso-de-apagado.png' });
+    await expectLarge('warning', `${warning} .alert-message`, ['text']);
+    await expectLarge('warning button', `${warning} .alert-button`, ['text', 'height']);
+    await page.locator(`${warning} .alert-button`).first().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await shown(page).locator('ion-datetime-button #time-button').click();
+    const picker = page.locator('ion-datetime#configuracion-hora');
+    await expect(picker.getByText('Hora del consejo diario')).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/selector-de-hora.png' });
+    await expectLarge('time', 'ion-datetime#configuracion-hora ion-picker-column-option', ['text']);
+    await expectLarge('time picker button', 'ion-datetime#configuracion-hora .botones-hora button', ['text', 'height']);
   });
 
   test('every button is at least 44 by 44 pixels', async ({ page }) => {

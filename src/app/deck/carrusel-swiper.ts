@@ -1,4 +1,4 @@
-import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { Pagination } from 'swiper/modules';
@@ -17,6 +17,8 @@ export interface Contenido {
  */
 @Injectable()
 export class CarruselSwiper implements Carrusel {
+  /** The slide shown, from 0; it changes as a move begins. */
+  readonly indice = signal(0);
   private readonly injector = inject(EnvironmentInjector);
   private swiper: Swiper | undefined;
   private crear: (() => Swiper) | undefined;
@@ -41,7 +43,10 @@ export class CarruselSwiper implements Carrusel {
         pagination: { el: paginas, dynamicBullets: true },
         ...opciones,
         on: {
-          slideChange: (swiper) => soloLaActual(swiper),
+          slideChange: (swiper) => {
+            soloLaActual(swiper);
+            this.indice.set(swiper.activeIndex);
+          },
           // reported once a transition has ended on another card; a drag that springs back reports nothing
           slideChangeTransitionEnd: () => alCambiar(),
         },
@@ -71,6 +76,7 @@ export class CarruselSwiper implements Carrusel {
     if (this.swiper) this.swiper.update();
     else this.swiper = this.crear();
     soloLaActual(this.swiper);
+    this.indice.set(this.swiper.activeIndex);
     this.medido(this.swiper);
   }
 

@@ -27,6 +27,8 @@ export class MazoComponent implements AfterViewInit {
   readonly tarjetas = input.required<readonly Tarjeta[]>();
   /** Bodies flush left instead of justified. */
   readonly izquierda = input(false, { transform: booleanAttribute });
+  /** How many fixed slides the screen adds after the cards. */
+  readonly fijas = input(0);
 
   readonly mazo = inject(Mazo);
   protected readonly icono = mascaraDeIcono;
@@ -35,6 +37,9 @@ export class MazoComponent implements AfterViewInit {
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
   private readonly soloLaPrimera = signal(true);
   protected readonly dibujadas = computed(() => (this.soloLaPrimera() ? this.tarjetas().slice(0, 1) : this.tarjetas()));
+  /** Where the reader is, in words: "3 de 8". */
+  protected readonly posicion = computed(() => this.carrusel.indice() + 1);
+  protected readonly total = computed(() => this.tarjetas().length + this.fijas());
   private readonly contenido = viewChild.required<ElementRef<HTMLElement>>('contenido');
   private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('diapositivas');
   private readonly paginas = viewChild.required<ElementRef<HTMLElement>>('paginas');

@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, OnInit } from '@angular/core';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { Ajustes } from '../ajustes/ajustes';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
@@ -9,7 +8,7 @@ import { seleccionar, tarjetaInicial } from './seleccion';
 /** The advice catalogue by topic, as a rotating whole, or as the single card a reminder opens. */
 @Component({
   selector: 'app-recomendacion',
-  imports: [MazoComponent, IonFabButton],
+  imports: [MazoComponent],
   providers: proveerMazo,
   templateUrl: './recomendacion.page.html',
   styleUrl: './recomendacion.page.scss',
