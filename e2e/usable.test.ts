@@ -62,10 +62,11 @@ async function scrollToEnd(page: Page): Promise<void> {
     .poll(() =>
       shown(page).evaluate(async (root) => {
         const content = root.querySelector('ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-        const body = (content ? await content.getScrollElement() : root.querySelector<HTMLElement>('.mazo-contenido'))!;
-        body.scrollTo({ top: body.scrollHeight, behavior: 'instant' });
+        const scrolling = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+        const bodies = content ? [await content.getScrollElement()] : scrolling;
+        for (const body of bodies) body.scrollTo({ top: body.scrollHeight, behavior: 'instant' });
         await new Promise((resolve) => setTimeout(resolve, 100));
-        return body.scrollTop + body.clientHeight >= body.scrollHeight - 1;
+        return bodies.every((body) => body.scrollTop + body.clientHeight >= body.scrollHeight - 1);
       }),
     )
     .toBe(true);
