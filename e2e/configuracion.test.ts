@@ -21,7 +21,7 @@ async function pending(page: Page): Promise<{ id: number; at: string; sound?: st
 const select = (page: Page) => page.locator('app-configuracion ion-select');
 const selectText = (page: Page) => select(page).locator('[part~="text"], [part~="placeholder"]');
 const timeButton = (page: Page) => page.locator('app-configuracion ion-datetime-button #time-button');
-const okButton = (page: Page) => page.locator('app-configuracion ion-fab-button');
+const okButton = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
 
 async function chooseStatus(page: Page, option: 'Sí' | 'No', confirm: 'OK' | 'Cancelar' = 'OK'): Promise<void> {
   await select(page).click();
@@ -73,7 +73,7 @@ test.describe('reminder settings', () => {
     await expect(page).toHaveURL(/\/configuracion$/);
     await expectControls(page, 'Sí', true, '19:00');
     await expect(okButton(page)).toHaveText('OK');
-    await expect(page.locator('app-configuracion ion-title')).toHaveText('Seleccione opciones');
+    await expect(page.locator('app-configuracion .barra-titulo')).toHaveText('Seleccione opciones');
     await expect(page.locator('app-configuracion ion-card img')).toHaveJSProperty('complete', true);
     expect(await page.locator('app-configuracion ion-card img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await page.screenshot({ path: `${SCREENSHOTS}/configuracion-primera-vez.png` });

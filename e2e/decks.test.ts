@@ -88,7 +88,7 @@ test.describe('narrated decks', () => {
     const autoexamen = shown(page).getByRole('button', { name: 'Realizar autoexamen' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(shown(page).locator('ion-title, .barra-titulo')).toHaveText('Sus pies y la diabetes');
+    await expect(shown(page).locator('.barra-titulo')).toHaveText('Sus pies y la diabetes');
     await walk(page, 'presentacion', PRESENTACION, autoexamen);
     // one card back the next button returns and the slot empties
     await previousButton(page).click();
@@ -98,7 +98,7 @@ test.describe('narrated decks', () => {
 
     await expect(page).toHaveURL(/\/autoexamen$/);
     const masRecomendaciones = shown(page).getByRole('button', { name: 'Más recomendaciones' });
-    await expect(shown(page).locator('ion-title, .barra-titulo')).toHaveText('Autoexploración');
+    await expect(shown(page).locator('.barra-titulo')).toHaveText('Autoexploración');
     await walk(page, 'autoexamen', AUTOEXAMEN, masRecomendaciones);
     const deformidades = card(page).locator('li');
     await expect(deformidades).toHaveText(['1. Dedos en martillo', '2. Juanetes', '3. Pies cavos', '4. Pies planos']);
@@ -120,7 +120,7 @@ test.describe('narrated decks', () => {
     await masRecomendaciones.click();
 
     await expect(page).toHaveURL(/\/recomendacion\/Todo$/);
-    await expect(shown(page).locator('ion-title, .barra-titulo')).toHaveText('Más opciones');
+    await expect(shown(page).locator('.barra-titulo')).toHaveText('Más opciones');
     await expect(shown(page).locator('.swiper-slide')).toHaveCount(26);
     await expect(card(page).getByRole('heading')).toHaveText('Haga ejercicio');
     await expectButtons(page, true, true);
@@ -289,7 +289,7 @@ test.describe('recommendations', () => {
     ] as const) {
       await fromMenu(page, entrada);
       await expect.poll(() => decodeURIComponent(new URL(page.url()).pathname)).toBe(`/recomendacion/${ruta}`);
-      await expect(shown(page).locator('ion-title, .barra-titulo')).toHaveText(titulo);
+      await expect(shown(page).locator('.barra-titulo')).toHaveText(titulo);
       await expect(shown(page).locator('.swiper-slide')).toHaveCount(cuantas);
       await expect(card(page).getByRole('heading')).toHaveText(primera);
       await expect(card(page).getByRole('img', { name: primera })).toHaveAttribute('src', imagen);
@@ -320,7 +320,7 @@ test.describe('recommendations', () => {
   ]) {
     test(`position ${posicion} shows its single card with "Cerrar"`, async ({ page }) => {
       await page.goto(`/recomendacion/${posicion}`);
-      await expect(shown(page).locator('ion-title, .barra-titulo')).toHaveText('Recomendaciones');
+      await expect(shown(page).locator('.barra-titulo')).toHaveText('Recomendaciones');
       await expect(shown(page).locator('.swiper-slide')).toHaveCount(1);
       await expect(card(page).getByRole('heading')).toHaveText(titulo);
       await expect(row(page)).toHaveText('Escuchar contenido');

@@ -93,7 +93,7 @@ test.describe('foot check questionnaire', () => {
       'Puede pulsar sobre las imágenes, que aparecerán, para aumentar y obtener más detalles',
       'Deslize la pantalla a la izquierda o pulse la flecha para comenzar',
     ]);
-    await expect(page.locator('app-encuesta ion-title')).toHaveText('Autoexamen');
+    await expect(page.locator('app-encuesta .barra-titulo')).toHaveText('Autoexamen');
     await expect(siguiente(page)).toBeVisible();
     await expect(anterior(page)).toHaveCount(0);
     expect(await tabulaFueraDeVista(page)).toBe(false);
@@ -108,7 +108,7 @@ test.describe('foot check questionnaire', () => {
       await pantallazo(page, `encuesta-${n}`);
     }
     await expect(siguiente(page)).toHaveCount(0);
-    await expect(page.locator('app-encuesta ion-fab')).toHaveCount(1);
+    await expect(page.locator('app-encuesta .botones-flotantes')).toHaveCount(1);
     await expect(diapositiva(page, 5).locator('.etiqueta')).toHaveText(['Cuestion 0', 'Cuestion 1', 'Cuestion 2']);
 
     await anterior(page).click();

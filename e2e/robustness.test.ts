@@ -40,7 +40,7 @@ test.describe('when the phone refuses', () => {
     for (const path of ['/autoexamen', '/recomendacion/Todo', '/recomendacion/Todo', '/recomendacion/3', '/encuesta', '/aviso', '/list', '/configuracion']) {
       await page.goto(path);
       await expect(shown(page)).toBeVisible();
-      await expect(shown(page).locator('ion-title, .barra-titulo').first()).not.toBeEmpty();
+      await expect(shown(page).locator('.barra-titulo').first()).not.toBeEmpty();
     }
     expect(errors).toEqual([]);
   });

@@ -151,12 +151,12 @@ test.describe('static screens', () => {
 
   test('the legal notice and the empty placeholder', async ({ page }) => {
     await page.goto('/aviso');
-    await expect(page.locator('app-aviso ion-title')).toHaveText('Presentacion');
+    await expect(page.locator('app-aviso .barra-titulo')).toHaveText('Presentacion');
     await expect(page.getByText('ADVERTENCIA:')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/aviso.png` });
     await page.goto('/compartir');
-    await expect(page.locator('app-compartir ion-title')).toHaveText('compartir');
-    await expect(page.locator('app-compartir ion-menu-button')).toHaveCount(0);
+    await expect(page.locator('app-compartir .barra-titulo')).toHaveText('compartir');
+    await expect(page.locator('app-compartir').getByRole('button', { name: 'Abrir el menú' })).toHaveCount(0);
   });
 
   test('the manifest parses with its members in order', async ({ request }) => {

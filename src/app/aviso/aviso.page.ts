@@ -1,22 +1,13 @@
 import { Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BarraComponent } from '../shared/barra.component';
 import { advertencia, sinConflicto } from './aviso.texts';
 
 @Component({
   selector: 'app-aviso',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  imports: [BarraComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button aria-label="Abrir el menú"></ion-menu-button></ion-buttons>
-        <ion-title size="small">Presentacion</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-barra titulo="Presentacion" />
     <ion-content class="fondo-app">
       <!-- the notice is text only: focusable, so that the keyboard can scroll it -->
       <div class="aviso" tabindex="0" role="region" aria-label="Aviso legal">

@@ -1,15 +1,13 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BarraComponent } from '../shared/barra.component';
 
 /** An empty page, no menu row leads here, its route stays open to addresses and deep links; the menu's "Compartir" opens the share sheet instead. */
 @Component({
   selector: 'app-compartir',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [BarraComponent, IonContent],
   template: `
-    <ion-header><ion-toolbar><ion-title size="small">compartir</ion-title></ion-toolbar></ion-header>
+    <app-barra titulo="compartir" [menu]="false" sencilla />
     <ion-content></ion-content>
   `,
 })

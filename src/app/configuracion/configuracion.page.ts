@@ -1,28 +1,22 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ajustes } from '../ajustes/ajustes';
 import { valorDelSelector } from '../ajustes/hora';
 import { reponerAvisoRevision } from '../mis-pies/aviso-revision';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
+import { BarraComponent } from '../shared/barra.component';
 import { Configuracion } from './configuracion.logic';
 import { DialogoAlerta } from './dialogo';
 
@@ -31,11 +25,7 @@ import { DialogoAlerta } from './dialogo';
   templateUrl: './configuracion.page.html',
   styleUrl: './configuracion.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    BarraComponent,
     IonContent,
     IonList,
     IonItem,
@@ -47,8 +37,6 @@ import { DialogoAlerta } from './dialogo';
     IonDatetime,
     IonCard,
     IonCardContent,
-    IonFab,
-    IonFabButton,
   ],
 })
 export class ConfiguracionPage extends Configuracion {

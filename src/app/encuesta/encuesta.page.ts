@@ -1,26 +1,20 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, Component, computed, ElementRef, inject, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { CarruselSwiper } from '../deck/carrusel-swiper';
 import { Paginacion } from '../deck/paginacion';
+import { BarraComponent } from '../shared/barra.component';
+import { mascaraDeIcono } from '../shared/iconos';
 import { VISOR_DE_FOTOS } from '../shared/visor';
 import { DEFORMIDADES, GRIETAS, JUANETES } from './fotos';
 import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion';
@@ -35,12 +29,7 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
   providers: [CarruselSwiper, ModalController],
   imports: [
     NgTemplateOutlet,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonAvatar,
+    BarraComponent,
     IonContent,
     IonIcon,
     IonItem,
@@ -48,8 +37,6 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
     IonRadio,
     IonRange,
     IonText,
-    IonFab,
-    IonFabButton,
   ],
 })
 export class EncuestaPage extends Paginacion implements AfterViewInit {
@@ -60,6 +47,7 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
   private readonly contenido = viewChild.required(IonContent);
   private readonly swiper = inject(CarruselSwiper);
 
+  protected readonly icono = mascaraDeIcono;
   readonly fotoGrietas = GRIETAS;
   readonly deformidades = DEFORMIDADES;
   readonly juanetes = JUANETES;
@@ -74,7 +62,7 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
 
   constructor() {
     super(inject(CarruselSwiper));
-    addIcons({ arrowBack, arrowForward, search });
+    addIcons({ search });
   }
 
   ngAfterViewInit(): void {

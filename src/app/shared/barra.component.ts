@@ -1,0 +1,38 @@
+import { booleanAttribute, Component, inject, input, output } from '@angular/core';
+import { mascaraDeIcono } from './iconos';
+import { MenuLateral } from './menu-lateral';
+
+/**
+ * The one toolbar of every screen, from plain elements drawn as Ionic's Material toolbar: its menu
+ * button, its title, and whatever the screen puts at its end.
+ */
+@Component({
+  selector: 'app-barra',
+  host: { class: 'barra', '[class.barra-sencilla]': 'sencilla()' },
+  template: `
+    @if (menu()) {
+      <button type="button" class="barra-menu" aria-label="Abrir el menú" (click)="abrirMenu()">
+        <span class="icono" aria-hidden="true" [style.--icono]="icono('menu')"></span>
+      </button>
+    }
+    <div class="barra-titulo">{{ titulo() }}</div>
+    <ng-content />
+  `,
+})
+export class BarraComponent {
+  readonly titulo = input<string>();
+  /** Whether the toolbar carries the menu button. */
+  readonly menu = input(true, { transform: booleanAttribute });
+  /** The platform's plain toolbar instead of the primary colour. */
+  readonly sencilla = input(false, { transform: booleanAttribute });
+  /** Before the menu opens: a screen with narration stops it here. */
+  readonly alAbrirMenu = output<void>();
+
+  protected readonly icono = mascaraDeIcono;
+  private readonly menuLateral = inject(MenuLateral);
+
+  protected abrirMenu(): void {
+    this.alAbrirMenu.emit();
+    this.menuLateral.abrir();
+  }
+}
