@@ -16,7 +16,7 @@ async function montar(modal?: { dismiss(resultado: unknown): Promise<boolean> },
   if (paramID !== undefined) fixture.componentInstance.paramID = paramID;
   await fixture.whenStable();
   const dom = fixture.nativeElement as HTMLElement;
-  return { page: fixture.componentInstance, dom, cerrar: () => dom.querySelector<HTMLElement>('ion-header ion-button')!.click() };
+  return { page: fixture.componentInstance, dom, cerrar: () => dom.querySelector<HTMLElement>('button[aria-label="Cerrar"]')!.click() };
 }
 
 describe('ModalfotoPage', () => {

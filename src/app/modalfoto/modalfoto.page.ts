@@ -1,15 +1,10 @@
 import { AfterViewInit, Component, ElementRef, inject, OnDestroy, OnInit, signal, viewChild, ViewEncapsulation } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, close, remove } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
+import { BarraComponent } from '../shared/barra.component';
+import { mascaraDeIcono } from '../shared/iconos';
 import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from '../shared/zoom';
 
 /** One picture full screen that zooms by pinching, double tap or its two buttons. */
@@ -19,7 +14,7 @@ import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from '../shared/zoom';
   styleUrl: './modalfoto.page.scss',
   // the modal element that must cover the screen lies outside this template
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [BarraComponent, IonContent],
 })
 export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
   /** Absent on the route "modalfoto", where there is nothing to close. Not named `modal`: Ionic sets that field itself. */
@@ -31,13 +26,10 @@ export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
   paramID?: string;
   imagen?: string;
 
+  protected readonly icono = mascaraDeIcono;
   readonly escala = signal(ZOOM_MINIMO);
   readonly zoomMinimo = ZOOM_MINIMO;
   readonly zoomMaximo = ZOOM_MAXIMO;
-
-  constructor() {
-    addIcons({ add, close, remove });
-  }
 
   ngOnInit(): void {
     this.imagen = this.paramID;

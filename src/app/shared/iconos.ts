@@ -1,15 +1,18 @@
 import {
+  add,
   alertCircleOutline,
   arrowBack,
   arrowForward,
   bookOutline,
   callOutline,
   checkmarkCircleOutline,
+  close,
   exitOutline,
   eyeOutline,
   homeOutline,
   listOutline,
   menuSharp,
+  remove,
   settingsOutline,
   shareSocialOutline,
   starOutline,
@@ -31,6 +34,9 @@ const ICONOS: Readonly<Record<string, string>> = {
   revision: checkmarkCircleOutline,
   diario: bookOutline,
   llamar: callOutline,
+  close,
+  add,
+  remove,
 };
 
 // an icon's strokes come from the stylesheet of Ionic's icon element; a mask has to carry them itself
