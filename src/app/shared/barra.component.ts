@@ -15,7 +15,7 @@ import { MenuLateral } from './menu-lateral';
         <span class="icono" aria-hidden="true" [style.--icono]="icono('menu')"></span>
       </button>
     }
-    <div class="barra-titulo">{{ titulo() }}</div>
+    <h1 class="barra-titulo">{{ titulo() }}</h1>
     <ng-content />
   `,
 })
