@@ -4,10 +4,10 @@ import { guardarToques } from './toques';
 /** The start page's picture of the first screen over the app's own, whose buttons log their clicks. */
 function paginaDeInicio() {
   const botones = `
-    <button class="mazo-menu" aria-label="Abrir el menú"></button>
+    <button class="barra-menu" aria-label="Abrir el menú"></button>
     <button class="fila-locucion">Escuchar contenido</button>
     <button class="imagen-tarjeta"></button>
-    <button class="mazo-paso" aria-label="Tarjeta siguiente"></button>`;
+    <button class="boton-redondo" aria-label="Tarjeta siguiente"></button>`;
   document.body.innerHTML = `
     <app-primera-pantalla aria-busy="true"><app-home>${botones}</app-home></app-primera-pantalla>
     <app-root><app-home>${botones}<button class="fila-locucion">Escuchar contenido</button></app-home></app-root>`;
@@ -31,13 +31,13 @@ describe('taps on the picture of the first screen', () => {
 
   it('are kept, pressed, until the app has entered, then carried out on its own buttons once each, in order', () => {
     pagina.tocar('.fila-locucion');
-    pagina.tocar('.mazo-paso');
-    pagina.tocar('.mazo-menu');
+    pagina.tocar('.boton-redondo');
+    pagina.tocar('.barra-menu');
     expect(pagina.pulsados).toEqual([]);
     expect(pagina.dibujo('.fila-locucion').classList).toContain('pulsado');
 
     pagina.entrar();
-    expect(pagina.pulsados).toEqual(['fila-locucion#1', 'mazo-paso#3', 'mazo-menu#0']);
+    expect(pagina.pulsados).toEqual(['fila-locucion#1', 'boton-redondo#3', 'barra-menu#0']);
     expect(document.querySelectorAll('.pulsado')).toHaveLength(0);
     expect(document.querySelector('app-primera-pantalla')!.hasAttribute('aria-busy')).toBe(false);
 

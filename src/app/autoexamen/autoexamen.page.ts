@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
@@ -10,7 +9,7 @@ import { enlace } from '../rutas/rutas';
 /** The self-exam guide: two cards, then the fixed card on the zones to examine. */
 @Component({
   selector: 'app-autoexamen',
-  imports: [MazoComponent, TarjetaComponent, IonButton],
+  imports: [MazoComponent, TarjetaComponent],
   providers: proveerMazo,
   templateUrl: './autoexamen.page.html',
   styleUrl: './autoexamen.page.scss',

@@ -1,6 +1,6 @@
 import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import { mascaraDeIcono } from '../shared/iconos';
-import { MenuLateral } from '../shared/menu-lateral';
+import { BarraComponent } from '../shared/barra.component';
 import { CarruselSwiper, Contenido } from './carrusel-swiper';
 import { EnPartesPipe } from './cuerpo';
 import { Mazo } from './mazo';
@@ -15,7 +15,7 @@ import { TarjetaComponent } from './tarjeta.component';
  */
 @Component({
   selector: 'app-mazo',
-  imports: [TarjetaComponent, EnPartesPipe],
+  imports: [BarraComponent, TarjetaComponent, EnPartesPipe],
   templateUrl: './mazo.component.html',
   styleUrl: './mazo.component.scss',
   // Swiper builds the dot pager itself, outside Angular's style scoping
@@ -32,7 +32,6 @@ export class MazoComponent implements AfterViewInit {
 
   readonly mazo = inject(Mazo);
   protected readonly icono = mascaraDeIcono;
-  private readonly menu = inject(MenuLateral);
   private readonly carrusel = inject(CarruselSwiper);
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
   private readonly soloLaPrimera = signal(true);
@@ -50,12 +49,6 @@ export class MazoComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.carrusel.montar(this.diapositivas().nativeElement, this.paginas().nativeElement, desplazable(this.contenido().nativeElement), () => this.mazo.top());
-  }
-
-  /** The menu slides open over a narrow screen; any narration stops first. */
-  abrirMenu(): void {
-    this.mazo.stop_audio();
-    this.menu.abrir();
   }
 }
 

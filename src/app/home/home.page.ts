@@ -13,7 +13,7 @@ import { enlace } from '../rutas/rutas';
   providers: proveerMazo,
   template: `
     <app-mazo titulo="Sus pies y la diabetes" [tarjetas]="presentacion">
-      <button type="button" final (click)="examen()">Realizar autoexamen</button>
+      <button type="button" class="boton-final" final (click)="examen()">Realizar autoexamen</button>
     </app-mazo>
   `,
 })
