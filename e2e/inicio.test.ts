@@ -102,7 +102,7 @@ test.describe('taps on the first screen before the app has taken over', () => {
   }
 
   test('the menu button opens the menu, once', async ({ page }) => {
-    await tocarAlMostrarse(page, '.mazo-menu');
+    await tocarAlMostrarse(page, '.barra-menu');
     await expect(page.locator('ion-menu').getByRole('button', { name: 'Autoexamen', exact: true })).toBeVisible({ timeout: 10_000 });
     await settled(page);
     expect(await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);

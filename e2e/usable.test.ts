@@ -43,9 +43,9 @@ function faults(root: Element): string[] {
       if (tops.size > 1) found.push(`split across lines: "${word[0]}" in ${name(parent)}`);
     }
   }
-  const floating = [...root.querySelectorAll('.mazo-botonera button, ion-fab-button')].filter(visible);
+  const floating = [...root.querySelectorAll('.mazo-botonera button, .botones-flotantes button')].filter(visible);
   const controls = [...root.querySelectorAll('button, input, ion-radio, ion-select, ion-range, ion-datetime-button, ion-item[button], [role="button"]')].filter(
-    (el) => visible(el) && !el.closest('.mazo-botonera, ion-fab'),
+    (el) => visible(el) && !el.closest('.mazo-botonera, .botones-flotantes'),
   );
   const overlap = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
   for (const button of floating) {
@@ -200,7 +200,7 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
         const marked = el.classList.contains('ion-focused') || (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
         return `${el.tagName.toLowerCase()}.${el.classList[0]} ${marked ? 'marked' : 'unmarked'}`;
       });
-    for (const expected of ['button.mazo-menu marked', 'button.fila-locucion marked', 'button.imagen-tarjeta marked', 'button.mazo-paso marked']) {
+    for (const expected of ['button.barra-menu marked', 'button.fila-locucion marked', 'button.imagen-tarjeta marked', 'button.boton-redondo marked']) {
       await page.keyboard.press('Tab');
       await expect.poll(focused).toBe(expected);
     }

@@ -12,7 +12,7 @@ const SECOND_LOOK_MS = 1200;
 /** The controls tapped, where each is on the first screen, and what each tap must do. */
 const CONTROLS = {
   menu: {
-    selector: '.mazo-menu',
+    selector: '.barra-menu',
     // the menu stands open
     effect: () => (document.querySelector('ion-menu')?.classList.contains('show-menu') ? 1 : 0),
   },
