@@ -1,5 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Camara, OrigenFoto } from './camara';
+import { Camara, CamaraNoDisponible, OrigenFoto } from './camara';
 
 /** The Camera plugin. It already scales and turns the picture; the app's own preparation still drops its metadata. */
 export class CapacitorCamara extends Camara {
@@ -15,9 +15,10 @@ export class CapacitorCamara extends Camara {
         correctOrientation: true,
         saveToGallery: false,
       }));
-    } catch {
-      // the plugin rejects when the user closes the camera or the picker
-      return null;
+    } catch (error) {
+      // the plugin rejects too when the user closes the camera or the picker
+      if (/cancel/i.test(String((error as Error | undefined)?.message))) return null;
+      throw new CamaraNoDisponible(error);
     }
     if (!webPath) return null;
     return (await fetch(webPath)).blob();

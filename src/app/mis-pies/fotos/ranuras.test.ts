@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeCamara } from '../../../testing/fake-camara';
+import { CamaraNoDisponible } from '../../platform/camara';
 import { AVISO_POCO_ESPACIO } from '../espacio';
 import { FotoIlegible } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
-import { Colaboradores, Ranuras } from './ranuras';
+import { CAMARA_NO_DISPONIBLE, Colaboradores, Ranuras } from './ranuras';
 
 const LEGIBLE = new Blob(['foto']);
 const ILEGIBLE = new Blob(['no es una foto']);
@@ -77,6 +78,19 @@ describe('the photo slots of a check', () => {
     ranuras.quitar('planta-derecho');
     expect(soltadas).toEqual(['blob:1', 'blob:2']);
     expect(ranuras.elegidas()).toEqual([]);
+  });
+
+  it('a camera that cannot be opened says why, and a later photo still goes in', async () => {
+    const { ranuras, camara } = montar([LEGIBLE]);
+    const foto = camara.foto.bind(camara);
+    camara.foto = () => Promise.reject(new CamaraNoDisponible(new Error('User denied access to camera')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await ranuras.tomar('planta-derecho', 'camara');
+    expect(ranuras.aviso()).toBe(CAMARA_NO_DISPONIBLE);
+    camara.foto = foto;
+    await ranuras.tomar('planta-derecho', 'galeria');
+    expect(ranuras.aviso()).toBeNull();
+    expect(ranuras.elegidas()).toHaveLength(1);
   });
 
   it('with storage nearly full, says so and does not open the camera', async () => {

@@ -6,6 +6,8 @@ import { FOTO_ILEGIBLE } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
 import { Vista, VISTAS } from './vistas';
 
+export const CAMARA_NO_DISPONIBLE = 'No se ha podido abrir la cámara ni las fotos del teléfono. Compruebe en los ajustes del teléfono que esta app tiene permiso para usarlas.';
+
 export type Ranura =
   | { readonly estado: 'vacia' }
   | { readonly estado: 'preparando' }
@@ -37,7 +39,14 @@ export class Ranuras {
       return;
     }
     this.aviso.set(null);
-    const archivo = await this.c.camara.foto(origen);
+    let archivo: Blob | null;
+    try {
+      archivo = await this.c.camara.foto(origen);
+    } catch (error) {
+      console.warn('no se pudo abrir la cámara', error);
+      this.aviso.set(CAMARA_NO_DISPONIBLE);
+      return;
+    }
     if (!archivo) return;
     this.poner(vista, { estado: 'preparando' });
     const preparada = this.c.preparar(archivo).then(
