@@ -40,8 +40,10 @@ export async function iniciar(): Promise<void> {
  * scripts are always checked against the server, so that a new worker is not held back by the HTTP cache.
  */
 function registerWorker(): void {
-  if (!('serviceWorker' in navigator)) return;
-  navigator.serviceWorker
+  // undefined in some embedded and private-mode browsers, though the name exists
+  const container = navigator.serviceWorker;
+  if (!container) return;
+  container
     .register(environment.production ? 'sw.js?cache=1' : 'sw.js', { updateViaCache: 'none' })
     .catch((error: unknown) => console.warn('service worker', error));
 }

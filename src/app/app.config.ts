@@ -2,7 +2,7 @@ import { ApplicationConfig, inject, Injector, provideAppInitializer, provideBrow
 import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withDisabledInitialNavigation, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CLAVE_RECORDATORIOS_PENDIENTES } from './ajustes/ajustes';
+import { CLAVES_RECORDATORIOS_WEB } from './ajustes/ajustes';
 import { routes } from './app.routes';
 import { ceder } from './ceder';
 import { provideIonic } from './ionic';
@@ -30,7 +30,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
       ),
       // the viewer's code loads when a photo is first opened
       { provide: VISOR_DE_FOTOS, useValue: (imagen: string) => import('./modalfoto/visor').then((m) => m.opcionesVisor(imagen)) },
-      ...platformProviders(settings, CLAVE_RECORDATORIOS_PENDIENTES),
+      ...platformProviders(settings, CLAVES_RECORDATORIOS_WEB),
     ],
   };
 }

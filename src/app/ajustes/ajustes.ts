@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import type { WebReminderKeys } from '../platform/local-notifications.web';
 import { SettingsStore } from '../platform/settings-store';
 import { escribirHora, HORA_MINUTO_POR_DEFECTO, HORA_POR_DEFECTO, HoraMinuto, leerHora } from './hora';
 
@@ -10,8 +11,11 @@ export const CLAVES = {
   rotacion: 'slideanterior',
 } as const;
 
-/** The browser's own reminder store keeps its pending reminders under this key, apart from the settings. */
-export const CLAVE_RECORDATORIOS_PENDIENTES = 'orvessa:recordatorios-pendientes';
+/** The browser's own reminder store keeps its pending reminders, and when each kind last showed one, under keys apart from the settings. */
+export const CLAVES_RECORDATORIOS_WEB: WebReminderKeys = {
+  pending: 'orvessa:recordatorios-pendientes',
+  shown: 'orvessa:recordatorios-mostrados',
+};
 
 export type Ajuste = keyof typeof CLAVES;
 

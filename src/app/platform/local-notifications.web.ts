@@ -1,72 +1,88 @@
-import { Recordatorio } from './recordatorio';
 import { LocalNotificationService, NotificacionPulsada, PermissionAnswer } from './local-notifications';
+import { ShowNotification, showNotification } from './notification-display.web';
+import { kindOf, readPending, readShown, review, writePending, writeShown } from './pending-reminders';
+import { Recordatorio } from './recordatorio';
+import { SettingsStore } from './settings-store';
+import { TakeTurn, turnByLock } from './window-turn.web';
 import { listenToWorker } from './worker-messages';
-import { browserStorage } from './browser-storage';
 
 /** setTimeout overflows above 2^31 - 1 ms and fires at once, so long waits go in steps. */
 const MAX_TIMER_STEP = 2 ** 31 - 1;
 
-export type ShowNotification = (record: Recordatorio) => Promise<void>;
+/** Where the browser keeps its reminders, keys of their own beside the settings: the pending ones, and when each kind last showed one. */
+export interface WebReminderKeys {
+  readonly pending: string;
+  readonly shown: string;
+}
 
 /**
- * Reminders in the browser: the pending records survive reloads, and while
- * a page of the app is open a timer shows each one at its moment. Of the
- * records already overdue only the latest is shown; the older ones are stale.
+ * Reminders in the browser: the pending records survive reloads, and while a
+ * page of the app is open a timer shows each one at its moment. Every window
+ * may schedule; one at a time shows, and it reads the store at each moment and
+ * re-arms whenever another window changes the pending list. A reminder leaves
+ * the list once it has been shown, or when it is past showing (`review`).
  */
 export class WebLocalNotifications extends LocalNotificationService {
-  private pending: Recordatorio[];
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Records scheduled in this pass of the page are newer than the stored ones, and are stored once. */
-  private porGuardar = false;
+  /** A run hands its reminders over one call each: they gather here and are stored once, whole. */
+  private batch: Recordatorio[] | undefined;
+  private showsReminders = false;
+  /** Reminders on their way to the screen, by `keyOf`, with the moment each was sent: none is sent twice. */
+  private readonly inFlight = new Map<string, { readonly record: Recordatorio; readonly at: number }>();
 
-  /** `pendingKey` is where the pending reminders are kept: a key of their own, never a settings key. */
   constructor(
-    private readonly pendingKey: string,
-    private readonly show: ShowNotification = showThroughWorker,
-    private readonly storage: Storage | null = browserStorage(),
+    private readonly store: SettingsStore,
+    private readonly keys: WebReminderKeys,
+    private readonly show: ShowNotification = showNotification,
+    takeTurn: TakeTurn = turnByLock,
   ) {
     super();
-    this.pending = this.load();
-    this.fireDue();
-    this.arm();
+    takeTurn(() => {
+      this.showsReminders = true;
+      store.onExternalChange((key) => {
+        if (key === null || key === keys.pending) this.update();
+      });
+      this.update();
+    });
   }
 
   schedule(records: readonly Recordatorio[]): Promise<void> {
-    // a run hands its reminders over one call each: reading and writing them all back on every call costs the start
-    if (!this.porGuardar) this.pending = this.load();
-    for (const record of records) {
-      this.pending = this.pending.filter((p) => p.id !== record.id);
-      this.pending.push(record);
-    }
-    if (!this.porGuardar) {
-      this.porGuardar = true;
+    if (!this.batch) {
+      this.batch = this.load();
       queueMicrotask(() => {
-        this.porGuardar = false;
-        this.save();
-        this.fireDue();
-        this.arm();
+        const batch = this.batch ?? [];
+        this.batch = undefined;
+        this.save(batch);
+        this.update();
       });
+    }
+    for (const record of records) {
+      this.batch = this.batch.filter((p) => p.id !== record.id);
+      this.batch.push(record);
     }
     return Promise.resolve();
   }
 
   cancelAll(): Promise<void> {
-    this.pending = [];
-    this.save();
-    this.arm();
+    if (this.batch) this.batch = [];
+    this.save([]);
+    this.update();
     return Promise.resolve();
   }
 
   cancel(ids: readonly number[]): Promise<void> {
-    if (!this.porGuardar) this.pending = this.load();
-    this.pending = this.pending.filter((p) => !ids.includes(p.id));
-    this.save();
-    this.arm();
+    const kept = (records: readonly Recordatorio[]) => records.filter((p) => !ids.includes(p.id));
+    // what the same pass handed over is stored with the rest at its end
+    if (this.batch) this.batch = kept(this.batch);
+    else {
+      this.save(kept(this.load()));
+      this.update();
+    }
     return Promise.resolve();
   }
 
   getPending(): Promise<readonly Recordatorio[]> {
-    return Promise.resolve([...this.pending]);
+    return Promise.resolve([...(this.batch ?? this.load())]);
   }
 
   checkPermission(): Promise<PermissionAnswer> {
@@ -87,47 +103,69 @@ export class WebLocalNotifications extends LocalNotificationService {
     // browser notifications of this app carry no action buttons
   }
 
-  private fireDue(): void {
+  /** In the window that shows reminders: sends what is due to the screen, and arms the timer for what comes next. */
+  private update(): void {
+    if (!this.showsReminders) return;
     const now = Date.now();
-    const due = this.pending.filter((p) => p.trigger.at.getTime() <= now);
-    if (due.length === 0) return;
-    this.pending = this.pending.filter((p) => !due.includes(p));
-    this.save();
-    const latest = due.reduce((a, b) => (b.trigger.at.getTime() > a.trigger.at.getTime() ? b : a));
-    this.show(latest).catch((error: unknown) => console.warn('no se pudo mostrar el recordatorio', error));
+    const stored = this.store.get(this.keys.pending);
+    const pending = readPending(stored);
+    const lastShown = readShown(this.store.get(this.keys.shown));
+    for (const { record, at } of this.inFlight.values()) lastShown.set(kindOf(record), Math.max(at, lastShown.get(kindOf(record)) ?? at));
+    const { show, keep } = review(
+      pending.filter((p) => !this.inFlight.has(keyOf(p))),
+      now,
+      lastShown,
+    );
+    const remaining = [...keep, ...pending.filter((p) => this.inFlight.has(keyOf(p)))];
+    // what is past showing, and whatever could not be read, leaves the store
+    if (stored !== null && writePending(remaining) !== stored) this.save(remaining);
+    this.arm();
+    for (const record of show) void this.showOne(record, now);
   }
 
+  /** A reminder leaves the list once it has been shown; one that could not be shown stays, and is tried again at the next pass. */
+  private async showOne(record: Recordatorio, now: number): Promise<void> {
+    const key = keyOf(record);
+    this.inFlight.set(key, { record, at: now });
+    try {
+      await this.show(record);
+    } catch (error) {
+      console.warn('no se pudo mostrar el recordatorio', error);
+      return;
+    } finally {
+      this.inFlight.delete(key);
+    }
+    // another window may have scheduled meanwhile: the list is read again
+    const pending = this.load();
+    const remaining = pending.filter((p) => keyOf(p) !== key);
+    if (remaining.length !== pending.length) this.save(remaining);
+    const lastShown = readShown(this.store.get(this.keys.shown));
+    lastShown.set(kindOf(record), Math.max(now, lastShown.get(kindOf(record)) ?? now));
+    this.store.set(this.keys.shown, writeShown(lastShown));
+  }
+
+  /** For the next moment still to come; due reminders that could not be shown wait for the next pass. */
   private arm(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
-    if (this.pending.length === 0) return;
-    const next = Math.min(...this.pending.map((p) => p.trigger.at.getTime()));
-    const delay = Math.max(0, next - Date.now());
-    this.timer = setTimeout(() => {
-      this.pending = this.load();
-      this.fireDue();
-      this.arm();
-    }, Math.min(delay, MAX_TIMER_STEP));
+    const now = Date.now();
+    const next = Math.min(...this.load().map((p) => p.trigger.at.getTime()).filter((at) => at > now));
+    if (next === Infinity) return;
+    this.timer = setTimeout(() => this.update(), Math.min(next - now, MAX_TIMER_STEP));
   }
 
   private load(): Recordatorio[] {
-    try {
-      const text = this.storage?.getItem(this.pendingKey);
-      if (text == null) return this.pending ?? [];
-      const stored = JSON.parse(text) as Array<Omit<Recordatorio, 'trigger'> & { trigger: { at: string; count: 1 } }>;
-      return stored.map((r) => ({ ...r, trigger: { ...r.trigger, at: new Date(r.trigger.at) } }));
-    } catch {
-      return this.pending ?? [];
-    }
+    return readPending(this.store.get(this.keys.pending));
   }
 
-  private save(): void {
-    try {
-      this.storage?.setItem(this.pendingKey, JSON.stringify(this.pending));
-    } catch (error) {
-      console.warn('no se pudieron guardar los recordatorios', error);
-    }
+  private save(records: readonly Recordatorio[]): void {
+    this.store.set(this.keys.pending, writePending(records));
   }
+}
+
+/** One reminder at one moment: a run scheduled again reuses the identifiers, at other moments. */
+function keyOf(record: Recordatorio): string {
+  return `${record.id}@${record.trigger.at.getTime()}`;
 }
 
 function asTap(data: unknown): NotificacionPulsada {
@@ -142,30 +180,4 @@ function asTap(data: unknown): NotificacionPulsada {
 function currentPermission(): PermissionAnswer {
   if (typeof Notification === 'undefined') return 'denied';
   return Notification.permission === 'default' ? 'prompt' : Notification.permission;
-}
-
-/** "file://assets/x y.jpg" names the shipped picture "/assets/x y.jpg". */
-export function attachmentUrl(attachment: string | undefined): string | undefined {
-  if (!attachment) return undefined;
-  const path = attachment.replace(/^file:\/+/, '/');
-  return new URL(encodeURI(path), document.baseURI).href;
-}
-
-async function showThroughWorker(record: Recordatorio): Promise<void> {
-  const options: NotificationOptions & { image?: string } = {
-    body: record.text,
-    image: attachmentUrl(record.attachments[0]),
-    icon: new URL('assets/icons/icon-192x192.png', document.baseURI).href,
-    tag: `recordatorio-${record.id}`,
-    data: { id: record.id, title: record.title, data: record.data },
-  };
-  const registration = await workerRegistration();
-  if (registration) await registration.showNotification(record.title, options);
-  else new Notification(record.title, options);
-}
-
-async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (!('serviceWorker' in navigator)) return undefined;
-  const timeout = new Promise<undefined>((resolve) => setTimeout(resolve, 3000));
-  return Promise.race([navigator.serviceWorker.ready, timeout]);
 }

@@ -13,7 +13,7 @@ import { LaunchChrome } from './launch-chrome';
 import { CapacitorLaunchChrome } from './launch-chrome.impl';
 import { LocalNotificationService } from './local-notifications';
 import { NativeLocalNotifications } from './local-notifications.native';
-import { WebLocalNotifications } from './local-notifications.web';
+import { WebLocalNotifications, WebReminderKeys } from './local-notifications.web';
 import { PushClient } from './push-client';
 import { NativePushClient } from './push-client.native';
 import { WebPushClient } from './push-client.web';
@@ -24,16 +24,16 @@ import { UnaVoz } from './una-voz';
 
 /**
  * One adapter per service, picked once at start. The settings are loaded before
- * the shell exists; the browser keeps its pending reminders under `pendingRemindersKey`.
+ * the shell exists; the browser keeps its reminders beside them, under `reminderKeys`.
  */
-export function platformProviders(settings: SettingsStore, pendingRemindersKey: string): Provider[] {
+export function platformProviders(settings: SettingsStore, reminderKeys: WebReminderKeys): Provider[] {
   const native = Capacitor.isNativePlatform();
   return [
     { provide: SettingsStore, useValue: settings },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     {
       provide: LocalNotificationService,
-      useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications(pendingRemindersKey)),
+      useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications(settings, reminderKeys)),
     },
     // one for the whole app: a recording started on any screen silences the others
     { provide: AudioPlayerFactory, useValue: new UnaVoz(new HtmlAudioPlayerFactory()) },

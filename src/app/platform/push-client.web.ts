@@ -40,8 +40,9 @@ export class WebPushClient extends PushClient {
   }
 
   private async subscribe(): Promise<string> {
-    if (!('serviceWorker' in navigator)) throw new Error('push: no service worker');
-    const registration = await navigator.serviceWorker.ready;
+    const container = navigator.serviceWorker;
+    if (!container) throw new Error('push: no service worker');
+    const registration = await container.ready;
     const subscription = await registration.pushManager.subscribe({
       userVisibleOnly: true,
       applicationServerKey: environment.webPushPublicKey,
