@@ -171,4 +171,33 @@ describe('Configuracion', () => {
       ['nav.navigateForward', '/home'],
     ]);
   });
+
+  describe('with another window of the app open', () => {
+    it('shows what the other window stored, at once while following it and at each showing', () => {
+      const { config, ajustes, hechos } = pantalla();
+      const otra = new Ajustes(ajustes.otraVentana());
+      const parar = config.seguirOtrasVentanas();
+      otra.guardarEstado('n');
+      expect([config.statusnotificacion1(), config.muestrahora()]).toEqual(['n', true]);
+      otra.guardarEstado('s');
+      otra.guardarHora({ hora: 10, minuto: 0 });
+      otra.confirmar();
+      expect([config.statusnotificacion1(), config.muestrahora(), config.horanotificacion(), config.visibleBotonOK()]).toEqual(['s', false, '2020-01-31T10:00:00+01:00', true]);
+      parar();
+      otra.guardarEstado('n');
+      expect(config.statusnotificacion1()).toBe('s');
+      config.alMostrar();
+      expect(config.statusnotificacion1()).toBe('n');
+      // following is no choice of the user's
+      expect(hechos()).toEqual([]);
+    });
+
+    it('schedules by what is stored now: a time picked after the other window switched off schedules nothing', () => {
+      const { config, ajustes, notificaciones } = pantalla();
+      new Ajustes(ajustes.otraVentana()).guardarEstado('n');
+      config.guardahora('2020-01-31T08:30:00');
+      expect(notificaciones.scheduled()).toEqual([]);
+      expect(notificaciones.log.names().filter((n) => n.startsWith('notifications.'))).toEqual(['notifications.cancelAll']);
+    });
+  });
 });

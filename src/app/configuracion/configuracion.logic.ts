@@ -1,4 +1,4 @@
-import { signal, WritableSignal } from '@angular/core';
+import { signal } from '@angular/core';
 import { Ajustes } from '../ajustes/ajustes';
 import { HORA_MINUTO_POR_DEFECTO, leerHora } from '../ajustes/hora';
 import { LocalNotificationService } from '../platform/local-notifications';
@@ -24,11 +24,11 @@ export interface Navegacion {
  */
 export class Configuracion {
   /** "s", "n", or null for the placeholder. */
-  readonly statusnotificacion1: WritableSignal<string | null>;
+  readonly statusnotificacion1 = signal<string | null>(null);
   /** Always a text of the first-run form. */
-  readonly horanotificacion: WritableSignal<string>;
+  readonly horanotificacion = signal('');
   /** The time picker is disabled while true. */
-  readonly muestrahora: WritableSignal<boolean>;
+  readonly muestrahora = signal(true);
   /** The "OK" button shows while false. */
   readonly visibleBotonOK = signal(true);
 
@@ -40,16 +40,18 @@ export class Configuracion {
     /** After every pending reminder was cancelled: puts back the reminders that are not advice. */
     private readonly trasCancelarTodo: () => Promise<void> = () => Promise.resolve(),
   ) {
-    // filling the controls is no choice of the user's: nothing is written or scheduled
-    const estado = ajustes.estado();
-    this.statusnotificacion1 = signal(estado === 's' || estado === 'n' ? estado : null);
-    this.muestrahora = signal(estado !== 's');
-    this.horanotificacion = signal(ajustes.horaCompleta());
+    this.rellenar();
   }
 
-  /** Each time the screen is about to be shown. */
+  /** Each time the screen is about to be shown: another window may have changed the settings since. */
   alMostrar(): void {
+    this.rellenar();
     this.visibleBotonOK.set(this.ajustes.confirmado());
+  }
+
+  /** While the screen exists, another window's change shows at once. Returns the way to stop. */
+  seguirOtrasVentanas(): () => void {
+    return this.ajustes.alCambiarFuera(() => this.alMostrar());
   }
 
   statusnotificacion(valor: string): void {
@@ -90,6 +92,14 @@ export class Configuracion {
   ok(): void {
     this.ajustes.confirmar();
     void this.nav.navigateForward(enlace(RUTA_DE_INICIO));
+  }
+
+  /** The controls show what is stored; filling them is no choice of the user's: nothing is written or scheduled. */
+  private rellenar(): void {
+    const estado = this.ajustes.estado();
+    this.statusnotificacion1.set(estado === 's' || estado === 'n' ? estado : null);
+    this.muestrahora.set(estado !== 's');
+    this.horanotificacion.set(this.ajustes.horaCompleta());
   }
 
   private activar(): void {

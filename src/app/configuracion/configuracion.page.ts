@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,6 +49,7 @@ export class ConfiguracionPage extends Configuracion {
     const notificaciones = inject(LocalNotificationService);
     const store = inject(SettingsStore);
     super(inject(Ajustes), notificaciones, inject(DialogoAlerta), inject(NavController), () => reponerAvisoRevision(store, notificaciones));
+    inject(DestroyRef).onDestroy(this.seguirOtrasVentanas());
   }
 
   ionViewWillEnter(): void {
