@@ -15,9 +15,15 @@ const BLANCA = [B, B, B, B, B];
 
 class FakeModales {
   readonly abiertas: ModalOptions[] = [];
+  private cerrar: () => void = () => undefined;
   async create(opciones: ModalOptions) {
     this.abiertas.push(opciones);
-    return { present: async () => undefined };
+    const cerrado = new Promise<void>((resolve) => (this.cerrar = resolve));
+    return { present: async () => undefined, onDidDismiss: () => cerrado };
+  }
+  /** "Cerrar" on the viewer shown. */
+  cerrarElUltimo(): void {
+    this.cerrar();
   }
 }
 
@@ -126,10 +132,16 @@ describe('EncuestaPage yes-or-no groups', () => {
 });
 
 describe('EncuestaPage photos', () => {
-  it('opens the viewer on the path of the photo tapped', async () => {
-    const botones = [...dom().querySelectorAll<HTMLButtonElement>('button.foto')];
-    for (const boton of botones) boton.click();
-    await fixture.whenStable();
+  it('opens one viewer on the path of the photo tapped, however fast the taps of a double tap come', async () => {
+    for (const boton of dom().querySelectorAll<HTMLButtonElement>('button.foto')) {
+      boton.click();
+      boton.click();
+      await fixture.whenStable();
+      boton.click();
+      await fixture.whenStable();
+      modales.cerrarElUltimo();
+      await fixture.whenStable();
+    }
     expect(modales.abiertas.map((o) => o.component)).toEqual(Array(5).fill(ModalfotoPage));
     expect(modales.abiertas.map((o) => o.componentProps)).toEqual([
       { paramID: 'assets/grietas.jpg' },

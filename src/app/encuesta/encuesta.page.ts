@@ -42,6 +42,7 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
 export class EncuestaPage extends Paginacion implements AfterViewInit {
   private readonly modales = inject(ModalController);
   private readonly visor = inject(VISOR_DE_FOTOS);
+  private visorAbierto = false;
   private readonly diapositivas = viewChild.required<ElementRef<HTMLElement>>('carrusel');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private readonly contenido = viewChild.required(IonContent);
@@ -84,9 +85,17 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
     this.valores.update((valores) => valorar(valores, fila, valor));
   }
 
+  /** One viewer at a time: the taps of a double tap come a few milliseconds apart, before the first viewer is up. */
   async openModalfoto(imagen: string): Promise<void> {
-    const modal = await this.modales.create(await this.visor(imagen));
-    await modal.present();
+    if (this.visorAbierto) return;
+    this.visorAbierto = true;
+    try {
+      const modal = await this.modales.create(await this.visor(imagen));
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.visorAbierto = false;
+    }
   }
 
   /** The menu button calls it on every screen; this one has no narration. */
