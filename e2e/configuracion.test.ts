@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
-import { animationsDone, settled } from './support/app';
+import { Page } from '@playwright/test';
+import { animationsDone, returningUser, settled } from './support/app';
 import { watchNotifications } from './support/notifications';
+import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';
 const HOUR = 3600_000;
@@ -224,5 +225,48 @@ test.describe('reminder settings', () => {
     });
     await page.goto('/configuracion');
     await expectControls(page, 'Seleccione opción', false, '19:00');
+  });
+});
+
+test.describe('reminder settings with two windows of the app open', () => {
+  test.beforeEach(async ({ context }) => returningUser(context));
+
+  test('"No" and "Continuar" in one window show at once in the other, whose "Sí" then schedules: store and pending list agree', async ({ context, page }) => {
+    await page.clock.install({ time: MORNING });
+    await page.goto('/configuracion');
+    await expect.poll(async () => (await pending(page)).length).toBe(26);
+    const otra = await context.newPage();
+    await otra.goto('/configuracion');
+    await expectControls(otra, 'Sí', true, '19:00');
+
+    await chooseStatus(page, 'No');
+    await page.locator('ion-alert').getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expectControls(otra, 'No', false, '19:00');
+    expect([await stored(otra, 'statusnotificacion'), await pending(otra)]).toEqual(['n', []]);
+
+    await chooseStatus(otra, 'Sí');
+    await expectControls(otra, 'Sí', true, '19:00');
+    expect(await stored(page, 'statusnotificacion')).toBe('s');
+    expect((await pending(page)).map((r) => r.id)).toEqual([...Array(26).keys()]);
+    await otra.reload();
+    await expectControls(otra, 'Sí', true, '19:00');
+  });
+
+  test('a time picked in one window moves the timer of the window that shows the reminders', async ({ context, page }) => {
+    const shown = await watchNotifications(context);
+    await page.clock.install({ time: MORNING });
+    await page.goto('/home');
+    await expect.poll(async () => (await pending(page)).length).toBe(26);
+    // this window holds the turn at showing reminders before the other opens
+    await expect.poll(() => page.evaluate(async () => (await navigator.locks.query()).held?.length)).toBe(1);
+    const otra = await context.newPage();
+    await otra.goto('/configuracion');
+    await chooseTime(otra, 10, 0);
+    await otra.close();
+
+    await page.clock.runFor(HOUR);
+    await expect.poll(() => shown.length).toBe(1);
+    expect(minute(shown[0].at)).toBe('2026-06-10T08:00Z');
   });
 });

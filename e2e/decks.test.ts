@@ -1,6 +1,7 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { pushSender, returningUser, settled } from './support/app';
 import { hurry, recordings, watchRecordings } from './support/audio';
+import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';
 
@@ -361,4 +362,25 @@ test.describe('recommendations', () => {
       expect(await stored(page)).toBe(guardado);
     }
   });
+
+  test('the rotation advanced in one window goes on in the other', async ({ context, page }) => {
+    await page.goto('/home');
+    const otra = await context.newPage();
+    await otra.goto('/home');
+    await fromMenu(otra, 'Sin agrupar');
+    await expect(card(otra).getByRole('heading')).toHaveText('Haga ejercicio');
+    expect(await stored(otra)).toBe('1');
+    // a window in the background draws no frames: the user brings each to the front to use it
+    await page.bringToFront();
+    for (const tema of ['Sin agrupar', 'Modo de vida', 'Sin agrupar']) await fromMenu(page, tema);
+    await expect(card(page).getByRole('heading')).toHaveText('No fume');
+    expect(await stored(page)).toBe('3');
+
+    await otra.bringToFront();
+    await fromMenu(otra, 'Modo de vida');
+    await fromMenu(otra, 'Sin agrupar');
+    await expect(card(otra).getByRole('heading')).toHaveText('Revise su calzado');
+    expect(await stored(otra)).toBe('4');
+  });
+
 });

@@ -1,6 +1,7 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { animationsDone } from './support/app';
 import { arrastrar, pellizcar } from './support/touch';
+import { expect, test } from './support/test';
 
 const MARCADO = 'rgb(150, 168, 190)';
 const BLANCO = 'rgb(255, 255, 255)';
@@ -182,6 +183,19 @@ test.describe('foot check questionnaire', () => {
       for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
     }
     await expect(titulo).toHaveText('5+ 5= 10');
+  });
+
+  test('a double tap on a photo opens one viewer, which one "Cerrar" closes', async ({ page }) => {
+    await abrir(page);
+    await irA(page, 2);
+    const foto = page.getByRole('button', { name: 'Ver en grande: Talón con grietas' });
+    // two taps 20 ms apart, as a shaky double tap lands
+    await foto.click();
+    await page.waitForTimeout(20);
+    await foto.click({ force: true });
+    await expect(visor(page)).toHaveCount(1);
+    await visor(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('a photo opens full screen and zooms; closing keeps the slide and every answer', async ({ page }) => {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { animationsDone, openMenu, returningUser, settled } from './support/app';
+import { expect, test } from './support/test';
 
 const SCREENS = [
   '/home',

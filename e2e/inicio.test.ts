@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { animationsDone, returningUser, settled } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
+import { expect, test } from './support/test';
 
 declare global {
   interface Window {

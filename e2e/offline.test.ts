@@ -1,9 +1,10 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { returningUser } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 import { erroresDe, gruposDelTrabajador, sinGuardar } from './support/offline';
 import { Servidor, servidorPropio } from './support/server';
+import { expect, test } from './support/test';
 
 // Each test serves the build on a server of its own, so that it can cut the network at the server.
 const WWW = process.env['E2E_WWW'] ?? 'www';

@@ -1,10 +1,36 @@
-import { expect, test } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
+import { returningUser } from './support/app';
 import { watchNotifications } from './support/notifications';
+import { expect, test } from './support/test';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 /** The shown moment to the minute: the page clock runs on a little between steps. */
 const minute = (at: number) => new Date(at).toISOString().slice(0, 16) + 'Z';
+const PENDING_KEY = 'orvessa:recordatorios-pendientes';
+/** A returning user's one pending reminder, due `ms` after `desde` (now by default), as the app stores it. */
+async function dueIn(context: BrowserContext, ms: number, desde = Date.now()): Promise<void> {
+  await context.addInitScript(
+    ([key, record]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify([record]));
+    },
+    [
+      PENDING_KEY,
+      {
+        id: 0,
+        trigger: { at: new Date(desde + ms).toISOString(), count: 1 },
+        title: 'Recuerde: ',
+        text: 'Controle sus niveles de glucemia',
+        attachments: ['file://assets/consejos/glucemia.jpg'],
+        data: { pagina: 'recomendacion/', id: 0 },
+        lockscreen: true,
+        vibrate: true,
+        color: 'FF0000',
+      },
+    ] as const,
+  );
+}
+const pendingIds = (page: Page) => page.evaluate((k) => (JSON.parse(localStorage.getItem(k) ?? '[]') as { id: number }[]).map((r) => r.id), PENDING_KEY);
 
 test.describe('daily reminders in the browser', () => {
   test('a first run shows one advice a day at 19:00 for 26 days, across reloads', async ({ context, page }) => {
@@ -62,4 +88,48 @@ test.describe('daily reminders in the browser', () => {
     await page.clock.runFor(60_000);
     await expect.poll(() => shown.map((n) => [n.via, n.tag, n.body])).toEqual([['worker', 'recordatorio-0', 'Controle sus niveles de glucemia']]);
   });
+});
+
+test.describe('reminders with two windows or none of the browser\'s workers', () => {
+  test.beforeEach(async ({ context }) => returningUser(context));
+
+  test('with two windows open a due reminder is shown once, and both see it gone', async ({ context, page }) => {
+    const shown = await watchNotifications(context);
+    // on the real clock: both windows' timers fire at the same moment, as they do for a user
+    await dueIn(context, 4000);
+    await page.goto('/home');
+    const otra = await context.newPage();
+    await otra.goto('/home');
+    await expect.poll(() => shown.length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => pendingIds(otra)).toEqual([]);
+    expect(await pendingIds(page)).toEqual([]);
+    // a second showing would come within moments of the first
+    await page.waitForTimeout(1000);
+    expect(shown.map((n) => n.tag)).toEqual(['recordatorio-0']);
+  });
+
+  for (const permitidas of [true, false]) {
+    // like every test here, it fails on any error line or uncaught error of the app (support/test.ts)
+    test(`without a service worker a due reminder is ${permitidas ? 'shown by the page' : 'kept pending where notifications are not allowed'}, and no error is logged`, async ({ context, page }) => {
+      const ahora = new Date('2026-06-10T19:00:00+02:00');
+      const shown = await watchNotifications(context, { permitidas });
+      await context.addInitScript(() => {
+        // as some embedded and private-mode browsers have it: the name is there, the worker is not
+        Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined, configurable: true });
+      });
+      await dueIn(context, 6_000, ahora.getTime());
+      await page.clock.install({ time: ahora });
+      await page.goto('/home');
+      await expect(page.locator('app-home')).toBeVisible();
+      await page.clock.runFor(6_000);
+      if (permitidas) {
+        await expect.poll(() => shown.map((n) => [n.via, n.tag])).toEqual([['page', 'recordatorio-0']]);
+        await expect.poll(() => pendingIds(page)).toEqual([]);
+      } else {
+        await page.clock.runFor(6_000);
+        expect(await pendingIds(page)).toEqual([0]);
+        expect(shown).toEqual([]);
+      }
+    });
+  }
 });

@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { recordings, watchRecordings } from './support/audio';
+import { expect, test } from './support/test';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const card = (page: Page) => shown(page).locator('.swiper-slide-active');

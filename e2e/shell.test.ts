@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { appWorker, openMenu, pushSender, returningUser, settled } from './support/app';
+import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';
 

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { returningUser } from './support/app';
 import { erroresDe, gruposDelTrabajador, sinGuardar } from './support/offline';
 import { Servidor, servidorPropio } from './support/server';
+import { expect, test } from './support/test';
 
 const WWW = process.env['E2E_WWW'] ?? 'www';
 const TITULO = 'Sus pies y la diabetes';

@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { animationsDone, returningUser, settled } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
+import { expect, test } from './support/test';
 
 const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda'];
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

@@ -1,5 +1,6 @@
-import { CDPSession, expect, Page, test } from '@playwright/test';
+import { CDPSession, Page } from '@playwright/test';
 import { animationsDone, pushSender, returningUser, settled } from '../support/app';
+import { expect, test } from '../support/test';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 

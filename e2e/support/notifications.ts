@@ -10,10 +10,10 @@ export interface ShownNotification {
   via: 'worker' | 'page';
 }
 
-/** Records every notification the app shows, across reloads, through the worker or the page. */
-export async function watchNotifications(context: BrowserContext): Promise<ShownNotification[]> {
+/** Records every notification the app shows, across reloads, through the worker or the page; the user allows notifications unless told otherwise. */
+export async function watchNotifications(context: BrowserContext, { permitidas = true } = {}): Promise<ShownNotification[]> {
   const shown: ShownNotification[] = [];
-  await context.grantPermissions(['notifications']);
+  if (permitidas) await context.grantPermissions(['notifications']);
   await context.exposeBinding('__notificationShown', (_source, title: string, options: Omit<ShownNotification, 'title'>) => {
     shown.push({ title, ...options });
   });
