@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { animationsDone, appWorker, returningUser, settled } from './support/app';
 import { watchNotifications } from './support/notifications';
+import { expect, test } from './support/test';
 
 const PREGUNTAS = [
   '¿Ve alguna herida, corte, ampolla o llaga?',
