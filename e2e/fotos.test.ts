@@ -1,10 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Locator, Page, test } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { returningUser } from './support/app';
 import { CUARTOS, jpegConOrientacion } from './support/fotos';
 import { pellizcar } from './support/touch';
+import { expect, test } from './support/test';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const boton = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
