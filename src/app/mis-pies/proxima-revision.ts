@@ -1,4 +1,5 @@
 import { Recordatorio } from '../platform/recordatorio';
+import { paginaSinParametro } from '../rutas/rutas';
 import { Fecha, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from './fecha';
 import { INTERVALOS, Nivel } from './riesgo';
 
@@ -37,7 +38,7 @@ export function avisosDeRevision(revision: Fecha, ahora: Date): Recordatorio[] {
       title: 'Revisión de sus pies',
       text: texto,
       attachments: [],
-      data: { pagina: 'diario', id: '' },
+      data: { pagina: paginaSinParametro('diario'), id: '' },
       lockscreen: true as const,
       vibrate: true as const,
       color: 'FF0000',
