@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
-import { returningUser } from './support/app';
+import { returningUser, settled } from './support/app';
 import { CUARTOS, jpegConOrientacion } from './support/fotos';
 import { pellizcar } from './support/touch';
 import { expect, test } from './support/test';
@@ -12,8 +12,7 @@ const boton = (page: Page, name: string) => shown(page).getByRole('button', { na
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await shown(page).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 /** A check with every answer "No", up to its result card. */
