@@ -19,6 +19,8 @@ const SCREENS = [
   '/revision',
   '/diario',
   '/ayuda',
+  '/tacto',
+  '/riesgo',
 ];
 
 const VIEWPORTS = [

@@ -108,7 +108,7 @@ test.describe('side menu', () => {
       'Menu',
       'Sus pies y la diabetes', 'Autoexamen', 'Programar consejos', 'Aviso legal', 'Salir',
       'Mis pies',
-      'Revisión de hoy', 'Mi diario', 'Cuándo pedir ayuda',
+      'Revisión de hoy', 'Mi diario', 'Cuándo pedir ayuda', 'Prueba del tacto', 'Mi nivel de riesgo',
       'Recomendaciones',
       'Sobre el calzado', 'Sobre la higiene', 'Sobre las uñas', 'Ayuda profesional', 'Modo de vida', 'Sin agrupar',
       'Acerca de esta app',

@@ -3,7 +3,7 @@ import { animationsDone, returningUser, settled } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 import { expect, test } from './support/test';
 
-const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda'];
+const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda', '/tacto', '/riesgo'];
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Opens the address and waits until its screen stands alone, with its carousel built where it has one. */

@@ -15,6 +15,7 @@ import { arrancar, ServiciosDeArranque } from './arranque';
 import { ceder } from './ceder';
 import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
+import { CLAVE_AJUSTES } from './mis-pies/ajustes';
 import { mascaraDeIcono } from './shared/iconos';
 import { menu, MenuAction, rutaMostrada } from './menu';
 import { MenuLateral } from './shared/menu-lateral';
@@ -22,6 +23,7 @@ import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient } from './platform/push-client';
+import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
 import { Salida } from './shared/salida';
 
@@ -59,6 +61,7 @@ export class AppComponent {
   private readonly salida = inject(Salida);
   private readonly injector = inject(Injector);
   private readonly banner = inject(Banner);
+  private readonly store = inject(SettingsStore);
   private deepLinks = Promise.resolve();
   private asentada: () => void = () => undefined;
 
@@ -75,6 +78,7 @@ export class AppComponent {
       showBannerAd: () => this.showBannerAd(),
       abrirPagina: (pagina, id) => this.abrirPagina(pagina, id),
       navegar: (ruta) => void this.nav.navigateForward(ruta),
+      revisionPasada: () => this.revisionPasada(),
     });
   }
 
@@ -84,6 +88,14 @@ export class AppComponent {
     this.router.initialNavigation();
     await ceder();
     arrancar(a);
+  }
+
+  /** Its code is fetched only for a user who has used Mis pies: every other start stays as it was. */
+  private revisionPasada(): void {
+    if (this.store.get(CLAVE_AJUSTES) === null) return;
+    import('./mis-pies/revision-pasada')
+      .then((m) => m.preguntarSiHaPasado(this.injector))
+      .catch((error: unknown) => console.warn('revisión pasada', error));
   }
 
   showBannerAd(): void {

@@ -23,6 +23,8 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   ayuda: () => import('./ayuda/ayuda.page').then((m) => m.AyudaPage),
   comparar: () => import('./comparar/comparar.page').then((m) => m.CompararPage),
   informe: () => import('./informe/informe.page').then((m) => m.InformePage),
+  tacto: () => import('./tacto/tacto.page').then((m) => m.TactoPage),
+  riesgo: () => import('./riesgo/riesgo.page').then((m) => m.RiesgoPage),
 };
 
 /** No catch-all: a path outside this table is not entered. */

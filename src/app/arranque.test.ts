@@ -58,6 +58,8 @@ describe('startup', () => {
       'push.hasPermission',
       'statusBar.styleDefault',
       'splash.hide',
+      // last: a passed check-up of Mis pies is asked for once the start is done
+      'revisionPasada',
     ]);
   });
 
@@ -83,6 +85,8 @@ describe('startup', () => {
     expect(ajustes.snapshot()).toEqual(store);
     expect(log.names().filter((n) => /settings\.(set|remove)|notifications\.(schedule|cancelAll)/.test(n))).toEqual([]);
     expect(log.of('navegar')).toEqual(redirect);
+    // the settings screen comes first; nothing of Mis pies is asked on top of it
+    expect(log.names().includes('revisionPasada')).toBe(redirect.length === 0);
   });
 
   it('with "pr" present and no reminder status writes the defaults and schedules, without a redirect', async () => {

@@ -19,6 +19,8 @@ export interface ServiciosDeArranque {
   readonly abrirPagina: (pagina: unknown, id: unknown) => void;
   /** Enters a route from code, on top of the shown screen. */
   readonly navegar: (ruta: string) => void;
+  /** Asks for the next foot check-up when the stored one has passed. */
+  readonly revisionPasada: () => void;
 }
 
 /** The shell's creation steps, in order; none waits for a platform answer. The ready steps follow. */
@@ -78,6 +80,7 @@ function initializeApp(a: ServiciosDeArranque): void {
       paso(() => a.chrome.styleStatusBarDefault());
       paso(() => a.chrome.hideSplash());
       if (!a.ajustes.confirmado()) a.navegar(enlace('configuracion'));
+      else paso(a.revisionPasada);
     }),
   );
 }

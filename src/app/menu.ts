@@ -43,6 +43,8 @@ export const misPies: readonly MenuEntry[] = [
   { title: 'Revisión de hoy', url: enlace('revision'), icon: 'revision' },
   { title: 'Mi diario', url: enlace('diario'), icon: 'diario' },
   { title: 'Cuándo pedir ayuda', url: enlace('ayuda'), icon: 'llamar' },
+  { title: 'Prueba del tacto', url: enlace('tacto'), icon: 'tacto' },
+  { title: 'Mi nivel de riesgo', url: enlace('riesgo'), icon: 'riesgo' },
 ];
 
 /** The side menu, top to bottom; the emblem follows the last section. */

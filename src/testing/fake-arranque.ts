@@ -17,6 +17,7 @@ export function serviciosDePrueba(ajustes: FakeSettingsStore, cambios: Partial<S
     showBannerAd: () => log.record('showBannerAd'),
     abrirPagina: () => undefined,
     navegar: (ruta) => log.record('navegar', ruta),
+    revisionPasada: () => log.record('revisionPasada'),
     ...cambios,
   };
 }

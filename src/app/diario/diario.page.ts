@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { Component, computed, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterLink } from '@angular/router';
 import { AJUSTES_INICIALES } from '../mis-pies/ajustes';
@@ -8,6 +8,8 @@ import { alEntrarEnMisPies } from '../mis-pies/entrada';
 import { FotosDelDiario } from '../mis-pies/fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../mis-pies/fotos/imagenes';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
+import { ProximaRevisionComponent } from '../mis-pies/proxima-revision.component';
+import { PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/tacto';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../mis-pies/revision';
 import { entregarArchivo } from '../platform/archivos';
 import { DIARIO_STORE } from '../platform/diario-store.provider';
@@ -20,7 +22,7 @@ import { Diario, DIARIO_NO_LEIDO } from './diario';
 /** "Mi diario": the saved checks, the days in a row, the check reminder, the backup and "Borrar mis datos". */
 @Component({
   selector: 'app-diario',
-  imports: [PantallaComponent, RouterLink, NgTemplateOutlet],
+  imports: [PantallaComponent, ProximaRevisionComponent, RouterLink, NgTemplateOutlet],
   providers: [ModalController],
   templateUrl: './diario.page.html',
   styleUrl: './diario.page.scss',
@@ -31,6 +33,9 @@ export class DiarioPage implements OnDestroy {
   readonly revisionHoy = enlace('revision');
   readonly comparar = enlace('comparar');
   readonly informe = enlace('informe');
+  readonly pruebaDelTacto = enlace('tacto');
+  readonly pasosTacto = PASOS_TACTO;
+  readonly resultadosTacto = RESULTADOS_TACTO;
   readonly preguntas = PREGUNTAS;
   readonly nombrePie = NOMBRE_PIE;
   readonly forma = FORMA_DEL_RESULTADO;
@@ -46,10 +51,13 @@ export class DiarioPage implements OnDestroy {
   private readonly modales = inject(ModalController);
   private readonly visor = inject(VISOR_DE_FOTOS);
   readonly ilegibles = computed(() => Array.from({ length: this.diario.lectura()?.ilegibles ?? 0 }, (_, i) => i));
+  readonly tactosIlegibles = computed(() => Array.from({ length: this.diario.tactos()?.ilegibles ?? 0 }, (_, i) => i));
+  private readonly proxima = viewChild(ProximaRevisionComponent);
   private readonly entrar = alEntrarEnMisPies();
 
   ionViewWillEnter(): void {
     this.entrar();
+    this.proxima()?.refrescar();
     void this.diario.cargar();
     void this.fotos.cargar();
   }
@@ -103,12 +111,14 @@ export class DiarioPage implements OnDestroy {
     campo.value = '';
     if (!archivo) return;
     await this.diario.recuperar(await archivo.text());
+    this.proxima()?.refrescar();
     await this.fotos.cargar();
   }
 
   async borrar(): Promise<void> {
     if (!(await this.diario.borrarTodo())) return;
     this.confirmandoBorrado.set(false);
+    this.proxima()?.refrescar();
     this.fotos.soltar();
     await this.fotos.cargar();
   }

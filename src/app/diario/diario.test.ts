@@ -4,6 +4,9 @@ import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { CLAVE_AJUSTES } from '../mis-pies/ajustes';
 import { IDS_AVISO } from '../mis-pies/aviso-revision';
+import { IDS_AVISO_REVISION } from '../mis-pies/proxima-revision';
+import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../mis-pies/registros';
+import { nuevoRegistro } from '../platform/diario-store';
 import { COPIA_NO_VALIDA } from '../mis-pies/copia';
 import { RegistroGuardado } from '../platform/diario-store';
 import { Diario, DIARIO_NO_LEIDO } from './diario';
@@ -52,6 +55,7 @@ describe('Mi diario', () => {
     expect(settings.snapshot()).toEqual(OTRAS);
     expect([...notificaciones.pending.keys()]).toEqual([4]);
     expect(notificaciones.log.of('notifications.cancel')).toContainEqual([IDS_AVISO]);
+    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([Object.values(IDS_AVISO_REVISION)]);
     expect(diario.lectura()?.registros).toEqual([]);
   });
 
@@ -78,5 +82,23 @@ describe('Mi diario', () => {
     expect(diario.mensaje()).toBe('Copia recuperada: se han añadido 2 registros.');
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']);
     expect(diario.ajustes().aviso).toEqual({ activo: true, hora: '07:45' });
+  });
+
+  it('lists the touch tests beside the checks, newest first, and takes the latest risk level for the next check-up', async () => {
+    const tacto = (dia: string, notados: boolean[]) => ({ ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date()), fecha: `${dia}T18:00:00+01:00` });
+    const riesgo = (dia: string, ulcera: 'si' | 'no') => ({
+      ...nuevoRegistro(FORMATO_RIESGO, datosDeRiesgo({ sensibilidad: 'si', circulacion: 'no', deformidad: 'no', ulcera, rinon: 'no' }), new Date()),
+      fecha: `${dia}T18:00:00+01:00`,
+    });
+    const viejo = tacto('2026-10-01', Array(6).fill(true));
+    const nuevo = tacto('2026-12-20', [true, true, false, true, true, false]);
+    const { diario } = montar([revision('a', '2026-12-24'), viejo, nuevo, riesgo('2026-11-01', 'si'), riesgo('2026-12-21', 'no')]);
+    await diario.cargar();
+    expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['a']);
+    expect(diario.tactos()?.registros.map((r) => [r.id, r.datos.resultado])).toEqual([
+      [nuevo.id, 'perdida'],
+      [viejo.id, 'bien'],
+    ]);
+    expect(diario.nivel()).toBe(1);
   });
 });

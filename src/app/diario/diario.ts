@@ -1,6 +1,8 @@
 import { computed, signal, WritableSignal } from '@angular/core';
 import { AjustesMisPies, AvisoRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../mis-pies/ajustes';
 import { IDS_AVISO, renovarAvisoRevision } from '../mis-pies/aviso-revision';
+import { cancelarAvisosDeProximaRevision, renovarAvisosDeProximaRevision } from '../mis-pies/proxima-revision';
+import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../mis-pies/registros';
 import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../mis-pies/copia';
 import { diaDe, fechaDe } from '../mis-pies/fecha';
 import { diasSeguidos, ultimosDias } from '../mis-pies/racha';
@@ -17,6 +19,9 @@ const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe
 /** "Mi diario": the saved checks and what the diary screen does with them, its reminder, backup and deletion. */
 export class Diario {
   readonly lectura = signal<Lectura<Revision> | null>(null);
+  readonly tactos = signal<Lectura<DatosTacto> | null>(null);
+  /** The level of the latest risk answers: the next check-up's suggestion follows it. */
+  readonly nivel = signal<DatosRiesgo['nivel'] | null>(null);
   readonly ajustes: WritableSignal<AjustesMisPies>;
   /** A short message of a fault, or of a backup restored. */
   readonly mensaje = signal<string | null>(null);
@@ -40,7 +45,14 @@ export class Diario {
     this.hoy.set(fechaDe(this.reloj.now()));
     this.ajustes.set(leerAjustes(this.store));
     try {
-      this.lectura.set(await this.diario.leer(FORMATO_REVISION));
+      const [revisiones, tactos, riesgo] = await Promise.all([
+        this.diario.leer(FORMATO_REVISION),
+        this.diario.leer(FORMATO_TACTO),
+        this.diario.leer(FORMATO_RIESGO),
+      ]);
+      this.lectura.set(revisiones);
+      this.tactos.set(tactos);
+      this.nivel.set(riesgo.registros[0]?.datos.nivel ?? null);
     } catch (error) {
       console.warn('no se pudo leer el diario', error);
       this.mensaje.set(DIARIO_NO_LEIDO);
@@ -78,10 +90,11 @@ export class Diario {
       return;
     }
     renovarAvisoRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+    renovarAvisosDeProximaRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
   }
 
-  /** Every record and setting of "Mis pies", and its reminder; nothing else of the app. */
+  /** Every record and setting of "Mis pies", and its reminders; nothing else of the app. */
   async borrarTodo(): Promise<boolean> {
     try {
       await this.diario.borrarTodo();
@@ -92,6 +105,7 @@ export class Diario {
     }
     borrarAjustes(this.store);
     this.notificaciones.cancel(IDS_AVISO).catch(() => undefined);
+    cancelarAvisosDeProximaRevision(this.notificaciones).catch(() => undefined);
     this.mensaje.set(null);
     await this.cargar();
     return true;

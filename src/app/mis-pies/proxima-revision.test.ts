@@ -1,6 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
+import { FakeSettingsStore } from '../../testing/fake-settings-store';
+import { Ajustes } from '../ajustes/ajustes';
+import { Configuracion } from '../configuracion/configuracion.logic';
+import { rutaDePayload } from '../deep-links';
+import { CLAVE_AJUSTES, leerAjustes } from './ajustes';
+import { reponerAvisosMisPies } from './avisos';
 import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from './fecha';
-import { avisosDeRevision, IDS_AVISO_REVISION, revisionPasada, revisionSugerida } from './proxima-revision';
+import {
+  avisosDeRevision,
+  guardarProximaRevision,
+  IDS_AVISO_REVISION,
+  renovarAvisosDeProximaRevision,
+  reponerAvisosDeProximaRevision,
+  revisionPasada,
+  revisionPropuesta,
+  revisionSugerida,
+} from './proxima-revision';
 
 const zonaOriginal = process.env['TZ'];
 afterEach(() => {
@@ -61,6 +77,7 @@ describe('the check-up reminders', () => {
         text: 'Tiene una revisión de pies el lunes 1 de marzo.',
         data: { pagina: 'diario', id: '' },
       });
+      expect(rutaDePayload(aviso.data.pagina, aviso.data.id)).toEqual(['diario']);
     }
   });
 
@@ -126,5 +143,69 @@ describe('dates', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('the stored check-up date', () => {
+  const reloj = { now: () => new Date('2026-12-24T09:00:00+01:00') };
+  const conFecha = (fecha: string | null, otras: Record<string, string> = {}) =>
+    new FakeSettingsStore({ ...otras, [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: fecha }) });
+
+  it('is proposed while it has not passed, and otherwise today plus the level\'s interval, or a year without a level', () => {
+    expect(revisionPropuesta('2027-01-10', '2026-12-24', 3)).toBe('2027-01-10');
+    expect(revisionPropuesta('2026-12-24', '2026-12-24', 3)).toBe('2026-12-24');
+    expect(revisionPropuesta('2026-12-23', '2026-12-24', 3)).toBe('2027-01-24');
+    expect(revisionPropuesta(null, '2026-12-24', 1)).toBe('2027-06-24');
+    expect(revisionPropuesta(null, '2026-12-24', null)).toBe('2027-12-24');
+  });
+
+  it('saved, is kept with the other settings and its reminders replace the earlier date\'s', async () => {
+    process.env['TZ'] = 'Europe/Madrid';
+    const ajustes = conFecha(null);
+    const notificaciones = new FakeLocalNotifications();
+    expect(guardarProximaRevision(ajustes, notificaciones, '2027-03-01', reloj)).toBe(
+      'Guardada: revisión el lunes 1 de marzo. Le avisaremos el lunes 22 de febrero y el domingo 28 de febrero, a las 10:00.',
+    );
+    await new Promise((listo) => setTimeout(listo));
+    expect(leerAjustes(ajustes).proximaRevision).toBe('2027-03-01');
+    expect(guardarProximaRevision(ajustes, notificaciones, '2026-12-28', reloj)).toBe(
+      'Guardada: revisión el lunes 28 de diciembre. Le avisaremos el domingo 27 de diciembre, a las 10:00.',
+    );
+    await new Promise((listo) => setTimeout(listo));
+    expect([...notificaciones.pending.values()].map((a) => local(a.trigger.at))).toEqual(['2026-12-27 10:00']);
+    expect(notificaciones.log.names()).toContain('notifications.requestPermission');
+  });
+
+  it.each(['2026-12-23', '2027-02-30', '', 'mañana'])('refuses %j: not a day from today on', (fecha) => {
+    const ajustes = conFecha('2027-03-01');
+    expect(guardarProximaRevision(ajustes, new FakeLocalNotifications(), fecha, reloj)).toBeNull();
+    expect(leerAjustes(ajustes).proximaRevision).toBe('2027-03-01');
+  });
+
+  it('without a date, puts back no reminder and makes no call after the cancel', async () => {
+    const notificaciones = new FakeLocalNotifications();
+    await reponerAvisosDeProximaRevision(new FakeSettingsStore(), notificaciones, reloj);
+    expect(notificaciones.log.names()).toEqual([]);
+    await renovarAvisosDeProximaRevision(conFecha(null), notificaciones, reloj);
+    expect(notificaciones.scheduled()).toEqual([]);
+  });
+
+  it('keeps its reminders when the advice reminders are switched off, which cancels every pending one', async () => {
+    process.env['TZ'] = 'Europe/Madrid';
+    const ajustes = conFecha('2027-03-01', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
+    const notificaciones = new FakeLocalNotifications();
+    await renovarAvisosDeProximaRevision(ajustes, notificaciones, reloj);
+    // the settings screen's page hands its logic this callback
+    const configuracion = new Configuracion(
+      new Ajustes(ajustes),
+      notificaciones,
+      { preguntar: () => Promise.resolve('Continuar') },
+      { navigateForward: () => Promise.resolve(true) },
+      () => reponerAvisosMisPies(ajustes, notificaciones, reloj),
+    );
+    configuracion.statusnotificacion('n');
+    await new Promise((listo) => setTimeout(listo));
+    expect(notificaciones.log.names()).toContain('notifications.cancelAll');
+    expect([...notificaciones.pending.keys()].sort()).toEqual([IDS_AVISO_REVISION.semana, IDS_AVISO_REVISION.vispera]);
   });
 });

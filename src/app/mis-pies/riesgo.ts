@@ -1,4 +1,4 @@
-import { Tarjeta } from '../content/tarjeta';
+import { TarjetaDescrita } from './tarjeta-descrita';
 import { diaDe, fechaEnPalabras } from './fecha';
 import { UMBRAL_NO_NOTADOS } from './tacto';
 
@@ -13,7 +13,7 @@ export interface Pregunta {
   /** How to put it to the care team when the answer is not known. */
   readonly paraLaVisita: string;
   /** The card that asks it, as shown and narrated. */
-  readonly tarjeta: Tarjeta;
+  readonly tarjeta: TarjetaDescrita;
 }
 
 export const RESPUESTAS: readonly { valor: Respuesta; texto: string }[] = [
@@ -50,12 +50,12 @@ const PREGUNTAS: readonly Omit<Pregunta, 'tarjeta'>[] = [
   },
 ];
 
-const IMAGENES: Readonly<Record<PreguntaRiesgo, string>> = {
-  sensibilidad: 'assets/presentacion/neuropatia.png',
-  circulacion: 'assets/presentacion/presentacion2.jpg',
-  deformidad: 'assets/examen/dedosmartillo.png',
-  ulcera: 'assets/consejos/ulcera.jpg',
-  rinon: 'assets/riesgo/rinon.png',
+const DIBUJOS: Readonly<Record<PreguntaRiesgo, readonly [imagen: string, descripcion: string]>> = {
+  sensibilidad: ['assets/presentacion/neuropatia.png', 'Un pie con sus nervios marcados y una señal de que no siente'],
+  circulacion: ['assets/presentacion/presentacion2.jpg', 'Una pierna con una arteria estrechada que lleva poca sangre al pie'],
+  deformidad: ['assets/examen/dedosmartillo.png', 'Un pie con los dedos en martillo'],
+  ulcera: ['assets/consejos/ulcera.jpg', 'La planta de un pie con una úlcera'],
+  rinon: ['assets/riesgo/rinon.png', 'Los dos riñones'],
 };
 
 export const PREGUNTAS_RIESGO: readonly Pregunta[] = PREGUNTAS.map((p, i) => ({
@@ -63,7 +63,8 @@ export const PREGUNTAS_RIESGO: readonly Pregunta[] = PREGUNTAS.map((p, i) => ({
   tarjeta: {
     titulo: `Pregunta ${i + 1} de ${PREGUNTAS.length}`,
     audio: `assets/audio/riesgo${i + 1}.mp3`,
-    imagen: IMAGENES[p.id],
+    imagen: DIBUJOS[p.id][0],
+    descripcion: DIBUJOS[p.id][1],
     consejo: `<li>${p.texto}</li>`,
   },
 }));
@@ -80,6 +81,7 @@ export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readon
 
 /** The calendar and the clinician: the result card and the next check-up. */
 export const IMAGEN_PROXIMA_REVISION = 'assets/riesgo/revision.png';
+export const DESCRIPCION_PROXIMA_REVISION = 'Un calendario con un día señalado y un profesional sanitario';
 
 export const AVISO_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
 export const PREGUNTE_EN_LA_VISITA = 'Pregunte en su próxima visita:';
@@ -129,12 +131,13 @@ export function valorarRiesgo(respuestas: RespuestasRiesgo): ResultadoRiesgo {
 }
 
 /** The result card of each level, as shown and narrated; the questions to ask are added beneath it. */
-export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): Tarjeta {
+export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): TarjetaDescrita {
   const cual = `${alMenos ? 'al menos ' : ''}${nivel} (${NOMBRES_NIVEL[nivel]})`;
   return {
     titulo: `Su nivel de riesgo: ${cual}`,
     audio: `assets/audio/riesgo-nivel${nivel}${alMenos ? '-al-menos' : ''}.mp3`,
     imagen: IMAGEN_PROXIMA_REVISION,
+    descripcion: DESCRIPCION_PROXIMA_REVISION,
     consejo:
       `<li>Un profesional debería examinar sus pies ${INTERVALOS[nivel].texto}` +
       `${alMenos ? ', o más a menudo si su riesgo resulta ser mayor' : ''}.</li>` +
@@ -143,7 +146,7 @@ export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): Tarjeta {
 }
 
 /** Every result card there can be: "al menos 3" cannot happen, 3 is the top. */
-export const TARJETAS_DE_NIVEL: readonly Tarjeta[] = ([0, 1, 2, 3] as const).flatMap((n) =>
+export const TARJETAS_DE_NIVEL: readonly TarjetaDescrita[] = ([0, 1, 2, 3] as const).flatMap((n) =>
   n < 3 ? [tarjetaDeNivel(n, false), tarjetaDeNivel(n, true)] : [tarjetaDeNivel(n, false)],
 );
 

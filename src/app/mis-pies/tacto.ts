@@ -1,4 +1,4 @@
-import { Tarjeta } from '../content/tarjeta';
+import { TarjetaDescrita } from './tarjeta-descrita';
 
 export type Pie = 'derecho' | 'izquierdo';
 export type Dedo = 'gordo' | 'tercero' | 'pequeno';
@@ -10,6 +10,7 @@ export interface PasoTacto {
   readonly titulo: string;
   readonly texto: string;
   readonly imagen: string;
+  readonly descripcion: string;
   /** "el dedo gordo del pie derecho" */
   readonly nombre: string;
 }
@@ -28,6 +29,7 @@ export const PASOS_TACTO: readonly PasoTacto[] = (['derecho', 'izquierdo'] as co
     titulo: `Pie ${pie}: ${corto}`,
     texto: `Toque la punta del ${corto} del pie ${pie}.`,
     imagen: `assets/tacto/${pie}-${dedo}.png`,
+    descripcion: `Los dos pies vistos desde arriba, con la punta del ${corto} del pie ${pie} señalada`,
     nombre: `${nombre} del pie ${pie}`,
   })),
 );
@@ -37,17 +39,19 @@ export type ResultadoTacto = 'bien' | 'perdida';
 /** From this many toes not felt on, sensation may be lost. */
 export const UMBRAL_NO_NOTADOS = 2;
 
-export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, Tarjeta>> = {
+export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>> = {
   bien: {
     titulo: 'Sus pies notan bien el tacto.',
     audio: 'assets/audio/tacto-bien.mp3',
     imagen: 'assets/tacto/resultado-bien.png',
+    descripcion: 'Los dos pies y una marca verde de que todo está bien',
     consejo: '<li>Repita la prueba una vez al año o cuando se lo diga su equipo sanitario.</li>',
   },
   perdida: {
     titulo: 'Puede haber pérdida de sensibilidad en sus pies.',
     audio: 'assets/audio/tacto-perdida.mp3',
     imagen: 'assets/tacto/resultado-perdida.png',
+    descripcion: 'Los dos pies y, a su lado, un profesional sanitario',
     consejo:
       '<li>Pida cita con su centro de salud en las próximas semanas para que le hagan una revisión completa. ' +
       'Mientras tanto, revise sus pies cada día y no camine descalzo.</li>',
@@ -81,11 +85,12 @@ export function enumerar(partes: readonly string[]): string {
 }
 
 /** What the test is and how it is done; the last one leads to the first toe. */
-export const INTRODUCCION_TACTO: readonly Tarjeta[] = [
+export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
   {
     titulo: 'Prueba del tacto',
     audio: 'assets/audio/tacto1.mp3',
     imagen: 'assets/tacto/pareja.png',
+    descripcion: 'Una persona con los ojos cerrados y otra que sostiene el teléfono; entre las dos, dos pies descalzos',
     consejo:
       '<li>Sirve para saber si sus pies notan bien el tacto.</li>' +
       '<li>Se hace entre dos personas: usted y un familiar o amigo, que le ayuda y sostiene el teléfono.</li>' +
@@ -95,6 +100,7 @@ export const INTRODUCCION_TACTO: readonly Tarjeta[] = [
     titulo: 'Quien ayuda: cómo tocar',
     audio: 'assets/audio/tacto2.mp3',
     imagen: 'assets/tacto/yema.png',
+    descripcion: 'La yema de un dedo índice toca suavemente la punta del dedo gordo de un pie',
     consejo:
       '<li>Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.</li>' +
       '<li>Toque la punta del dedo gordo, del tercer dedo y del dedo pequeño de cada pie, una vez cada uno.</li>',
@@ -103,6 +109,7 @@ export const INTRODUCCION_TACTO: readonly Tarjeta[] = [
     titulo: 'Cómo se responde',
     audio: 'assets/audio/tacto3.mp3',
     imagen: 'assets/tacto/responder.png',
+    descripcion: 'Una persona con los ojos cerrados dice que sí',
     consejo:
       '<li>Con los ojos cerrados, la persona dice «sí» cada vez que nota que le tocan.</li>' +
       '<li>Quien ayuda no dice nunca cuándo va a tocar.</li>' +

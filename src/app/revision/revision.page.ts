@@ -1,12 +1,13 @@
-import { afterNextRender, Component, computed, ElementRef, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PantallaNarrada } from '../mis-pies/entrada';
+import { enfocarTitulo, PantallaNarrada } from '../mis-pies/entrada';
 import { estimarEspacio } from '../mis-pies/espacio';
 import { AnadirFotosComponent } from '../mis-pies/fotos/anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../mis-pies/fotos/imagenes';
 import { prepararFoto } from '../mis-pies/fotos/preparar-foto';
 import { Ranuras } from '../mis-pies/fotos/ranuras';
 import { GuardadoRevision, NO_SE_HA_PODIDO_GUARDAR } from '../mis-pies/guardar';
+import { precargar } from '../mis-pies/precargar';
 import { LocucionComponent } from '../mis-pies/locucion.component';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
 import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../mis-pies/revision';
@@ -43,7 +44,7 @@ export class RevisionPage extends PantallaNarrada implements OnDestroy {
   });
   readonly empezar = () => {
     // the questions' drawings come while the first is read, so that each card shows whole as it comes
-    for (const { imagen } of this.preguntas) new Image().src = imagen;
+    precargar(this.preguntas.map((p) => p.imagen));
     this.flujo.empezar();
   };
   readonly atras = () => this.flujo.atras();
@@ -66,14 +67,7 @@ export class RevisionPage extends PantallaNarrada implements OnDestroy {
     this.narracion.stop_audio();
     this.fallo.set(false);
     accion();
-    afterNextRender(
-      () => {
-        const titulo = this.titulo()?.nativeElement;
-        titulo?.scrollIntoView({ block: 'start' });
-        titulo?.focus({ preventScroll: true });
-      },
-      { injector: this.injector },
-    );
+    enfocarTitulo(this.injector, () => this.titulo()?.nativeElement);
   }
 
   responder(si: boolean): () => void {

@@ -21,6 +21,8 @@ export const TABLA_DE_RUTAS = [
   // reached from "Mi diario"
   { nombre: 'comparar' },
   { nombre: 'informe' },
+  { nombre: 'tacto' },
+  { nombre: 'riesgo' },
 ] as const satisfies readonly EntradaDeRuta[];
 
 export interface EntradaDeRuta {

@@ -9,12 +9,14 @@ import {
   close,
   exitOutline,
   eyeOutline,
+  handLeftOutline,
   homeOutline,
   listOutline,
   menuSharp,
   remove,
   settingsOutline,
   shareSocialOutline,
+  speedometerOutline,
   starOutline,
 } from 'ionicons/icons';
 
@@ -37,6 +39,8 @@ const ICONOS: Readonly<Record<string, string>> = {
   close,
   add,
   remove,
+  tacto: handLeftOutline,
+  riesgo: speedometerOutline,
 };
 
 // an icon's strokes come from the stylesheet of Ionic's icon element; a mask has to carry them itself

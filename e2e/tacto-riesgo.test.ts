@@ -1,0 +1,182 @@
+import AxeBuilder from '@axe-core/playwright';
+import { BrowserContext, Page } from '@playwright/test';
+import { returningUser, settled } from './support/app';
+import { expect, test } from './support/test';
+
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const boton = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+const titulo = (page: Page) => shown(page).getByRole('heading', { level: 2 }).first();
+
+const DEDOS = [
+  'Pie derecho: dedo gordo',
+  'Pie derecho: tercer dedo',
+  'Pie derecho: dedo pequeño',
+  'Pie izquierdo: dedo gordo',
+  'Pie izquierdo: tercer dedo',
+  'Pie izquierdo: dedo pequeño',
+];
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await settled(page);
+}
+
+async function violations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+/** Through the three introduction cards to the first toe. */
+async function empezarTacto(page: Page): Promise<void> {
+  await open(page, '/tacto');
+  await expect(titulo(page)).toHaveText('Prueba del tacto');
+  await expect(shown(page).getByText('Sirve para saber si sus pies notan bien el tacto.')).toBeVisible();
+  await boton(page, 'Siguiente').click();
+  await expect(shown(page).getByText('Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.')).toBeVisible();
+  await boton(page, 'Siguiente').click();
+  await boton(page, 'Empezar').click();
+}
+
+/** Today is Thursday 24 December 2026, 09:00 in Madrid. */
+async function enNavidad(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: new Date('2026-12-24T09:00:00+01:00') });
+}
+
+test.use({ timezoneId: 'Europe/Madrid' });
+
+test.describe('Mis pies: the touch test and the risk level', () => {
+  test.beforeEach(async ({ context }) => returningUser(context));
+
+  test('a touch test with both little toes not felt names them, is saved and is in the diary after a reload', async ({ context, page }) => {
+    await enNavidad(context);
+    await empezarTacto(page);
+    for (const [i, dedo] of DEDOS.entries()) {
+      await expect(titulo(page)).toHaveText(dedo);
+      await expect(shown(page).getByRole('img', { name: new RegExp(`señalada$`) })).toBeVisible();
+      await boton(page, dedo.endsWith('pequeño') ? 'No lo ha notado' : 'Lo ha notado').click();
+      // the helper goes back once and records that toe again
+      if (i === 1) {
+        await boton(page, 'Anterior').click();
+        await expect(titulo(page)).toHaveText(DEDOS[1]);
+        await expect(boton(page, 'Lo ha notado')).toHaveAttribute('aria-pressed', 'true');
+        await boton(page, 'Lo ha notado').click();
+      }
+    }
+    await expect(titulo(page)).toHaveText('Puede haber pérdida de sensibilidad en sus pies.');
+    await expect(shown(page).getByText('Pida cita con su centro de salud en las próximas semanas', { exact: false })).toBeVisible();
+    await expect(shown(page).getByText('No ha notado el toque en el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo.')).toBeVisible();
+    await boton(page, 'Guardar').click();
+    await expect(page).toHaveURL(/\/diario$/);
+
+    const pruebas = shown(page).locator('.pruebas > li');
+    await expect(pruebas).toHaveCount(1);
+    await expect(pruebas.first()).toContainText('jueves, 24 de diciembre');
+    await expect(pruebas.first()).toContainText('Dedos sin notar el toque: 2 de 6');
+    await page.reload();
+    await shown(page).waitFor();
+    await expect(pruebas).toHaveCount(1);
+    await pruebas.first().locator('summary').click();
+    await expect(pruebas.first().locator('dd')).toHaveText(['Lo ha notado', 'Lo ha notado', 'No lo ha notado', 'Lo ha notado', 'Lo ha notado', 'No lo ha notado']);
+  });
+
+  test('the risk questions start from that test, end on level 1, and the next check-up is proposed and reminded at the right days', async ({ context, page }) => {
+    await enNavidad(context);
+    await empezarTacto(page);
+    for (const dedo of DEDOS) await boton(page, dedo.endsWith('pequeño') ? 'No lo ha notado' : 'Lo ha notado').click();
+    await boton(page, 'Guardar').click();
+    await expect(page).toHaveURL(/\/diario$/);
+
+    await open(page, '/riesgo');
+    await expect(titulo(page)).toHaveText('¿Le han dicho que tiene pérdida de sensibilidad en los pies?');
+    await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown(page).getByText('Marcado «Sí» porque en su prueba del tacto del jueves 24 de diciembre no notó el toque en dos dedos.', { exact: false })).toBeVisible();
+    await boton(page, 'Sí').click();
+    for (let i = 0; i < 4; i++) await boton(page, 'No').click();
+    await expect(titulo(page)).toHaveText('Su nivel de riesgo: 1 (bajo)');
+    await expect(shown(page).getByText('Un profesional debería examinar sus pies cada 6 a 12 meses.')).toBeVisible();
+    await expect(shown(page).getByText('Este resultado le orienta; su equipo sanitario es quien valora su riesgo.')).toBeVisible();
+
+    const fecha = shown(page).getByLabel('Fecha de la revisión');
+    await expect(shown(page).getByRole('heading', { name: 'Próxima revisión con su podólogo o enfermera' })).toBeVisible();
+    await expect(fecha).toHaveValue('2027-06-24');
+    await boton(page, 'Guardar fecha').click();
+    await expect(shown(page).getByRole('status')).toHaveText(
+      'Guardada: revisión el jueves 24 de junio. Le avisaremos el jueves 17 de junio y el miércoles 23 de junio, a las 10:00.',
+    );
+    const pendientes = await page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number; title: string; text: string; trigger: { at: string }; data: unknown }[])
+        .filter((r) => r.title === 'Revisión de sus pies')
+        .map((r) => ({ at: new Date(r.trigger.at).toLocaleString('es-ES', { timeZone: 'Europe/Madrid' }), text: r.text, data: r.data })),
+    );
+    expect(pendientes).toEqual([
+      { at: '17/6/2027, 10:00:00', text: 'Tiene una revisión de pies el jueves 24 de junio.', data: { pagina: 'diario', id: '' } },
+      { at: '23/6/2027, 10:00:00', text: 'Tiene una revisión de pies el jueves 24 de junio.', data: { pagina: 'diario', id: '' } },
+    ]);
+
+    // the diary shows the same date
+    await open(page, '/diario');
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-06-24');
+  });
+
+  test('"No lo sé" shows the level as "al menos" and what to ask at the next visit', async ({ page }) => {
+    await open(page, '/riesgo');
+    await boton(page, 'Sí').click();
+    await boton(page, 'No').click();
+    await boton(page, 'No lo sé').click();
+    await boton(page, 'No').click();
+    await boton(page, 'No').click();
+    await expect(titulo(page)).toHaveText('Su nivel de riesgo: al menos 1 (bajo)');
+    await expect(shown(page).getByRole('list', { name: 'Pregunte en su próxima visita:' })).toHaveText('¿Tengo alguna deformidad en los pies?');
+  });
+
+  test('a check-up date that has passed asks at start for the next one, and leads to the diary; without one the start asks nothing', async ({ context, page }) => {
+    await enNavidad(context);
+    await open(page, '/home');
+    // nothing comes to wait for: the start's last steps are long done a second after it settles
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'orvessa:mis-pies-ajustes',
+        JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: '2026-12-21' }),
+      ),
+    );
+    await open(page, '/home');
+    const alerta = page.getByRole('alertdialog');
+    await expect(alerta).toContainText('La revisión del lunes 21 de diciembre ya ha pasado. ¿Cuándo es la próxima?');
+    expect(await violations(page)).toEqual([]);
+    await alerta.getByRole('button', { name: 'Poner la fecha' }).click();
+    await expect(page).toHaveURL(/\/diario$/);
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+  });
+
+  for (const [nombre, escala] of [
+    ['phone size', '100%'],
+    ['twice the text size', '200%'],
+  ] as const) {
+    test(`every card of both screens passes the accessibility rules at ${nombre}`, async ({ context, page }) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await context.addInitScript((tamano) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = tamano)), escala);
+      const comprobar = async (donde: string) => expect(await violations(page), donde).toEqual([]);
+      await open(page, '/tacto');
+      for (let i = 0; i < 3; i++) {
+        await comprobar(`introducción ${i + 1}`);
+        await boton(page, i < 2 ? 'Siguiente' : 'Empezar').click();
+      }
+      for (const dedo of DEDOS) {
+        await comprobar(dedo);
+        await boton(page, 'No lo ha notado').click();
+      }
+      await comprobar('resultado del tacto');
+      await open(page, '/riesgo');
+      for (let i = 0; i < 5; i++) {
+        await comprobar(`pregunta ${i + 1}`);
+        await boton(page, 'No lo sé').click();
+      }
+      await comprobar('nivel de riesgo');
+      await open(page, '/diario');
+      await comprobar('diario');
+    });
+  }
+});
