@@ -15,7 +15,7 @@ import { arrancar, ServiciosDeArranque } from './arranque';
 import { ceder } from './ceder';
 import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
-import { CLAVE_AJUSTES } from './mis-pies/ajustes';
+import { CLAVE_AJUSTES } from './mis-pies/clave';
 import { mascaraDeIcono } from './shared/iconos';
 import { menu, MenuAction, rutaMostrada } from './menu';
 import { MenuLateral } from './shared/menu-lateral';

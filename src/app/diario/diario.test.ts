@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { CLAVE_AJUSTES } from '../mis-pies/ajustes';
+import { CLAVE_AJUSTES } from '../mis-pies/clave';
 import { IDS_AVISO } from '../mis-pies/aviso-revision';
 import { IDS_AVISO_REVISION } from '../mis-pies/proxima-revision';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../mis-pies/registros';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { AJUSTES_INICIALES, borrarAjustes, CLAVE_AJUSTES, guardarAjustes, leerAjustes } from './ajustes';
+import { AJUSTES_INICIALES, borrarAjustes, guardarAjustes, leerAjustes } from './ajustes';
+import { CLAVE_AJUSTES } from './clave';
 
 const OTRAS = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft', slideanterior: '4' };
 

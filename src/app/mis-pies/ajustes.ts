@@ -1,4 +1,5 @@
 import { SettingsStore } from '../platform/settings-store';
+import { CLAVE_AJUSTES } from './clave';
 import { esFecha, Fecha } from './fecha';
 import { leerTelefono } from './telefono';
 
@@ -7,7 +8,6 @@ import { leerTelefono } from './telefono';
  * at once where a reminder must be put back, absent for a user who never opened the section, removed by
  * "Borrar mis datos" and carried by the backup. The app's other keys are never touched.
  */
-export const CLAVE_AJUSTES = 'orvessa:mis-pies-ajustes';
 const VERSION_AJUSTES = 2;
 
 export interface AvisoRevision {

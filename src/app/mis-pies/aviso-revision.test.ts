@@ -3,7 +3,7 @@ import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { Configuracion } from '../configuracion/configuracion.logic';
 import { rutaDePayload } from '../deep-links';
-import { CLAVE_AJUSTES } from './ajustes';
+import { CLAVE_AJUSTES } from './clave';
 import { IDS_AVISO, renovarAvisoRevision, reponerAvisoRevision } from './aviso-revision';
 import { Ajustes } from '../ajustes/ajustes';
 

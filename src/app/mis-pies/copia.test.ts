@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { RegistroGuardado } from '../platform/diario-store';
-import { CLAVE_AJUSTES, leerAjustes } from './ajustes';
+import { leerAjustes } from './ajustes';
+import { CLAVE_AJUSTES } from './clave';
 import { crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from './copia';
 
 const revision = (id: string, dia: string, nota = ''): RegistroGuardado => ({

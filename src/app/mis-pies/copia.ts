@@ -1,6 +1,7 @@
 import { DiarioStore, esRegistroGuardado, RegistroGuardado } from '../platform/diario-store';
 import { SettingsStore } from '../platform/settings-store';
-import { ajustesDe, AjustesMisPies, CLAVE_AJUSTES, guardarAjustes, leerAjustes, textoDe } from './ajustes';
+import { ajustesDe, AjustesMisPies, guardarAjustes, leerAjustes, textoDe } from './ajustes';
+import { CLAVE_AJUSTES } from './clave';
 import { conBinarios, sinBinarios } from './binario-json';
 import { Fecha } from './fecha';
 

@@ -4,7 +4,8 @@ import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { Ajustes } from '../ajustes/ajustes';
 import { Configuracion } from '../configuracion/configuracion.logic';
 import { rutaDePayload } from '../deep-links';
-import { CLAVE_AJUSTES, leerAjustes } from './ajustes';
+import { leerAjustes } from './ajustes';
+import { CLAVE_AJUSTES } from './clave';
 import { reponerAvisosMisPies } from './avisos';
 import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from './fecha';
 import {

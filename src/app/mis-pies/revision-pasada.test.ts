@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { CLAVE_AJUSTES } from './ajustes';
+import { CLAVE_AJUSTES } from './clave';
 import { preguntaDeRevisionPasada, revisionYaPasada } from './revision-pasada';
 
 const con = (proximaRevision: unknown) =>
