@@ -5,7 +5,7 @@ import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakePushClient } from '../testing/fake-push-client';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
-import { arrancar } from './arranque';
+import { arrancar, pushOptions } from './arranque';
 import { Recordatorio } from './platform/recordatorio';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,6 +44,7 @@ describe('startup', () => {
       'push.onError',
       'device.ready',
     ]);
+    expect(log.of('push.init')).toEqual([[pushOptions]]);
   });
 
   it('runs the ready steps once the platform is ready, after every creation step', async () => {

@@ -1,8 +1,9 @@
+import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
 import { LocalNotificationService } from './platform/local-notifications';
-import { PushClient, PushMessage } from './platform/push-client';
+import { PushClient, PushMessage, PushOptions } from './platform/push-client';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
 import { enlace, paginaConParametro } from './rutas/rutas';
@@ -22,6 +23,13 @@ export interface ServiciosDeArranque {
   /** Asks for the next foot check-up when the stored one has passed. */
   readonly revisionPasada: () => void;
 }
+
+export const pushOptions: PushOptions = {
+  android: { senderID: environment.pushSenderId },
+  ios: {},
+  windows: {},
+  browser: { pushServiceURL: environment.pushServiceUrl },
+};
 
 /** The shell's creation steps, in order; none waits for a platform answer. The ready steps follow. */
 export function arrancar(a: ServiciosDeArranque): void {
@@ -61,7 +69,7 @@ export function arrancar(a: ServiciosDeArranque): void {
   paso(() => a.push.hasPermission());
   paso(() => a.push.hasPermission().then((permitido) => console.log(permitido ? 'push: permitido' : 'push: no permitido')));
 
-  paso(() => a.push.init());
+  paso(() => a.push.init(pushOptions));
   paso(() => a.push.onNotification((mensaje) => recibirPush(a, mensaje)));
   paso(() => a.push.onRegistration(() => console.log('Device registered')));
   paso(() => a.push.onError((error) => console.error('Error with Push plugin', error)));

@@ -14,11 +14,15 @@ export interface Environment {
     readonly appId: string;
     readonly measurementId: string;
   };
+  /** Android push sender. */
+  readonly pushSenderId: string;
   /**
    * Whether the phone projects carry their push configuration (android/app/google-services.json,
    * the iOS push capability). Without it the phone app does not register: on Android that would crash.
    */
   readonly nativePush: boolean;
+  /** Browser push service address (path "/v1/push"). */
+  readonly pushServiceUrl: string;
   /** VAPID public key; empty means the web app makes no push subscription. */
   readonly webPushPublicKey: string;
   readonly packageId: string;

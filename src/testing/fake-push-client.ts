@@ -1,4 +1,4 @@
-import { PushClient, PushMessage } from '../app/platform/push-client';
+import { PushClient, PushMessage, PushOptions } from '../app/platform/push-client';
 import { CallLog } from './call-log';
 
 export class FakePushClient extends PushClient {
@@ -15,8 +15,8 @@ export class FakePushClient extends PushClient {
     return Promise.resolve(true);
   }
 
-  init(): void {
-    this.log.record('push.init');
+  init(options: PushOptions): void {
+    this.log.record('push.init', options);
   }
 
   onNotification(listener: (message: PushMessage) => void): void {

@@ -1,7 +1,7 @@
 import { PushNotifications } from '@capacitor/push-notifications';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCapacitorPlugin } from '../../testing/fake-capacitor-plugin';
-import { PushMessage } from './push-client';
+import { PushMessage, PushOptions } from './push-client';
 import { NativePushClient } from './push-client.native';
 
 vi.mock('@capacitor/push-notifications', async () => {
@@ -10,6 +10,7 @@ vi.mock('@capacitor/push-notifications', async () => {
 });
 
 const plugin = PushNotifications as unknown as FakeCapacitorPlugin;
+const options: PushOptions = { android: { senderID: 'SENDER_ID' }, ios: {}, windows: {}, browser: { pushServiceURL: 'https://push.example/v1/push' } };
 
 beforeEach(() => plugin.reset());
 afterEach(() => vi.restoreAllMocks());
@@ -23,7 +24,7 @@ describe('NativePushClient', () => {
   ])('registers only with a push configuration and the permission: %s', async (_, configured, receive, calls) => {
     plugin.answers['requestPermissions'] = { receive };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    new NativePushClient(configured).init();
+    new NativePushClient(configured).init(options);
     await plugin.settleAll();
     expect(plugin.calls.map((c) => c.method)).toEqual(calls);
   });

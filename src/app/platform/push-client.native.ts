@@ -1,5 +1,5 @@
 import { PushNotifications } from '@capacitor/push-notifications';
-import { PushClient, PushMessage } from './push-client';
+import { PushClient, PushMessage, PushOptions } from './push-client';
 import { serialize } from './serialize';
 
 /** Capacitor push: a received event means the app was open, an action event means a tap. */
@@ -15,12 +15,12 @@ export class NativePushClient extends PushClient {
     return this.queue(() => PushNotifications.checkPermissions()).then((p) => p.receive === 'granted');
   }
 
-  init(): void {
+  init(_options: PushOptions): void {
     if (!this.configured) {
       console.log('push: no push configuration in this build of the phone app, no registration');
       return;
     }
-    // the Android sender comes from the native project's push configuration, not from the app
+    // the Android sender comes from the native project's push configuration
     void this.queue(async () => {
       const { receive } = await PushNotifications.requestPermissions();
       if (receive === 'granted') await PushNotifications.register();

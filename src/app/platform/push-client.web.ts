@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { PushClient, PushMessage } from './push-client';
+import { PushClient, PushMessage, PushOptions } from './push-client';
 import { listenToWorker } from './worker-messages';
 
 /**
@@ -15,12 +15,13 @@ export class WebPushClient extends PushClient {
     return Promise.resolve(typeof Notification !== 'undefined' && Notification.permission === 'granted');
   }
 
-  init(): void {
+  init(options: PushOptions): void {
     if (!environment.webPushPublicKey) {
       console.log('push: no web push key in this build, no subscription');
       return;
     }
-    // the browser picks its own push service
+    // the browser picks its own push service; the configured address stays with the options
+    void options;
     this.subscribe().then(
       (id) => this.registrationListener?.(id),
       (error: unknown) => this.errorListener?.(error),
