@@ -20,7 +20,7 @@ export class NativePushClient extends PushClient {
       console.log('push: no push configuration in this build of the phone app, no registration');
       return;
     }
-    // the Android sender comes from the native project's push configuration
+    // the Android sender comes from the native project's push configuration, not from the options
     void this.queue(async () => {
       const { receive } = await PushNotifications.requestPermissions();
       if (receive === 'granted') await PushNotifications.register();

@@ -1,4 +1,5 @@
-/** Options handed to the push client once, at start, one entry per platform. */
+/** Options handed to the push client once, at start, one entry per platform: the platform interface's own shape, kept
+ * though the Capacitor and browser adapters take their sender and push service from the build's push configuration. */
 export interface PushOptions {
   readonly android: { readonly senderID: string };
   readonly ios: Record<string, never>;
@@ -18,6 +19,7 @@ export interface PushMessage {
 /** The push messaging client. */
 export abstract class PushClient {
   abstract hasPermission(): Promise<boolean>;
+  /** Registers for push where the build carries its push configuration (the phone projects' files, the web push key). */
   abstract init(options: PushOptions): void;
   abstract onNotification(listener: (message: PushMessage) => void): void;
   /** The registration identifier is the device's secret: never log, store or send it. */

@@ -15,13 +15,12 @@ export class WebPushClient extends PushClient {
     return Promise.resolve(typeof Notification !== 'undefined' && Notification.permission === 'granted');
   }
 
-  init(options: PushOptions): void {
+  init(_options: PushOptions): void {
     if (!environment.webPushPublicKey) {
       console.log('push: no web push key in this build, no subscription');
       return;
     }
-    // the browser picks its own push service; the configured address stays with the options
-    void options;
+    // the browser picks its own push service, whatever address the options name
     this.subscribe().then(
       (id) => this.registrationListener?.(id),
       (error: unknown) => this.errorListener?.(error),
