@@ -12,7 +12,7 @@ export function revisionYaPasada(ajustes: SettingsStore, ahora: Date): Fecha | n
   return proximaRevision && revisionPasada(proximaRevision, fechaDe(ahora)) ? proximaRevision : null;
 }
 
-export const BOTON_PONER_FECHA = 'Poner la fecha';
+const BOTON_PONER_FECHA = 'Poner la fecha';
 
 export function preguntaDeRevisionPasada(fecha: Fecha): { header: string; message: string; botones: readonly string[] } {
   return {

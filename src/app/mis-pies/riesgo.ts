@@ -69,7 +69,7 @@ export const PREGUNTAS_RIESGO: readonly Pregunta[] = PREGUNTAS.map((p, i) => ({
   },
 }));
 
-export const NOMBRES_NIVEL: Readonly<Record<Nivel, string>> = { 0: 'muy bajo', 1: 'bajo', 2: 'moderado', 3: 'alto' };
+const NOMBRES_NIVEL: Readonly<Record<Nivel, string>> = { 0: 'muy bajo', 1: 'bajo', 2: 'moderado', 3: 'alto' };
 
 /** How often a professional should examine the feet, and the short end of it in months. */
 export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readonly meses: number }>> = {
@@ -81,15 +81,15 @@ export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readon
 
 /** The calendar and the clinician: the result card and the next check-up. */
 export const IMAGEN_PROXIMA_REVISION = 'assets/riesgo/revision.png';
-export const DESCRIPCION_PROXIMA_REVISION = 'Un calendario con un día señalado y un profesional sanitario';
+const DESCRIPCION_PROXIMA_REVISION = 'Un calendario con un día señalado y un profesional sanitario';
 
-export const AVISO_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
+const AVISO_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
 export const PREGUNTE_EN_LA_VISITA = 'Pregunte en su próxima visita:';
 export const ANTECEDENTES_SIN_CAUSA =
   'Ha tenido una úlcera o una amputación, o tiene una enfermedad grave del riñón: pregunte a su equipo sanitario ' +
   'si tiene pérdida de sensibilidad o mala circulación. Si es así, su riesgo es alto.';
 
-export interface ResultadoRiesgo {
+interface ResultadoRiesgo {
   readonly nivel: Nivel;
   /** Some answer not known could raise it: the level shows as "al menos". */
   readonly alMenos: boolean;
@@ -153,14 +153,14 @@ export const TARJETAS_DE_NIVEL: readonly TarjetaDescrita[] = ([0, 1, 2, 3] as co
 const EN_PALABRAS = ['ningún', 'un', 'dos', 'tres', 'cuatro', 'cinco', 'seis'];
 
 /** What the questionnaire needs of a touch test. */
-export interface TactoPrevio {
+interface TactoPrevio {
   /** When it was saved: local date and time with offset. */
   readonly fecha: string;
   readonly noNotados: number;
 }
 
 /** Risk answers as stored, with the moment they were given. */
-export interface RiesgoGuardado {
+interface RiesgoGuardado {
   readonly fecha: string;
   readonly respuestas: RespuestasRiesgo;
 }

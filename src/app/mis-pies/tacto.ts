@@ -4,7 +4,7 @@ export type Pie = 'derecho' | 'izquierdo';
 export type Dedo = 'gordo' | 'tercero' | 'pequeno';
 
 /** One toe of the test: the card that asks for it and how the result names it. */
-export interface PasoTacto {
+interface PasoTacto {
   readonly pie: Pie;
   readonly dedo: Dedo;
   readonly titulo: string;
@@ -58,7 +58,7 @@ export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>>
   },
 };
 
-export interface ValoracionTacto {
+interface ValoracionTacto {
   readonly resultado: ResultadoTacto;
   readonly noNotados: readonly PasoTacto[];
   /** The toes not felt, in words. */

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { PREGUNTAS_RIESGO, Respuesta, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../mis-pies/riesgo';
 
-export type PasoRiesgo = { readonly tipo: 'pregunta'; readonly i: number } | { readonly tipo: 'resultado' };
+type PasoRiesgo = { readonly tipo: 'pregunta'; readonly i: number } | { readonly tipo: 'resultado' };
 
 /** The risk questionnaire, one question a card; it starts from the last answers given, and going back keeps them. */
 export class FlujoRiesgo {

@@ -2,14 +2,14 @@ import { computed, signal } from '@angular/core';
 import { INTRODUCCION_TACTO, PASOS_TACTO, valorarTacto } from '../mis-pies/tacto';
 
 /** Where the test stands: an introduction card, a toe, the result. */
-export type PasoTacto = { readonly tipo: 'introduccion'; readonly i: number } | { readonly tipo: 'dedo'; readonly i: number } | { readonly tipo: 'resultado' };
+type EstadoTacto = { readonly tipo: 'introduccion'; readonly i: number } | { readonly tipo: 'dedo'; readonly i: number } | { readonly tipo: 'resultado' };
 
 /**
  * The touch test, one card at a time. Going back shows each toe's answer as it was given, and a new
  * answer replaces it; nothing is stored until the result is saved.
  */
 export class FlujoTacto {
-  private readonly estado = signal<PasoTacto>({ tipo: 'introduccion', i: 0 });
+  private readonly estado = signal<EstadoTacto>({ tipo: 'introduccion', i: 0 });
   private readonly dadas = signal<ReadonlyArray<boolean | undefined>>(PASOS_TACTO.map(() => undefined));
   readonly paso = this.estado.asReadonly();
   readonly notados = this.dadas.asReadonly();
