@@ -157,6 +157,31 @@ test.describe('Mis pies', () => {
     await expect(shown(page).getByRole('heading', { name: 'Antes de empezar' })).toBeVisible();
   });
 
+  test('the check reminder goes on for a user who, 31 days after switching it on, opens only the presentation', async ({ context, page }) => {
+    const avisos = await watchNotifications(context);
+    const pendientes = () =>
+      page.evaluate(() =>
+        (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number; trigger: { at: string } }[])
+          .filter((r) => r.id >= 1000 && r.id < 1030)
+          .map((r) => Date.parse(r.trigger.at))
+          .sort((a, b) => a - b),
+      );
+    await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
+    await open(page, '/diario');
+    await boton(page, 'Sí').click();
+    await expect.poll(async () => (await pendientes()).length).toBe(30);
+
+    // the run handed over that day ended on 9 July
+    await page.clock.setSystemTime(new Date('2026-07-11T09:58:00+02:00'));
+    await open(page, '/');
+    await expect.poll(async () => (await pendientes())[0], { timeout: 15_000 }).toBe(Date.parse('2026-07-11T10:00:00+02:00'));
+    expect(await pendientes()).toHaveLength(30);
+    const antes = avisos.length;
+    await page.clock.runFor(2 * 60_000);
+    await expect.poll(() => avisos.slice(antes).map((a) => [a.title, new Date(a.at).toISOString().slice(0, 16)])).toEqual([['Revise sus pies', '2026-07-11T08:00']]);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('every new screen passes the accessibility rules at phone size, and at twice the text size', async ({ page }) => {
     const revisar = async (donde: string) => {
       await animationsDone(page);

@@ -13,9 +13,10 @@ import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
 import { arrancar, ServiciosDeArranque } from './arranque';
 import { ceder } from './ceder';
+import { inactivo } from './offline/por-adelantado';
+import { ESPERA_PRECARGA_MS } from './precarga';
 import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
-import { CLAVE_AJUSTES } from './mis-pies/clave';
 import { mascaraDeIcono } from './shared/iconos';
 import { menu, MenuAction, rutaMostrada } from './menu';
 import { MenuLateral } from './shared/menu-lateral';
@@ -26,6 +27,7 @@ import { PushClient } from './platform/push-client';
 import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
 import { Salida } from './shared/salida';
+import { alEntrarLaPrimeraPantalla } from '../primera-pantalla/entrada';
 
 const MENSAJE_COMPARTIR = {
   message: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',
@@ -69,6 +71,8 @@ export class AppComponent {
     effect(() => {
       if (this.menuDibujado()) this.menuLateral.listo();
     });
+    // listened for before the first navigation starts, so that its entry is never missed
+    const primeraPantalla = new Promise<void>((entrada) => alEntrarLaPrimeraPantalla(document, () => entrada()));
     void this.entrarPorPartes({
       ajustes: inject(Ajustes),
       notificaciones: inject(LocalNotificationService),
@@ -78,7 +82,9 @@ export class AppComponent {
       showBannerAd: () => this.showBannerAd(),
       abrirPagina: (pagina, id) => this.abrirPagina(pagina, id),
       navegar: (ruta) => void this.nav.navigateForward(ruta),
-      revisionPasada: () => this.revisionPasada(),
+      store: this.store,
+      inactivo: () => primeraPantalla.then(() => inactivo(ESPERA_PRECARGA_MS)),
+      misPies: () => import('./mis-pies/al-arrancar').then((m) => m.alArrancar(this.injector)),
     });
   }
 
@@ -88,14 +94,6 @@ export class AppComponent {
     this.router.initialNavigation();
     await ceder();
     arrancar(a);
-  }
-
-  /** Its code is fetched only for a user who has used Mis pies: every other start stays as it was. */
-  private revisionPasada(): void {
-    if (this.store.get(CLAVE_AJUSTES) === null) return;
-    import('./mis-pies/revision-pasada')
-      .then((m) => m.preguntarSiHaPasado(this.injector))
-      .catch((error: unknown) => console.warn('revisión pasada', error));
   }
 
   showBannerAd(): void {

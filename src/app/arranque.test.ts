@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
 import { CallLog } from '../testing/call-log';
 import { serviciosDePrueba } from '../testing/fake-arranque';
@@ -5,10 +6,16 @@ import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
 import { FakeLocalNotifications } from '../testing/fake-local-notifications';
 import { FakePushClient } from '../testing/fake-push-client';
 import { FakeSettingsStore } from '../testing/fake-settings-store';
-import { arrancar, pushOptions } from './arranque';
+import { arrancar, MisPiesAlArrancar, pushOptions } from './arranque';
+import { LocalNotificationService } from './platform/local-notifications';
+import { SettingsStore } from './platform/settings-store';
+import { CLAVE_AJUSTES } from './mis-pies/clave';
+import { IDS_AVISO } from './mis-pies/aviso-revision';
 import { Recordatorio } from './platform/recordatorio';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The settings of a user who has opened Mis pies. */
+const USA_MIS_PIES = JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: null });
 
 function shell(store: Record<string, string>, opts: { native?: boolean; pending?: number; otros?: Recordatorio[] } = {}) {
   const log = new CallLog();
@@ -48,7 +55,7 @@ describe('startup', () => {
   });
 
   it('runs the ready steps once the platform is ready, after every creation step', async () => {
-    const { log, device } = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
+    const { log, device } = shell({ statusnotificacion: 's', pr: 'asmft', [CLAVE_AJUSTES]: USA_MIS_PIES }, { pending: 26 });
     await flush();
     const antes = log.calls.length;
     device.becomeReady();
@@ -60,7 +67,7 @@ describe('startup', () => {
       'statusBar.styleDefault',
       'splash.hide',
       // last: a passed check-up of Mis pies is asked for once the start is done
-      'revisionPasada',
+      'misPies.preguntarSiHaPasado',
     ]);
   });
 
@@ -79,7 +86,8 @@ describe('startup', () => {
   it.each([
     ['a second start with "pr" still missing', { statusnotificacion: 's', horanotificacion: '2020-01-31T08:00:00+01:00' }, [['/configuracion']]],
     ['a start with reminders off', { statusnotificacion: 'n', pr: 'asmft' }, []],
-  ])('%s writes and schedules nothing', async (_, store, redirect) => {
+  ])('%s writes and schedules nothing', async (_, guardados, redirect) => {
+    const store = { ...guardados, [CLAVE_AJUSTES]: USA_MIS_PIES };
     const { log, ajustes, device } = shell(store, { pending: store.statusnotificacion === 's' ? 26 : 0 });
     device.becomeReady();
     await flush();
@@ -87,7 +95,7 @@ describe('startup', () => {
     expect(log.names().filter((n) => /settings\.(set|remove)|notifications\.(schedule|cancelAll)/.test(n))).toEqual([]);
     expect(log.of('navegar')).toEqual(redirect);
     // the settings screen comes first; nothing of Mis pies is asked on top of it
-    expect(log.names().includes('revisionPasada')).toBe(redirect.length === 0);
+    expect(log.names().includes('misPies.preguntarSiHaPasado')).toBe(redirect.length === 0);
   });
 
   it('with "pr" present and no reminder status writes the defaults and schedules, without a redirect', async () => {
@@ -144,6 +152,69 @@ describe('startup', () => {
     notificaciones.action('no');
     expect(log.names().slice(antes)).toEqual([]);
     consola.mockRestore();
+  });
+});
+
+describe("the foot check's reminder at start", () => {
+  const conAviso = (aviso: unknown) => JSON.stringify({ version: 2, telefono: null, aviso, proximaRevision: null });
+  const CUALQUIERA = { statusnotificacion: 's', pr: 'asmft' };
+
+  /** A start whose first screen answers taps only when `primeraPantalla` is called. */
+  function arrancarCon(store: Record<string, string>, cargar?: () => Promise<MisPiesAlArrancar>) {
+    const ajustes = new FakeSettingsStore({ ...CUALQUIERA, ...store });
+    const notificaciones = new FakeLocalNotifications(ajustes.log);
+    const injector = Injector.create({
+      providers: [
+        { provide: SettingsStore, useValue: ajustes },
+        { provide: LocalNotificationService, useValue: notificaciones },
+      ],
+    });
+    cargar ??= () => import('./mis-pies/al-arrancar').then((m) => m.alArrancar(injector));
+    for (let id = 0; id < 26; id++) notificaciones.pending.set(id, { id, data: { pagina: 'recomendacion/', id } } as Recordatorio);
+    let primeraPantalla = () => undefined as void;
+    const inactivo = vi.fn(() => new Promise<void>((resolve) => (primeraPantalla = resolve)));
+    const misPies = vi.fn(cargar);
+    arrancar(serviciosDePrueba(ajustes, { notificaciones, inactivo, misPies }));
+    const avisos = () => notificaciones.scheduled().filter((r) => IDS_AVISO.includes(r.id));
+    return { log: ajustes.log, avisos, inactivo, misPies, primeraPantalla: async () => (primeraPantalla(), await flush(), await flush()) };
+  }
+
+  it('is handed over again from today, once, after the first screen answers taps', async () => {
+    const antes = Date.now();
+    const { avisos, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conAviso({ activo: true, hora: '10:00' }) });
+    await flush();
+    expect(avisos()).toEqual([]);
+    await primeraPantalla();
+    expect(avisos().map((r) => r.id)).toEqual(IDS_AVISO);
+    const primero = avisos()[0].trigger.at.getTime();
+    expect(primero).toBeGreaterThan(antes);
+    expect(primero - antes).toBeLessThanOrEqual(24 * 3600_000);
+  });
+
+  it.each([
+    ['never opened the section', {}, 0],
+    ['switched the reminder off', { [CLAVE_AJUSTES]: conAviso({ activo: false, hora: '10:00' }) }, 1],
+    ['settings that are not JSON', { [CLAVE_AJUSTES]: '{"version": 2, "aviso": {"act' }, 1],
+    ['settings of a newer version', { [CLAVE_AJUSTES]: JSON.stringify({ version: 99, aviso: { activo: true, hora: '10:00' } }) }, 1],
+  ])('for a user who %s changes nothing', async (_, store, cargas) => {
+    const { log, avisos, misPies: cargar, primeraPantalla } = arrancarCon(store);
+    await flush();
+    // one read of the store already in memory, and nothing else of Mis pies until the start is idle
+    expect(log.of('settings.get').filter(([clave]) => clave === CLAVE_AJUSTES)).toHaveLength(1);
+    expect(cargar).not.toHaveBeenCalled();
+    await primeraPantalla();
+    expect(cargar).toHaveBeenCalledTimes(cargas);
+    expect(avisos()).toEqual([]);
+    expect(log.names().filter((n) => /settings\.(set|remove)|notifications\.(cancel|cancelAll)$/.test(n))).toEqual([]);
+  });
+
+  it('keeps the start going when its code cannot be fetched (offline, a new version on the server)', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { avisos, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conAviso({ activo: true, hora: '10:00' }) }, () => Promise.reject(new Error('sin red')));
+    await primeraPantalla();
+    expect(avisos()).toEqual([]);
+    expect(aviso).toHaveBeenCalledWith('arranque', expect.any(Error));
+    aviso.mockRestore();
   });
 });
 

@@ -2,8 +2,10 @@ import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
+import { CLAVE_AJUSTES } from './mis-pies/clave';
 import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient, PushMessage, PushOptions } from './platform/push-client';
+import { SettingsStore } from './platform/settings-store';
 import { multi_notification } from './reminders/multi-notification';
 import { primerArranque } from './reminders/primer-arranque';
 import { enlace, paginaConParametro } from './rutas/rutas';
@@ -20,8 +22,20 @@ export interface ServiciosDeArranque {
   readonly abrirPagina: (pagina: unknown, id: unknown) => void;
   /** Enters a route from code, on top of the shown screen. */
   readonly navegar: (ruta: string) => void;
-  /** Asks for the next foot check-up when the stored one has passed. */
-  readonly revisionPasada: () => void;
+  /** The store itself: the settings of Mis pies are not `Ajustes`'. */
+  readonly store: SettingsStore;
+  /** Resolves once the first screen answers taps and the browser is idle. */
+  readonly inactivo: () => Promise<void>;
+  /** Fetches what a start runs of Mis pies (`mis-pies/al-arrancar.ts`): a chunk of its own, never the start's. */
+  readonly misPies: () => Promise<MisPiesAlArrancar>;
+}
+
+/** What a start runs of Mis pies, for a user who has the section's settings. */
+export interface MisPiesAlArrancar {
+  /** Hands the check reminder's run over again from today when it is on, as a visit to the section does. */
+  reponerAvisoRevision(): Promise<void>;
+  /** Asks for the next check-up when the stored one has passed. */
+  preguntarSiHaPasado(): Promise<void>;
 }
 
 export const pushOptions: PushOptions = {
@@ -47,6 +61,9 @@ export function arrancar(a: ServiciosDeArranque): void {
       }
     }),
   );
+
+  // the check reminder's run lasts 30 days; without this it would end for a user who opens only the other screens
+  paso(() => conMisPies(a, a.inactivo, (m) => m.reponerAvisoRevision()));
 
   paso(() =>
     a.notificaciones.onTap((tap) => {
@@ -88,9 +105,19 @@ function initializeApp(a: ServiciosDeArranque): void {
       paso(() => a.chrome.styleStatusBarDefault());
       paso(() => a.chrome.hideSplash());
       if (!a.ajustes.confirmado()) a.navegar(enlace('configuracion'));
-      else paso(a.revisionPasada);
+      else paso(() => conMisPies(a, async () => undefined, (m) => m.preguntarSiHaPasado()));
     }),
   );
+}
+
+/**
+ * Runs `usar` with the start's code of Mis pies once `cuando` resolves. A user without the section's settings
+ * costs one read of the store, already in memory: nothing is fetched, read or scheduled.
+ */
+async function conMisPies(a: ServiciosDeArranque, cuando: () => Promise<void>, usar: (m: MisPiesAlArrancar) => Promise<void>): Promise<void> {
+  if (a.store.get(CLAVE_AJUSTES) === null) return;
+  await cuando();
+  await usar(await a.misPies());
 }
 
 /**

@@ -17,7 +17,13 @@ export function serviciosDePrueba(ajustes: FakeSettingsStore, cambios: Partial<S
     showBannerAd: () => log.record('showBannerAd'),
     abrirPagina: () => undefined,
     navegar: (ruta) => log.record('navegar', ruta),
-    revisionPasada: () => log.record('revisionPasada'),
+    store: ajustes,
+    inactivo: () => Promise.resolve(),
+    misPies: () =>
+      Promise.resolve({
+        reponerAvisoRevision: () => Promise.resolve(log.record('misPies.reponerAvisoRevision')),
+        preguntarSiHaPasado: () => Promise.resolve(log.record('misPies.preguntarSiHaPasado')),
+      }),
     ...cambios,
   };
 }
