@@ -176,7 +176,14 @@ describe("the foot check's reminder at start", () => {
     const misPies = vi.fn(cargar);
     arrancar(serviciosDePrueba(ajustes, { notificaciones, inactivo, misPies }));
     const avisos = () => notificaciones.scheduled().filter((r) => IDS_AVISO.includes(r.id));
-    return { log: ajustes.log, avisos, inactivo, misPies, primeraPantalla: async () => (primeraPantalla(), await flush(), await flush()) };
+    /** The first screen answers taps; resolves once what the start then fetched has run. */
+    const alEntrar = async () => {
+      primeraPantalla();
+      await flush();
+      await Promise.allSettled(misPies.mock.results.map((r) => r.value));
+      await flush();
+    };
+    return { log: ajustes.log, avisos, inactivo, misPies, primeraPantalla: alEntrar };
   }
 
   it('is handed over again from today, once, after the first screen answers taps', async () => {
@@ -192,11 +199,11 @@ describe("the foot check's reminder at start", () => {
   });
 
   it.each([
-    ['never opened the section', {}, 0],
-    ['switched the reminder off', { [CLAVE_AJUSTES]: conAviso({ activo: false, hora: '10:00' }) }, 1],
+    ['no settings of the section', {}, 0],
+    ['the reminder switched off', { [CLAVE_AJUSTES]: conAviso({ activo: false, hora: '10:00' }) }, 1],
     ['settings that are not JSON', { [CLAVE_AJUSTES]: '{"version": 2, "aviso": {"act' }, 1],
     ['settings of a newer version', { [CLAVE_AJUSTES]: JSON.stringify({ version: 99, aviso: { activo: true, hora: '10:00' } }) }, 1],
-  ])('for a user who %s changes nothing', async (_, store, cargas) => {
+  ])('for a user who has %s changes nothing', async (_, store, cargas) => {
     const { log, avisos, misPies: cargar, primeraPantalla } = arrancarCon(store);
     await flush();
     // one read of the store already in memory, and nothing else of Mis pies until the start is idle
