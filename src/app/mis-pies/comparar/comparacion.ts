@@ -2,10 +2,10 @@ import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
 import { Fecha } from '../fecha';
 import { Imagenes } from '../fotos/imagenes';
-import { FORMATO_FOTO, jpegDeFoto } from '../fotos/registro-foto';
+import { jpegDeFoto } from '../fotos/registro-foto';
 import { Vista, VISTAS } from '../fotos/vistas';
 import { ampliarEn, desplazar, Encuadre, NORMAL } from './encuadre';
-import { FotoFechada, fotosDeVista, parejaInicial, vistaInicial } from './pareja';
+import { FotoFechada, fotosDeVista, leerFotosFechadas, parejaInicial, vistaInicial } from './pareja';
 
 export const FOTOS_NO_LEIDAS = 'No se han podido leer las fotos. Vuelva a intentarlo.';
 
@@ -36,8 +36,7 @@ export class Comparacion {
 
   async cargar(): Promise<void> {
     try {
-      const { registros } = await this.diario.leer(FORMATO_FOTO);
-      this.fotos.set(registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha })));
+      this.fotos.set(await leerFotosFechadas(this.diario));
     } catch (error) {
       console.warn('no se pudieron leer las fotos', error);
       this.mensaje.set(FOTOS_NO_LEIDAS);

@@ -1,4 +1,6 @@
+import { DiarioStore } from '../../platform/diario-store';
 import { Fecha } from '../fecha';
+import { FORMATO_FOTO } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
 import { dentro, ultimosDias } from '../periodo';
 
@@ -7,6 +9,12 @@ export interface FotoFechada {
   readonly vista: Vista;
   /** The stored moment of its check, with its offset. */
   readonly fecha: string;
+}
+
+/** Every stored photo with its view and day, without its bytes: what the comparison and the report choose from. */
+export async function leerFotosFechadas(diario: DiarioStore): Promise<FotoFechada[]> {
+  const { registros } = await diario.leer(FORMATO_FOTO);
+  return registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha }));
 }
 
 export interface Pareja<F extends FotoFechada> {

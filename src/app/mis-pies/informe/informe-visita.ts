@@ -1,8 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
-import { FotoFechada } from '../comparar/pareja';
+import { FotoFechada, leerFotosFechadas } from '../comparar/pareja';
 import { Fecha } from '../fecha';
-import { FORMATO_FOTO } from '../fotos/registro-foto';
 import { dentro, ultimosDias } from '../periodo';
 import { informeDelDiario } from './contenido';
 import { Informe } from './informe';
@@ -47,8 +46,7 @@ export class InformeVisita {
 
   async cargar(): Promise<void> {
     try {
-      const { registros } = await this.diario.leer(FORMATO_FOTO);
-      this.fotos.set(registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha })));
+      this.fotos.set(await leerFotosFechadas(this.diario));
     } catch (error) {
       // the report can still be made, without photos
       console.warn('no se pudieron leer las fotos', error);
