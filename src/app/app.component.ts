@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, effect, inject, Injector, viewChild } from '@angular/core';
+import { Component, effect, inject, Injector, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,7 +17,7 @@ import { inactivo } from './offline/por-adelantado';
 import { ESPERA_PRECARGA_MS } from './precarga';
 import { Banner } from './shared/banner';
 import { rutaDePayload } from './deep-links';
-import { mascaraDeIcono } from './shared/iconos';
+import { IconoComponent } from './shared/icono.component';
 import { menu, MenuAction, rutaMostrada } from './menu';
 import { MenuLateral } from './shared/menu-lateral';
 import { DeviceInfo } from './platform/device-info';
@@ -28,6 +28,7 @@ import { SettingsStore } from './platform/settings-store';
 import { ShareSheet } from './platform/share-sheet';
 import { Salida } from './shared/salida';
 import { alEntrarLaPrimeraPantalla } from '../primera-pantalla/entrada';
+import { ESPERA_MAXIMA_MS } from '../primera-pantalla/retirar';
 
 const MENSAJE_COMPARTIR = {
   message: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',
@@ -36,13 +37,12 @@ const MENSAJE_COMPARTIR = {
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, NgTemplateOutlet],
+  imports: [IconoComponent, IonApp, IonSplitPane, IonMenu, IonRouterOutlet, NgTemplateOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
 export class AppComponent {
   protected readonly secciones = menu;
-  protected readonly mascara = mascaraDeIcono;
   /** Where the split pane stands the menu beside the content (its "lg" breakpoint), the menu shows from the start. */
   protected readonly menuAlLado = matchMedia('(min-width: 992px)').matches;
 
@@ -58,6 +58,8 @@ export class AppComponent {
   );
   private readonly menu = inject(MenuController);
   protected readonly menuLateral = inject(MenuLateral);
+  /** A narrow screen's menu is drawn once the first screen is up and the browser has a moment: drawn sooner, it would hold that screen back. */
+  protected readonly menuSinPrisa = signal(false);
   private readonly menuDibujado = viewChild(IonMenu);
   private readonly shareSheet = inject(ShareSheet);
   private readonly salida = inject(Salida);
@@ -73,7 +75,8 @@ export class AppComponent {
     });
     // listened for before the first navigation starts, so that its entry is never missed
     const primeraPantalla = new Promise<void>((entrada) => alEntrarLaPrimeraPantalla(document, () => entrada()));
-    void this.entrarPorPartes({
+    void primeraPantalla.then(() => inactivo(0)).then(() => this.menuSinPrisa.set(true));
+    void this.entrarPorPartes(primeraPantalla, {
       ajustes: inject(Ajustes),
       notificaciones: inject(LocalNotificationService),
       push: inject(PushClient),
@@ -88,10 +91,14 @@ export class AppComponent {
     });
   }
 
-  /** The first screen's route, then the start sequence, each in a task of its own after the shell's: the start is several short tasks instead of one long one. */
-  private async entrarPorPartes(a: ServiciosDeArranque): Promise<void> {
+  /**
+   * The first screen's route in a task after the shell's; the start sequence once that screen has entered
+   * (or has failed to in good time): run sooner, its work would hold the first screen back.
+   */
+  private async entrarPorPartes(primeraPantalla: Promise<void>, a: ServiciosDeArranque): Promise<void> {
     await ceder();
     this.router.initialNavigation();
+    await Promise.race([primeraPantalla, new Promise((plazo) => setTimeout(plazo, ESPERA_MAXIMA_MS))]);
     await ceder();
     arrancar(a);
   }

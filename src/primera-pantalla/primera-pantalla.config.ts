@@ -1,4 +1,5 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideServerRendering, RenderMode, withRoutes } from '@angular/ssr';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -14,6 +15,12 @@ export const primeraPantallaConfig: ApplicationConfig = {
     provideServerRendering(withRoutes([{ path: '**', renderMode: RenderMode.Prerender }])),
     provideRouter([]),
     provideIonicAngular({ mode: 'md' }),
+    // the app's Ionic marks the page with its mode as it starts; marked so already, the picture is not restyled then
+    provideAppInitializer(() => {
+      const pagina = inject(DOCUMENT).documentElement;
+      pagina.setAttribute('mode', 'md');
+      pagina.classList.add('md');
+    }),
     { provide: AudioPlayerFactory, useValue: { create: () => callado } },
     { provide: BannerAds, useValue: { available: false, showBanner: () => Promise.resolve() } },
   ],

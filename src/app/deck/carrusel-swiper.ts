@@ -1,9 +1,12 @@
 import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { Pagination } from 'swiper/modules';
 import { duracion } from '../platform/movimiento';
 import { Carrusel } from './carrusel';
+
+/** Swiper's code is fetched as the first carousel is built: the first screen shows and answers taps without it. */
+const cargarSwiper = () => Promise.all([import('swiper'), import('swiper/modules')]);
+type CodigoDeSwiper = Awaited<ReturnType<typeof cargarSwiper>>;
 
 /** The scrolling area around the carousel. */
 export interface Contenido {
@@ -21,7 +24,8 @@ export class CarruselSwiper implements Carrusel {
   readonly indice = signal(0);
   private readonly injector = inject(EnvironmentInjector);
   private swiper: Swiper | undefined;
-  private crear: (() => Swiper) | undefined;
+  private crear: ((codigo: CodigoDeSwiper) => Swiper) | undefined;
+  private creando: Promise<void> | undefined;
   private destruido = false;
   private contenido: Contenido | undefined;
   private medido: (swiper: Swiper) => void = () => undefined;
@@ -37,7 +41,7 @@ export class CarruselSwiper implements Carrusel {
 
   montar(el: HTMLElement, paginas: HTMLElement, contenido: Contenido, alCambiar: () => void, opciones: SwiperOptions = {}): void {
     this.contenido = contenido;
-    this.crear = () =>
+    this.crear = ([{ default: Swiper }, { Pagination }]) =>
       new Swiper(el, {
         modules: [Pagination],
         pagination: { el: paginas, dynamicBullets: true },
@@ -71,13 +75,32 @@ export class CarruselSwiper implements Carrusel {
   }
 
   private construir(): void {
-    if (this.destruido || !this.crear) return;
+    const crear = this.crear;
+    if (this.destruido || !crear) return;
     // a new carousel measures the page as it is built; one built on an earlier entry measures it again
-    if (this.swiper) this.swiper.update();
-    else this.swiper = this.crear();
-    soloLaActual(this.swiper);
-    this.indice.set(this.swiper.activeIndex);
-    this.medido(this.swiper);
+    if (this.swiper) {
+      this.swiper.update();
+      this.medida(this.swiper);
+      return;
+    }
+    this.creando ??= cargarSwiper().then(
+      (codigo) => {
+        if (this.destruido) return;
+        this.swiper = crear(codigo);
+        this.medida(this.swiper);
+      },
+      (error: unknown) => {
+        // the next entry tries again
+        this.creando = undefined;
+        console.warn('carrusel', error);
+      },
+    );
+  }
+
+  private medida(swiper: Swiper): void {
+    soloLaActual(swiper);
+    this.indice.set(swiper.activeIndex);
+    this.medido(swiper);
   }
 
   esPrimera(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
-import { mascaraDeIcono } from '../shared/iconos';
+import { IconoComponent } from '../shared/icono.component';
 import { BarraComponent } from '../shared/barra.component';
 import { CarruselSwiper, Contenido } from './carrusel-swiper';
 import { EnPartesPipe } from './cuerpo';
@@ -15,7 +15,7 @@ import { TarjetaComponent } from './tarjeta.component';
  */
 @Component({
   selector: 'app-mazo',
-  imports: [BarraComponent, TarjetaComponent, EnPartesPipe],
+  imports: [BarraComponent, IconoComponent, TarjetaComponent, EnPartesPipe],
   templateUrl: './mazo.component.html',
   styleUrl: './mazo.component.scss',
   // Swiper builds the dot pager itself, outside Angular's style scoping
@@ -31,7 +31,6 @@ export class MazoComponent implements AfterViewInit {
   readonly fijas = input(0);
 
   readonly mazo = inject(Mazo);
-  protected readonly icono = mascaraDeIcono;
   private readonly carrusel = inject(CarruselSwiper);
   // the screen shows with its first card only, and gets the others once it stands: entering it costs one card, not all
   private readonly soloLaPrimera = signal(true);

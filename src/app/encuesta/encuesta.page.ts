@@ -14,7 +14,7 @@ import { search } from 'ionicons/icons';
 import { CarruselSwiper } from '../deck/carrusel-swiper';
 import { Paginacion } from '../deck/paginacion';
 import { BarraComponent } from '../shared/barra.component';
-import { mascaraDeIcono } from '../shared/iconos';
+import { IconoComponent } from '../shared/icono.component';
 import { VISOR_DE_FOTOS } from '../shared/visor';
 import { DEFORMIDADES, GRIETAS, JUANETES } from './fotos';
 import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion';
@@ -30,6 +30,7 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
   imports: [
     NgTemplateOutlet,
     BarraComponent,
+    IconoComponent,
     IonContent,
     IonIcon,
     IonItem,
@@ -48,7 +49,6 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
   private readonly contenido = viewChild.required(IonContent);
   private readonly swiper = inject(CarruselSwiper);
 
-  protected readonly icono = mascaraDeIcono;
   readonly fotoGrietas = GRIETAS;
   readonly deformidades = DEFORMIDADES;
   readonly juanetes = JUANETES;

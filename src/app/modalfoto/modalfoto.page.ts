@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { BarraComponent } from '../shared/barra.component';
-import { mascaraDeIcono } from '../shared/iconos';
+import { IconoComponent } from '../shared/icono.component';
 import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from '../shared/zoom';
 
 /** One picture full screen that zooms by pinching, double tap or its two buttons. */
@@ -14,7 +14,7 @@ import { acercar, alejar, ZOOM_MAXIMO, ZOOM_MINIMO } from '../shared/zoom';
   styleUrl: './modalfoto.page.scss',
   // the modal element that must cover the screen lies outside this template
   encapsulation: ViewEncapsulation.None,
-  imports: [BarraComponent, IonContent],
+  imports: [BarraComponent, IconoComponent, IonContent],
 })
 export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
   /** Absent on the route "modalfoto", where there is nothing to close. Not named `modal`: Ionic sets that field itself. */
@@ -26,7 +26,6 @@ export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
   paramID?: string;
   imagen?: string;
 
-  protected readonly icono = mascaraDeIcono;
   readonly escala = signal(ZOOM_MINIMO);
   readonly zoomMinimo = ZOOM_MINIMO;
   readonly zoomMaximo = ZOOM_MAXIMO;

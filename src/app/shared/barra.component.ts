@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, inject, input, output } from '@angular/core';
-import { mascaraDeIcono } from './iconos';
+import { IconoComponent } from './icono.component';
 import { MenuLateral } from './menu-lateral';
 
 /**
@@ -8,11 +8,12 @@ import { MenuLateral } from './menu-lateral';
  */
 @Component({
   selector: 'app-barra',
+  imports: [IconoComponent],
   host: { class: 'barra', '[class.barra-sencilla]': 'sencilla()' },
   template: `
     @if (menu()) {
       <button type="button" class="barra-menu" aria-label="Abrir el menú" (click)="abrirMenu()">
-        <span class="icono" aria-hidden="true" [style.--icono]="icono('menu')"></span>
+        <app-icono nombre="menu" />
       </button>
     }
     <h1 class="barra-titulo">{{ titulo() }}</h1>
@@ -28,7 +29,6 @@ export class BarraComponent {
   /** Before the menu opens: a screen with narration stops it here. */
   readonly alAbrirMenu = output<void>();
 
-  protected readonly icono = mascaraDeIcono;
   private readonly menuLateral = inject(MenuLateral);
 
   protected abrirMenu(): void {

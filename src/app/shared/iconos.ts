@@ -43,15 +43,24 @@ const ICONOS: Readonly<Record<string, string>> = {
   riesgo: speedometerOutline,
 };
 
-// an icon's strokes come from the stylesheet of Ionic's icon element; a mask has to carry them itself
-const TRAZO = '<style>.ionicon{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+/** One shape of an icon's drawing: a path or a circle, with its attributes. */
+export interface Figura {
+  readonly forma: string;
+  readonly atributos: Readonly<Record<string, string>>;
+}
 
-const MASCARAS = new Map(Object.entries(ICONOS).map(([nombre, svg]) => [nombre, `url("${svg.replace(/(<svg[^>]*>)/, `$1${TRAZO}`)}")`]));
+const figuras = new Map<string, readonly Figura[]>();
 
-/**
- * The icon as a CSS mask, painted in the element's background colour. The menu's rows and the decks'
- * buttons are plain buttons: Ionic's own elements would each cost the start and every deck entry.
- */
-export function mascaraDeIcono(nombre: string): string {
-  return MASCARAS.get(nombre) ?? 'none';
+/** The shapes of the icon's drawing in its 512-unit box, read once from the icon set's markup; none for an unknown name. */
+export function figurasDeIcono(nombre: string): readonly Figura[] {
+  if (!Object.hasOwn(ICONOS, nombre)) return [];
+  let dibujo = figuras.get(nombre);
+  if (!dibujo) {
+    dibujo = [...ICONOS[nombre].matchAll(/<(path|circle)\s([^>]*?)\/?>/g)].map(([, forma, atributos]) => ({
+      forma,
+      atributos: Object.fromEntries([...atributos.matchAll(/([\w-]+)='([^']*)'/g)].map(([, clave, valor]) => [clave, valor])),
+    }));
+    figuras.set(nombre, dibujo);
+  }
+  return dibujo;
 }
