@@ -11,7 +11,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
-import { arrancar, ServiciosDeArranque } from './arranque';
+import type { ServiciosDeArranque } from './arranque';
 import { ceder } from './ceder';
 import { inactivo } from './offline/por-adelantado';
 import { ESPERA_PRECARGA_MS } from './precarga';
@@ -92,15 +92,20 @@ export class AppComponent {
   }
 
   /**
-   * The first screen's route in a task after the shell's; the start sequence once that screen has entered
-   * (or has failed to in good time): run sooner, its work would hold the first screen back.
+   * The first screen's route in a task after the shell's; the start sequence, and its code, once that
+   * screen has entered (or has failed to in good time): sooner, they would hold the first screen back.
    */
   private async entrarPorPartes(primeraPantalla: Promise<void>, a: ServiciosDeArranque): Promise<void> {
     await ceder();
     this.router.initialNavigation();
     await Promise.race([primeraPantalla, new Promise((plazo) => setTimeout(plazo, ESPERA_MAXIMA_MS))]);
-    await ceder();
-    arrancar(a);
+    try {
+      const { arrancar } = await import('./arranque');
+      arrancar(a);
+    } catch (error) {
+      // its code could not be fetched: the next start runs it
+      console.warn('arranque', error);
+    }
   }
 
   showBannerAd(): void {

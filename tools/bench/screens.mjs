@@ -38,10 +38,10 @@ export async function settled(page, path) {
   });
 }
 
-/** Opens the menu with its button and waits until it stands open. */
+/** Opens the menu with its button and waits until it stands open; a tap before the menu is drawn draws it. */
 export async function openMenu(page) {
   await page.evaluate(() => {
-    window.__bench.menuOpen = new Promise((resolve) => document.querySelector('ion-menu').addEventListener('ionDidOpen', resolve, { once: true }));
+    window.__bench.menuOpen = new Promise((resolve) => document.addEventListener('ionDidOpen', resolve, { once: true }));
   });
   await page.getByRole('button', { name: 'Abrir el menú', exact: true }).filter({ visible: true }).tap();
   await page.evaluate(() => window.__bench.menuOpen);
