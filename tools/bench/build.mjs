@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addCompileHints } from '../build/compile-hints.mjs';
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
 export const BASELINE = 'bench-baseline.html';
@@ -12,13 +13,15 @@ export const BLANK = 'bench-blank.html';
 // inside the checkout, so that benchmarks of two checkouts on one machine never share a build
 const OUT = join(REPO, 'bench', 'www');
 
-/** Builds into a folder of its own and returns the web root and the build's module graph. */
+/** Builds into a folder of its own, as `npm run build` does, and returns the web root and the build's module graph. */
 export function buildApp() {
   execFileSync(process.execPath, [join(REPO, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', OUT, '--stats-json'], {
     cwd: REPO,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  return readBuild();
+  const build = readBuild();
+  addCompileHints(build.root);
+  return build;
 }
 
 /** The last build. */
