@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { returningUser } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 import { erroresDe, gruposDelTrabajador, sinGuardar } from './support/offline';
@@ -152,5 +153,17 @@ test.describe('the installed web app without a network', () => {
     await red.parar();
     await page.reload();
     await expectNarrationPlays(page);
+  });
+});
+
+test.describe('the build the worker keeps', () => {
+  test('every file the worker lists has the hash it checks, and every app chunk is marked to be compiled whole', () => {
+    const { hashTable } = JSON.parse(readFileSync(`${WWW}/ngsw.json`, 'utf8')) as { hashTable: Record<string, string> };
+    const distintos = Object.entries(hashTable).filter(([url, hash]) => createHash('sha1').update(readFileSync(`${WWW}${url}`)).digest('hex') !== hash);
+    expect(distintos).toEqual([]);
+    const chunks = readdirSync(WWW).filter((nombre) => /^(main|chunk)-[\w-]+\.js$/.test(nombre));
+    expect(chunks.length).toBeGreaterThan(0);
+    // the magic comment the engine looks for, as it spells it
+    expect(chunks.filter((nombre) => !readFileSync(`${WWW}/${nombre}`, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))).toEqual([]);
   });
 });
