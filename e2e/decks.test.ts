@@ -190,6 +190,28 @@ test.describe('narrated decks', () => {
     await expectButtons(page, true, true);
   });
 
+  test('a deck is as tall as the card it shows: past a card\'s end lies only the room of the floating buttons', async ({ page }) => {
+    await page.goto('/autoexamen');
+    await expect(card(page).getByRole('heading')).toHaveText(AUTOEXAMEN[0].titulo);
+    // what the body scrolls on past the shown card's end, or past one screenful for a short card
+    const sobrante = () =>
+      shown(page)
+        .locator('.mazo-contenido')
+        .evaluate((c) => {
+          const fin = c.querySelector('.swiper-slide-active article')!.getBoundingClientRect().bottom - c.getBoundingClientRect().top + c.scrollTop;
+          return c.scrollHeight - Math.max(fin, c.clientHeight);
+        });
+    await expect.poll(sobrante).toBeLessThan(160);
+    await nextButton(page).click();
+    await nextButton(page).click();
+    await expect(card(page).getByRole('heading')).toHaveText(AUTOEXAMEN[2].titulo);
+    await expect.poll(sobrante).toBeLessThan(160);
+    await previousButton(page).click();
+    await previousButton(page).click();
+    await expect(card(page).getByRole('heading')).toHaveText(AUTOEXAMEN[0].titulo);
+    await expect.poll(sobrante).toBeLessThan(160);
+  });
+
   test.describe('without the offline worker, so that a recording can go missing', () => {
     test.use({ serviceWorkers: 'block' });
 

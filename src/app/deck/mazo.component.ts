@@ -47,7 +47,10 @@ export class MazoComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.carrusel.montar(this.diapositivas().nativeElement, this.paginas().nativeElement, desplazable(this.contenido().nativeElement), () => this.mazo.top());
+    // as tall as the shown card: a short card has no empty screens below it to scroll into
+    this.carrusel.montar(this.diapositivas().nativeElement, this.paginas().nativeElement, desplazable(this.contenido().nativeElement), () => this.mazo.top(), {
+      autoHeight: true,
+    });
   }
 }
 
