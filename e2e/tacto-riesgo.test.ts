@@ -52,6 +52,8 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await empezarTacto(page);
     for (const [i, dedo] of DEDOS.entries()) {
       await expect(titulo(page)).toHaveText(dedo);
+      // a screen reader goes on from the new card's title, not from the button that is gone
+      await expect(titulo(page)).toBeFocused();
       await expect(shown(page).getByRole('img', { name: new RegExp(`señalada$`) })).toBeVisible();
       await boton(page, dedo.endsWith('pequeño') ? 'No lo ha notado' : 'Lo ha notado').click();
       // the helper goes back once and records that toe again

@@ -1,4 +1,4 @@
-import { afterNextRender, inject, Injector, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { Narracion } from '../deck/narracion';
 import { AudioPlayerFactory } from '../platform/audio-player';
 import { LocalNotificationService } from '../platform/local-notifications';
@@ -32,16 +32,4 @@ export abstract class PantallaNarrada {
   ionViewWillLeave(): void {
     this.narracion.stop_audio();
   }
-}
-
-/** After the next drawing, brings the new card's title into view and focus: a step of a screen changed its card. */
-export function enfocarTitulo(injector: Injector, titulo: () => HTMLElement | undefined): void {
-  afterNextRender(
-    () => {
-      const elemento = titulo();
-      elemento?.scrollIntoView({ block: 'start' });
-      elemento?.focus({ preventScroll: true });
-    },
-    { injector },
-  );
 }

@@ -1,20 +1,18 @@
-import { Component, computed, ElementRef, inject, Injector, OnDestroy, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { enfocarTitulo, PantallaNarrada } from '../mis-pies/entrada';
+import { Component, computed, inject, OnDestroy } from '@angular/core';
 import { estimarEspacio } from '../mis-pies/espacio';
 import { AnadirFotosComponent } from '../mis-pies/fotos/anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../mis-pies/fotos/imagenes';
 import { prepararFoto } from '../mis-pies/fotos/preparar-foto';
 import { Ranuras } from '../mis-pies/fotos/ranuras';
-import { GuardadoRevision, NO_SE_HA_PODIDO_GUARDAR } from '../mis-pies/guardar';
+import { GuardadoRevision } from '../mis-pies/guardar';
 import { precargar } from '../mis-pies/precargar';
 import { LocucionComponent } from '../mis-pies/locucion.component';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
+import { PantallaPorPasos } from '../mis-pies/por-pasos';
 import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../mis-pies/revision';
 import { enlaceTelefono } from '../mis-pies/telefono';
 import { CAMARA } from '../platform/camara.provider';
 import { DIARIO_STORE } from '../platform/diario-store.provider';
-import { enlace } from '../rutas/rutas';
 import { FlujoRevision } from './flujo';
 import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from './tarjetas';
 
@@ -24,7 +22,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
   imports: [PantallaComponent, LocucionComponent, AnadirFotosComponent],
   templateUrl: './revision.page.html',
 })
-export class RevisionPage extends PantallaNarrada implements OnDestroy {
+export class RevisionPage extends PantallaPorPasos implements OnDestroy {
   readonly flujo = new FlujoRevision();
   readonly ranuras = new Ranuras({ camara: inject(CAMARA), preparar: prepararFoto, espacio: estimarEspacio, imagenes: IMAGENES_DEL_NAVEGADOR });
   readonly antes = ANTES;
@@ -34,7 +32,6 @@ export class RevisionPage extends PantallaNarrada implements OnDestroy {
   readonly resultados = RESULTADOS;
   readonly pies = Object.entries(NOMBRE_PIE) as Array<[Pie, string]>;
   readonly notaMaxima = NOTA_MAXIMA;
-  readonly noGuardado = NO_SE_HA_PODIDO_GUARDAR;
   readonly enlaceTelefono = enlaceTelefono;
 
   /** The question shown, if the step is one. */
@@ -50,24 +47,10 @@ export class RevisionPage extends PantallaNarrada implements OnDestroy {
   readonly atras = () => this.flujo.atras();
   readonly alarma = () => this.flujo.responderAlarma(true);
 
-  readonly fallo = signal(false);
-  readonly guardando = signal(false);
-
   private readonly guardado = new GuardadoRevision(inject(DIARIO_STORE));
-  private readonly nav = inject(NavController);
-  private readonly injector = inject(Injector);
-  private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
 
   ngOnDestroy(): void {
     this.ranuras.soltar();
-  }
-
-  /** Every step silences the narration and brings the new card's title into view and focus. */
-  paso(accion: () => void): void {
-    this.narracion.stop_audio();
-    this.fallo.set(false);
-    accion();
-    enfocarTitulo(this.injector, () => this.titulo()?.nativeElement);
   }
 
   responder(si: boolean): () => void {
@@ -82,14 +65,7 @@ export class RevisionPage extends PantallaNarrada implements OnDestroy {
     this.flujo.nota.set((evento.target as HTMLTextAreaElement).value);
   }
 
-  async guardar(): Promise<void> {
-    if (this.guardando()) return;
-    this.narracion.stop_audio();
-    this.guardando.set(true);
-    this.fallo.set(false);
-    const guardada = await this.guardado.guardar(this.flujo.revision(), new Date(), await this.ranuras.paraGuardar());
-    this.guardando.set(false);
-    if (guardada) void this.nav.navigateRoot(enlace('diario'));
-    else this.fallo.set(true);
+  guardar(): Promise<void> {
+    return this.guardarYAbrirElDiario(async () => this.guardado.guardar(this.flujo.revision(), new Date(), await this.ranuras.paraGuardar()));
   }
 }

@@ -1,9 +1,9 @@
-import { Component, computed, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
-import { enfocarTitulo, PantallaNarrada } from '../mis-pies/entrada';
+import { Component, computed, inject, signal } from '@angular/core';
 import { precargar } from '../mis-pies/precargar';
-import { GuardadoRegistro, NO_SE_HA_PODIDO_GUARDAR } from '../mis-pies/guardar';
+import { GuardadoRegistro } from '../mis-pies/guardar';
 import { LocucionComponent } from '../mis-pies/locucion.component';
 import { PantallaComponent } from '../mis-pies/pantalla.component';
+import { PantallaPorPasos } from '../mis-pies/por-pasos';
 import { lineasDe } from '../mis-pies/tarjeta-descrita';
 import { ProximaRevisionComponent } from '../mis-pies/proxima-revision.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../mis-pies/registros';
@@ -26,17 +26,15 @@ import { FlujoRiesgo } from './flujo';
   imports: [PantallaComponent, LocucionComponent, ProximaRevisionComponent],
   templateUrl: './riesgo.page.html',
 })
-export class RiesgoPage extends PantallaNarrada {
+export class RiesgoPage extends PantallaPorPasos {
   readonly flujo = new FlujoRiesgo();
   readonly preguntas = PREGUNTAS_RIESGO;
   readonly respuestasPosibles = RESPUESTAS;
   readonly pregunteEnLaVisita = PREGUNTE_EN_LA_VISITA;
   readonly antecedentesSinCausa = ANTECEDENTES_SIN_CAUSA;
-  readonly noGuardado = NO_SE_HA_PODIDO_GUARDAR;
   readonly lineas = lineasDe;
   /** The stored answers are being read: nothing to answer yet. */
   readonly leyendo = signal(true);
-  readonly fallo = signal(false);
 
   readonly pregunta = computed(() => {
     const paso = this.flujo.paso();
@@ -49,8 +47,6 @@ export class RiesgoPage extends PantallaNarrada {
 
   private readonly diario = inject(DIARIO_STORE);
   private guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
-  private readonly injector = inject(Injector);
-  private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
 
   readonly atras = () => this.flujo.atras();
 
@@ -78,13 +74,6 @@ export class RiesgoPage extends PantallaNarrada {
       ),
     );
     this.leyendo.set(false);
-  }
-
-  /** Every step silences the narration and brings the new card's title into view and focus. */
-  paso(accion: () => void): void {
-    this.narracion.stop_audio();
-    accion();
-    enfocarTitulo(this.injector, () => this.titulo()?.nativeElement);
   }
 
   responder(valor: Respuesta): void {
