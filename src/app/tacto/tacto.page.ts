@@ -48,8 +48,8 @@ export class TactoPage extends PantallaPorPasos {
     return () => this.flujo.responder(notado);
   }
 
-  guardar(): Promise<void> {
+  async guardar(): Promise<void> {
     const notados = this.flujo.respuestas();
-    return notados ? this.guardarYAbrirElDiario(() => this.guardado.guardar(datosDeTacto(notados), new Date())) : Promise.resolve();
+    if (notados) await this.guardarYAbrirElDiario(() => this.guardado.guardar(datosDeTacto(notados), new Date()));
   }
 }
