@@ -146,6 +146,8 @@ test.describe('narrated decks', () => {
     await expect(row(page)).toHaveText('Escuchar contenido');
     await expect(card(page).locator('.marco-locucion img')).toHaveAttribute('src', 'assets/locucion1.png');
     await card(page).getByRole('button', { name: 'Complicaciones neurológicas' }).click();
+    // the row must show the new recording before the test waits for its end, or the old silent label passes for it
+    await expect(row(page)).toHaveText('Silenciar locución');
     expect((await recordings(page)).map((r) => [r.path, r.playing])).toEqual([
       ['/assets/audio/presentacion4.mp3', false],
       ['/assets/audio/presentacion4.mp3', true],
