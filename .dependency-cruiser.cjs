@@ -5,7 +5,8 @@
  * Tests and the fakes of src/testing/ may reach across; only the app's own code is held to the layers.
  */
 const SIN_PANTALLA = ['content', 'deck', 'reminders', 'platform', 'rutas', 'ajustes', 'mis-pies', 'shared', 'offline'];
-const PANTALLA = `^src/app/(?!(?:${SIN_PANTALLA.join('|')})/)[^/]+/`;
+const PANTALLAS_DE_MIS_PIES = ['revision', 'diario', 'ayuda', 'tacto', 'riesgo', 'comparar', 'informe'];
+const PANTALLA = `^src/app/(?:mis-pies/(?:${PANTALLAS_DE_MIS_PIES.join('|')})|(?!(?:${SIN_PANTALLA.join('|')})/)[^/]+)/`;
 const PRUEBAS = ['\\.test\\.ts$', '^src/testing/', '^src/test-setup\\.ts$'];
 
 module.exports = {

@@ -87,7 +87,7 @@ export class AppComponent {
       navegar: (ruta) => void this.nav.navigateForward(ruta),
       store: this.store,
       inactivo: () => primeraPantalla.then(() => inactivo(ESPERA_PRECARGA_MS)),
-      misPies: () => import('./mis-pies/al-arrancar').then((m) => m.alArrancar(this.injector)),
+      misPies: () => import('./mis-pies/recordatorios/al-arrancar').then((m) => m.alArrancar(this.injector)),
     });
   }
 

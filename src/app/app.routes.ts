@@ -18,13 +18,13 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   autoexamen: () => import('./autoexamen/autoexamen.page').then((m) => m.AutoexamenPage),
   compartir: () => import('./compartir/compartir.page').then((m) => m.CompartirPage),
   aviso: () => import('./aviso/aviso.page').then((m) => m.AvisoPage),
-  revision: () => import('./revision/revision.page').then((m) => m.RevisionPage),
-  diario: () => import('./diario/diario.page').then((m) => m.DiarioPage),
-  ayuda: () => import('./ayuda/ayuda.page').then((m) => m.AyudaPage),
-  comparar: () => import('./comparar/comparar.page').then((m) => m.CompararPage),
-  informe: () => import('./informe/informe.page').then((m) => m.InformePage),
-  tacto: () => import('./tacto/tacto.page').then((m) => m.TactoPage),
-  riesgo: () => import('./riesgo/riesgo.page').then((m) => m.RiesgoPage),
+  revision: () => import('./mis-pies/revision/revision.page').then((m) => m.RevisionPage),
+  diario: () => import('./mis-pies/diario/diario.page').then((m) => m.DiarioPage),
+  ayuda: () => import('./mis-pies/ayuda/ayuda.page').then((m) => m.AyudaPage),
+  comparar: () => import('./mis-pies/comparar/comparar.page').then((m) => m.CompararPage),
+  informe: () => import('./mis-pies/informe/informe.page').then((m) => m.InformePage),
+  tacto: () => import('./mis-pies/tacto/tacto.page').then((m) => m.TactoPage),
+  riesgo: () => import('./mis-pies/riesgo/riesgo.page').then((m) => m.RiesgoPage),
 };
 
 /** No catch-all: a path outside this table is not entered. */

@@ -9,8 +9,8 @@ import { FakeSettingsStore } from '../testing/fake-settings-store';
 import { arrancar, MisPiesAlArrancar, pushOptions } from './arranque';
 import { LocalNotificationService } from './platform/local-notifications';
 import { SettingsStore } from './platform/settings-store';
-import { CLAVE_AJUSTES } from './mis-pies/clave';
-import { IDS_AVISO } from './mis-pies/aviso-revision';
+import { CLAVE_AJUSTES } from './mis-pies/ajustes/clave';
+import { IDS_AVISO } from './mis-pies/recordatorios/aviso-revision';
 import { Recordatorio } from './platform/recordatorio';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -169,7 +169,7 @@ describe("the foot check's reminder at start", () => {
         { provide: LocalNotificationService, useValue: notificaciones },
       ],
     });
-    cargar ??= () => import('./mis-pies/al-arrancar').then((m) => m.alArrancar(injector));
+    cargar ??= () => import('./mis-pies/recordatorios/al-arrancar').then((m) => m.alArrancar(injector));
     for (let id = 0; id < 26; id++) notificaciones.pending.set(id, { id, data: { pagina: 'recomendacion/', id } } as Recordatorio);
     let primeraPantalla = () => undefined as void;
     const inactivo = vi.fn(() => new Promise<void>((resolve) => (primeraPantalla = resolve)));

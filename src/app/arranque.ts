@@ -2,7 +2,7 @@ import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
 import { DeviceInfo } from './platform/device-info';
 import { LaunchChrome } from './platform/launch-chrome';
-import { CLAVE_AJUSTES } from './mis-pies/clave';
+import { CLAVE_AJUSTES } from './mis-pies/ajustes/clave';
 import { LocalNotificationService } from './platform/local-notifications';
 import { PushClient, PushMessage, PushOptions } from './platform/push-client';
 import { SettingsStore } from './platform/settings-store';
@@ -26,7 +26,7 @@ export interface ServiciosDeArranque {
   readonly store: SettingsStore;
   /** Resolves once the first screen answers taps and the browser is idle. */
   readonly inactivo: () => Promise<void>;
-  /** Fetches what a start runs of Mis pies (`mis-pies/al-arrancar.ts`): a chunk of its own, never the start's. */
+  /** Fetches what a start runs of Mis pies (`mis-pies/recordatorios/al-arrancar.ts`): a chunk of its own, never the start's. */
   readonly misPies: () => Promise<MisPiesAlArrancar>;
 }
 

@@ -3,4 +3,4 @@ export { tarjetasDeLaPresentacion as presentacion } from '../../src/app/home/pre
 export { grupos } from '../../src/app/content/grupos';
 export { delGrupo } from '../../src/app/content/catalogo';
 export { appPages, misPies, recomendaciones } from '../../src/app/menu';
-export { ANTES as primeraDeLaRevision } from '../../src/app/revision/tarjetas';
+export { ANTES as primeraDeLaRevision } from '../../src/app/mis-pies/revision/tarjetas';

@@ -9,7 +9,7 @@ export const START_SCREEN = 'home';
 /** The folders of src/app that hold a screen of the route table. */
 export function screenFolders() {
   const table = readFileSync(ROUTES, 'utf8');
-  return [...new Set([...table.matchAll(/import\('\.\/([\w-]+)\//g)].map((m) => m[1]))];
+  return [...new Set([...table.matchAll(/import\('\.\/([\w/-]+)\/[\w.-]+'\)/g)].map((m) => m[1]))];
 }
 
 /**

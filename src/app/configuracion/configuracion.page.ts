@@ -13,7 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ajustes } from '../ajustes/ajustes';
 import { valorDelSelector } from '../ajustes/hora';
-import { reponerAvisosMisPies } from '../mis-pies/avisos';
+import { reponerAvisosMisPies } from '../mis-pies/recordatorios/avisos';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { BarraComponent } from '../shared/barra.component';

@@ -3,12 +3,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { tarjetasDelAutoexamen as examen, zonas } from '../autoexamen/presentacion';
 import { tarjetasDeLaPresentacion as presentacion } from '../home/presentacion';
-import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/tacto';
+import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/reglas/tacto';
 import { PISTA_FOTOS } from '../mis-pies/fotos/pista';
-import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/riesgo';
-import { AYUDA, AYUDA_EN_VOZ_ALTA } from '../ayuda/tarjeta';
-import { IMAGEN_AVISO } from '../mis-pies/aviso-revision';
-import { ANTES, enVozAlta, NARRADAS_REVISION, PREGUNTAS_REVISION, RESULTADOS } from '../revision/tarjetas';
+import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/reglas/riesgo';
+import { AYUDA, AYUDA_EN_VOZ_ALTA } from '../mis-pies/ayuda/tarjeta';
+import { IMAGEN_AVISO } from '../mis-pies/recordatorios/aviso-revision';
+import { ANTES, enVozAlta, NARRADAS_REVISION, PREGUNTAS_REVISION, RESULTADOS } from '../mis-pies/revision/tarjetas';
 import { todos } from './catalogo';
 
 /** "/assets/x", "../assets/x" and "assets/x" all name public/assets/x. */

@@ -148,11 +148,11 @@ function cards() {
   const { consejos } = loadTs(join(ROOT, 'src/app/content/consejos.ts'), cache);
   const home = loadTs(join(ROOT, 'src/app/home/presentacion.ts'), cache);
   const examen = loadTs(join(ROOT, 'src/app/autoexamen/presentacion.ts'), cache);
-  const tacto = loadTs(join(ROOT, 'src/app/mis-pies/tacto.ts'), cache);
-  const riesgo = loadTs(join(ROOT, 'src/app/mis-pies/riesgo.ts'), cache);
+  const tacto = loadTs(join(ROOT, 'src/app/mis-pies/reglas/tacto.ts'), cache);
+  const riesgo = loadTs(join(ROOT, 'src/app/mis-pies/reglas/riesgo.ts'), cache);
   const { PISTA_FOTOS } = loadTs(join(ROOT, 'src/app/mis-pies/fotos/pista.ts'), cache);
-  const revision = loadTs(join(ROOT, 'src/app/revision/tarjetas.ts'), cache);
-  const { AYUDA, AYUDA_EN_VOZ_ALTA } = loadTs(join(ROOT, 'src/app/ayuda/tarjeta.ts'), cache);
+  const revision = loadTs(join(ROOT, 'src/app/mis-pies/revision/tarjetas.ts'), cache);
+  const { AYUDA, AYUDA_EN_VOZ_ALTA } = loadTs(join(ROOT, 'src/app/mis-pies/ayuda/tarjeta.ts'), cache);
 
   const list = [];
   const deck = (records, where) => {

@@ -1,11 +1,11 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
-import { Fecha } from '../fecha';
+import { Fecha } from '../registros/fecha';
 import { Imagenes } from '../fotos/imagenes';
 import { jpegDeFoto } from '../fotos/registro-foto';
 import { Vista, VISTAS } from '../fotos/vistas';
 import { ampliarEn, desplazar, Encuadre, NORMAL } from './encuadre';
-import { FotoFechada, fotosDeVista, leerFotosFechadas, parejaInicial, vistaInicial } from './pareja';
+import { FotoFechada, fotosDeVista, leerFotosFechadas, parejaInicial, vistaInicial } from '../fotos/pareja';
 
 export const FOTOS_NO_LEIDAS = 'No se han podido leer las fotos. Vuelva a intentarlo.';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Narracion } from '../../deck/narracion';
-import { LocucionComponent } from '../locucion.component';
+import { LocucionComponent } from '../pantalla/locucion.component';
 import { Ranuras } from './ranuras';
 import { PISTA_FOTOS } from './pista';
 import { VISTAS } from './vistas';

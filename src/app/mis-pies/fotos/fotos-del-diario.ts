@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
-import { estimarEspacio, textoEspacio } from '../espacio';
+import { estimarEspacio, textoEspacio } from './espacio';
 import { Imagenes } from './imagenes';
 import { borrarFoto, FORMATO_FOTO, jpegDeFoto } from './registro-foto';
 import { nombreDeVista, Vista, VISTAS } from './vistas';

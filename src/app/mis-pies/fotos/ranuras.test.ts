@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeCamara } from '../../../testing/fake-camara';
 import { CamaraNoDisponible } from '../../platform/camara';
-import { AVISO_POCO_ESPACIO } from '../espacio';
+import { AVISO_POCO_ESPACIO } from './espacio';
 import { FotoIlegible } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
 import { CAMARA_NO_DISPONIBLE, Colaboradores, Ranuras } from './ranuras';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Camara, OrigenFoto } from '../../platform/camara';
-import { AVISO_POCO_ESPACIO, casiLleno } from '../espacio';
+import { AVISO_POCO_ESPACIO, casiLleno } from './espacio';
 import { Imagenes } from './imagenes';
 import { FOTO_ILEGIBLE } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';

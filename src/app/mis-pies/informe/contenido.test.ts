@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { leerPdf } from '../../../testing/texto-pdf';
-import { FotoFechada } from '../comparar/pareja';
+import { FotoFechada } from '../fotos/pareja';
 import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
-import { ultimosDias } from '../periodo';
+import { ultimosDias } from '../registros/periodo';
 import { nuevoRegistro, RegistroGuardado } from '../../platform/diario-store';
-import { datosDeTacto, FORMATO_TACTO } from '../registros';
-import { FORMATO_REVISION, Respuesta, Revision } from '../revision';
+import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
+import { FORMATO_REVISION, Respuesta, Revision } from '../reglas/revision';
 import { informeDelDiario } from './contenido';
 import { informePdf } from './informe-pdf';
 import { fotosPorDefecto } from './seleccion';

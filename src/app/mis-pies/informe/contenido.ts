@@ -1,11 +1,11 @@
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
-import { FotoFechada } from '../comparar/pareja';
-import { diaDe, Fecha } from '../fecha';
+import { FotoFechada } from '../fotos/pareja';
+import { diaDe, Fecha } from '../registros/fecha';
 import { jpegDeFoto } from '../fotos/registro-foto';
 import { nombreDeVista } from '../fotos/vistas';
-import { dentro, Periodo } from '../periodo';
-import { FORMATO_TACTO, tactoParaInforme } from '../registros';
-import { FORMATO_REVISION, Pie, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../revision';
+import { dentro, Periodo } from '../registros/periodo';
+import { FORMATO_TACTO, tactoParaInforme } from '../registros/registros';
+import { FORMATO_REVISION, Pie, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
 import { FotoInforme, Informe } from './informe';
 
 const PIE_EN_EL_INFORME: Readonly<Record<Pie, string>> = { derecho: 'Pie derecho', izquierdo: 'Pie izquierdo', ambos: 'Los dos pies' };

@@ -1,5 +1,5 @@
 import { PDFDocument, PDFFont, PDFPage, rgb, StandardFonts } from 'pdf-lib';
-import { diaYMes, fechaConAnio } from '../fecha';
+import { diaYMes, fechaConAnio } from '../registros/fecha';
 import { Informe, NOMBRE_APP } from './informe';
 
 /** A4 in points, and the margins. */

@@ -4,7 +4,7 @@ import { leerPdf } from '../../../testing/texto-pdf';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { registrosDeFotos } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
-import { FORMATO_REVISION, Revision } from '../revision';
+import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { informePdf } from './informe-pdf';
 import { INFORME_NO_PREPARADO, InformeVisita, sinRevisiones } from './informe-visita';
 

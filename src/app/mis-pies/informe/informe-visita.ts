@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
-import { FotoFechada, leerFotosFechadas } from '../comparar/pareja';
-import { Fecha } from '../fecha';
-import { dentro, ultimosDias } from '../periodo';
+import { FotoFechada, leerFotosFechadas } from '../fotos/pareja';
+import { Fecha } from '../registros/fecha';
+import { dentro, ultimosDias } from '../registros/periodo';
 import { informeDelDiario } from './contenido';
 import { Informe } from './informe';
 import { enOrdenDelInforme, fotosPorDefecto, PERIODOS_DEL_INFORME } from './seleccion';

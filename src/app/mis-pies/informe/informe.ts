@@ -1,5 +1,5 @@
-import { Fecha } from '../fecha';
-import { Periodo } from '../periodo';
+import { Fecha } from '../registros/fecha';
+import { Periodo } from '../registros/periodo';
 
 /** What the report for the visit says, already gathered from the diary: the layout only draws it. */
 export interface Informe {

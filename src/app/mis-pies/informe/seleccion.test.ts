@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FotoFechada } from '../comparar/pareja';
+import { FotoFechada } from '../fotos/pareja';
 import { Vista } from '../fotos/vistas';
-import { ultimosDias } from '../periodo';
+import { ultimosDias } from '../registros/periodo';
 import { fotosPorDefecto } from './seleccion';
 
 const foto = (id: string, vista: Vista, fecha: string): FotoFechada => ({ id, vista, fecha: `${fecha}T10:00:00+01:00` });

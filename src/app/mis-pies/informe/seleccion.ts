@@ -1,6 +1,6 @@
-import { FotoFechada } from '../comparar/pareja';
+import { FotoFechada } from '../fotos/pareja';
 import { VISTAS } from '../fotos/vistas';
-import { dentro, Periodo } from '../periodo';
+import { dentro, Periodo } from '../registros/periodo';
 
 /** The periods a report may cover, in days; the first is the one offered. */
 export const PERIODOS_DEL_INFORME = [30, 90] as const;

@@ -1,0 +1,75 @@
+import { SettingsStore } from '../../platform/settings-store';
+import { CLAVE_AJUSTES } from './clave';
+import { esFecha, Fecha } from '../registros/fecha';
+import { leerTelefono } from './telefono';
+
+/**
+ * The settings of "Mis pies", as one versioned JSON text under a key of their own in the settings store: read
+ * at once where a reminder must be put back, absent for a user who never opened the section, removed by
+ * "Borrar mis datos" and carried by the backup. The app's other keys are never touched.
+ */
+const VERSION_AJUSTES = 2;
+
+export interface AvisoRevision {
+  readonly activo: boolean;
+  /** "HH:mm", local time. */
+  readonly hora: string;
+}
+
+export interface AjustesMisPies {
+  /** Nine digits, or null when none is stored (or what is stored is not a Spanish number). */
+  readonly telefono: string | null;
+  readonly aviso: AvisoRevision;
+  /** The next check-up with the podiatrist or nurse; null until the user sets one. */
+  readonly proximaRevision: Fecha | null;
+}
+
+export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: null };
+
+/** `mejoras[n - 1]` turns a version n text into version n + 1. */
+const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [
+  // version 1 had no check-up date
+  (v) => ({ ...v, version: 2, proximaRevision: null }),
+];
+
+/** The stored settings; what cannot be read (damaged, newer, an invalid number) counts as not set. */
+export function leerAjustes(store: SettingsStore): AjustesMisPies {
+  const texto = store.get(CLAVE_AJUSTES);
+  if (texto === null) return AJUSTES_INICIALES;
+  try {
+    return ajustesDe(JSON.parse(texto)) ?? AJUSTES_INICIALES;
+  } catch {
+    return AJUSTES_INICIALES;
+  }
+}
+
+export function guardarAjustes(store: SettingsStore, ajustes: AjustesMisPies): void {
+  store.set(CLAVE_AJUSTES, JSON.stringify(textoDe(ajustes)));
+}
+
+export function borrarAjustes(store: SettingsStore): void {
+  store.remove(CLAVE_AJUSTES);
+}
+
+/** The settings as stored and as a backup carries them. */
+export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
+  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.aviso }, proximaRevision: ajustes.proximaRevision };
+}
+
+/** Settings from a stored or backed-up value, upgraded; null when it is not such a value or is newer. */
+export function ajustesDe(valor: unknown): AjustesMisPies | null {
+  if (typeof valor !== 'object' || valor === null) return null;
+  let v = valor as Record<string, unknown>;
+  const version = v['version'];
+  if (!Number.isInteger(version) || (version as number) < 1 || (version as number) > VERSION_AJUSTES) return null;
+  for (let n = version as number; n < VERSION_AJUSTES; n++) v = MEJORAS[n - 1](v);
+  const aviso = (typeof v['aviso'] === 'object' && v['aviso'] !== null ? v['aviso'] : {}) as Record<string, unknown>;
+  return {
+    telefono: leerTelefono(v['telefono']),
+    aviso: {
+      activo: aviso['activo'] === true,
+      hora: typeof aviso['hora'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(aviso['hora']) ? aviso['hora'] : AJUSTES_INICIALES.aviso.hora,
+    },
+    proximaRevision: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
+  };
+}

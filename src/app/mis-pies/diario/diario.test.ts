@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
+import { FakeSettingsStore } from '../../../testing/fake-settings-store';
+import { CLAVE_AJUSTES } from '../ajustes/clave';
+import { IDS_AVISO } from '../recordatorios/aviso-revision';
+import { IDS_AVISO_REVISION } from '../proxima-revision/proxima-revision';
+import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
+import { nuevoRegistro } from '../../platform/diario-store';
+import { COPIA_NO_VALIDA } from '../copia/copia';
+import { RegistroGuardado } from '../../platform/diario-store';
+import { Diario, DIARIO_NO_LEIDO } from './diario';
+
+const revision = (id: string, dia: string): RegistroGuardado => ({
+  id,
+  tipo: 'revision',
+  version: 1,
+  fecha: `${dia}T10:00:00+01:00`,
+  datos: { respuestas: Array(6).fill({ si: false }), resultado: 'bien', nota: '' },
+});
+const OTRAS = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft', slideanterior: '3' };
+const reloj = { now: () => new Date('2026-12-24T12:00:00+01:00') };
+
+function montar(registros: unknown[] = [], ajustes: Record<string, string> = OTRAS) {
+  const store = new FakeDiarioStore(registros);
+  const settings = new FakeSettingsStore(ajustes);
+  const notificaciones = new FakeLocalNotifications();
+  return { store, settings, notificaciones, diario: new Diario(store, settings, notificaciones, reloj) };
+}
+
+describe('Mi diario', () => {
+  it('lists the readable checks newest first, counts the unreadable, the days in a row and the last 30 days', async () => {
+    const { diario } = montar([revision('a', '2026-12-22'), revision('b', '2026-12-23'), revision('c', '2026-12-24'), revision('d', '2026-12-20'), { id: 'roto', tipo: 'revision', version: 1 }]);
+    await diario.cargar();
+    expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['c', 'b', 'a', 'd']);
+    expect(diario.lectura()?.ilegibles).toBe(1);
+    expect(diario.racha()).toBe(3);
+    expect(diario.fila().filter((d) => d.revisado)).toHaveLength(4);
+  });
+
+  it('says so when the diary cannot be read at all', async () => {
+    const { diario, store } = montar();
+    store.leer = () => Promise.reject(new Error('cerrada'));
+    await diario.cargar();
+    expect(diario.mensaje()).toBe(DIARIO_NO_LEIDO);
+  });
+
+  it('"Borrar mis datos" deletes every record, the settings and the reminder of the section, and nothing else', async () => {
+    const ajustes = { ...OTRAS, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: '912345678', aviso: { activo: true, hora: '10:00' } }) };
+    const { diario, store, settings, notificaciones } = montar([revision('a', '2026-12-24')], ajustes);
+    notificaciones.pending.set(4, { id: 4 } as never);
+    diario.cambiarAviso({ activo: true, hora: '10:00' });
+    expect(await diario.borrarTodo()).toBe(true);
+    expect(store.valores.size).toBe(0);
+    expect(settings.snapshot()).toEqual(OTRAS);
+    expect([...notificaciones.pending.keys()]).toEqual([4]);
+    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([IDS_AVISO]);
+    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([Object.values(IDS_AVISO_REVISION)]);
+    expect(diario.lectura()?.registros).toEqual([]);
+  });
+
+  it('"Borrar mis datos" refused by the storage keeps everything and says so', async () => {
+    const ajustes = { ...OTRAS, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: '912345678', aviso: { activo: false, hora: '10:00' } }) };
+    const { diario, store, settings } = montar([revision('a', '2026-12-24')], ajustes);
+    store.rechazar = true;
+    expect(await diario.borrarTodo()).toBe(false);
+    expect(store.valores.size).toBe(1);
+    expect(settings.snapshot()).toEqual(ajustes);
+    expect(diario.mensaje()).toBe('No se ha podido borrar. Vuelva a intentarlo.');
+  });
+
+  it('a backup saved, the data deleted and the backup restored gives the same diary; a bad file changes nothing', async () => {
+    const { diario } = montar([revision('a', '2026-12-23'), revision('b', '2026-12-24')]);
+    diario.cambiarAviso({ activo: true, hora: '07:45' });
+    const { nombre, texto } = await diario.copia();
+    expect(nombre).toBe('mis-pies-2026-12-24.json');
+    await diario.borrarTodo();
+    await diario.recuperar('no es una copia');
+    expect(diario.mensaje()).toBe(COPIA_NO_VALIDA);
+    expect(diario.lectura()?.registros).toEqual([]);
+    await diario.recuperar(texto);
+    expect(diario.mensaje()).toBe('Copia recuperada: se han añadido 2 registros.');
+    expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']);
+    expect(diario.ajustes().aviso).toEqual({ activo: true, hora: '07:45' });
+  });
+
+  it('lists the touch tests beside the checks, newest first, and takes the latest risk level for the next check-up', async () => {
+    const tacto = (dia: string, notados: boolean[]) => ({ ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date()), fecha: `${dia}T18:00:00+01:00` });
+    const riesgo = (dia: string, ulcera: 'si' | 'no') => ({
+      ...nuevoRegistro(FORMATO_RIESGO, datosDeRiesgo({ sensibilidad: 'si', circulacion: 'no', deformidad: 'no', ulcera, rinon: 'no' }), new Date()),
+      fecha: `${dia}T18:00:00+01:00`,
+    });
+    const viejo = tacto('2026-10-01', Array(6).fill(true));
+    const nuevo = tacto('2026-12-20', [true, true, false, true, true, false]);
+    const { diario } = montar([revision('a', '2026-12-24'), viejo, nuevo, riesgo('2026-11-01', 'si'), riesgo('2026-12-21', 'no')]);
+    await diario.cargar();
+    expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['a']);
+    expect(diario.tactos()?.registros.map((r) => [r.id, r.datos.resultado])).toEqual([
+      [nuevo.id, 'perdida'],
+      [viejo.id, 'bien'],
+    ]);
+    expect(diario.nivel()).toBe(1);
+  });
+});

@@ -1,0 +1,113 @@
+import { computed, signal, WritableSignal } from '@angular/core';
+import { AjustesMisPies, AvisoRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../ajustes/ajustes';
+import { IDS_AVISO, renovarAvisoRevision } from '../recordatorios/aviso-revision';
+import { cancelarAvisosDeProximaRevision, renovarAvisosDeProximaRevision } from '../proxima-revision/proxima-revision';
+import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
+import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../copia/copia';
+import { diaDe, fechaDe } from '../registros/fecha';
+import { diasSeguidos, ultimosDias } from './racha';
+import { FORMATO_REVISION, Revision } from '../reglas/revision';
+import { DiarioStore, fechaLocal, Lectura } from '../../platform/diario-store';
+import { LocalNotificationService } from '../../platform/local-notifications';
+import { SettingsStore } from '../../platform/settings-store';
+import { Reloj } from '../../reminders/multi-notification';
+
+export const DIARIO_NO_LEIDO = 'No se ha podido leer el diario. Vuelva a intentarlo.';
+const NO_SE_HA_PODIDO_BORRAR = 'No se ha podido borrar. Vuelva a intentarlo.';
+const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe el espacio libre del teléfono.';
+
+/** "Mi diario": the saved checks and what the diary screen does with them, its reminder, backup and deletion. */
+export class Diario {
+  readonly lectura = signal<Lectura<Revision> | null>(null);
+  readonly tactos = signal<Lectura<DatosTacto> | null>(null);
+  /** The level of the latest risk answers: the next check-up's suggestion follows it. */
+  readonly nivel = signal<DatosRiesgo['nivel'] | null>(null);
+  readonly ajustes: WritableSignal<AjustesMisPies>;
+  /** A short message of a fault, or of a backup restored. */
+  readonly mensaje = signal<string | null>(null);
+  private readonly hoy: WritableSignal<string>;
+
+  private readonly revisados = computed(() => new Set(this.lectura()?.registros.map((r) => diaDe(r.fecha)) ?? []));
+  readonly racha = computed(() => diasSeguidos(this.revisados(), this.hoy()));
+  readonly fila = computed(() => ultimosDias(this.revisados(), this.hoy()));
+
+  constructor(
+    private readonly diario: DiarioStore,
+    private readonly store: SettingsStore,
+    private readonly notificaciones: LocalNotificationService,
+    private readonly reloj: Reloj,
+  ) {
+    this.ajustes = signal(leerAjustes(store));
+    this.hoy = signal(fechaDe(reloj.now()));
+  }
+
+  async cargar(): Promise<void> {
+    this.hoy.set(fechaDe(this.reloj.now()));
+    this.ajustes.set(leerAjustes(this.store));
+    try {
+      const [revisiones, tactos, riesgo] = await Promise.all([
+        this.diario.leer(FORMATO_REVISION),
+        this.diario.leer(FORMATO_TACTO),
+        this.diario.leer(FORMATO_RIESGO),
+      ]);
+      this.lectura.set(revisiones);
+      this.tactos.set(tactos);
+      this.nivel.set(riesgo.registros[0]?.datos.nivel ?? null);
+    } catch (error) {
+      console.warn('no se pudo leer el diario', error);
+      this.mensaje.set(DIARIO_NO_LEIDO);
+    }
+  }
+
+  /** Stored at once; switching it on asks for the notification permission, as the advice reminders do. */
+  cambiarAviso(aviso: AvisoRevision): void {
+    const ajustes = { ...leerAjustes(this.store), aviso };
+    guardarAjustes(this.store, ajustes);
+    this.ajustes.set(ajustes);
+    if (aviso.activo) this.notificaciones.requestPermission().catch(() => undefined);
+    renovarAvisoRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+  }
+
+  /** The backup file's name and text. */
+  async copia(): Promise<{ nombre: string; texto: string }> {
+    const ahora = this.reloj.now();
+    return { nombre: nombreDeCopia(fechaDe(ahora)), texto: await crearCopia(this.diario, this.store, fechaLocal(ahora)) };
+  }
+
+  /** Adds what a backup holds and the device lacks; a file that is no backup changes nothing. */
+  async recuperar(texto: string): Promise<void> {
+    const copia = leerCopia(texto);
+    if (!copia) {
+      this.mensaje.set(COPIA_NO_VALIDA);
+      return;
+    }
+    try {
+      const anadidos = await recuperarCopia(copia, this.diario, this.store);
+      this.mensaje.set(anadidos === 1 ? 'Copia recuperada: se ha añadido 1 registro.' : `Copia recuperada: se han añadido ${anadidos} registros.`);
+    } catch (error) {
+      console.warn('no se pudo recuperar la copia', error);
+      this.mensaje.set(NO_SE_HA_PODIDO_RECUPERAR);
+      return;
+    }
+    renovarAvisoRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+    renovarAvisosDeProximaRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+    await this.cargar();
+  }
+
+  /** Every record and setting of "Mis pies", and its reminders; nothing else of the app. */
+  async borrarTodo(): Promise<boolean> {
+    try {
+      await this.diario.borrarTodo();
+    } catch (error) {
+      console.warn('no se pudo borrar el diario', error);
+      this.mensaje.set(NO_SE_HA_PODIDO_BORRAR);
+      return false;
+    }
+    borrarAjustes(this.store);
+    this.notificaciones.cancel(IDS_AVISO).catch(() => undefined);
+    cancelarAvisosDeProximaRevision(this.notificaciones).catch(() => undefined);
+    this.mensaje.set(null);
+    await this.cargar();
+    return true;
+  }
+}

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { LocalNotificationService } from '../../platform/local-notifications';
+import { SettingsStore } from '../../platform/settings-store';
+import { leerAjustes } from '../ajustes/ajustes';
+import { fechaDe } from '../registros/fecha';
+import { guardarProximaRevision, revisionPropuesta, TITULO_PROXIMA_REVISION } from './proxima-revision';
+import { Nivel } from '../reglas/riesgo';
+
+/** "Próxima revisión con su podólogo o enfermera": its date picker, stored with its reminders when the user saves it. */
+@Component({
+  selector: 'app-proxima-revision',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2 class="tarjeta-titulo" id="proxima-revision">{{ titulo }}</h2>
+    <label for="proxima-revision-fecha">Fecha de la revisión</label>
+    <input id="proxima-revision-fecha" class="campo" type="date" [min]="hoy()" [value]="propuesta()" (change)="elegir($event)" />
+    <div class="respuestas">
+      <button type="button" class="boton principal" (click)="guardar()">Guardar fecha</button>
+    </div>
+    @if (mensaje(); as texto) {
+      <p class="texto-grande aviso-hecho" role="status">{{ texto }}</p>
+    }
+    @if (error()) {
+      <p class="mensaje" role="alert">Elija un día de hoy en adelante.</p>
+    }
+  `,
+})
+export class ProximaRevisionComponent {
+  /** The risk level the suggestion follows; none known, a year. */
+  readonly nivel = input<Nivel | null>(null);
+  readonly titulo = TITULO_PROXIMA_REVISION;
+
+  private readonly ajustes = inject(SettingsStore);
+  private readonly notificaciones = inject(LocalNotificationService);
+  /** Read again each time the screen is shown. */
+  private readonly guardada = signal(leerAjustes(this.ajustes).proximaRevision);
+  readonly hoy = signal(fechaDe(new Date()));
+  private readonly elegida = signal<string | null>(null);
+  readonly propuesta = computed(() => this.elegida() ?? revisionPropuesta(this.guardada(), this.hoy(), this.nivel()));
+  readonly mensaje = signal<string | null>(null);
+  readonly error = signal(false);
+
+  refrescar(): void {
+    this.guardada.set(leerAjustes(this.ajustes).proximaRevision);
+    this.hoy.set(fechaDe(new Date()));
+    this.elegida.set(null);
+    this.mensaje.set(null);
+    this.error.set(false);
+  }
+
+  elegir(evento: Event): void {
+    this.elegida.set((evento.target as HTMLInputElement).value);
+    this.mensaje.set(null);
+    this.error.set(false);
+  }
+
+  guardar(): void {
+    const mensaje = guardarProximaRevision(this.ajustes, this.notificaciones, this.propuesta());
+    this.error.set(mensaje === null);
+    this.mensaje.set(mensaje);
+    if (mensaje) this.guardada.set(leerAjustes(this.ajustes).proximaRevision);
+  }
+}

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
+import { FakeSettingsStore } from '../../../testing/fake-settings-store';
+import { Configuracion } from '../../configuracion/configuracion.logic';
+import { rutaDePayload } from '../../deep-links';
+import { CLAVE_AJUSTES } from '../ajustes/clave';
+import { IDS_AVISO, renovarAvisoRevision, reponerAvisoRevision } from './aviso-revision';
+import { Ajustes } from '../../ajustes/ajustes';
+
+const zona = process.env['TZ'];
+beforeEach(() => {
+  process.env['TZ'] = 'Europe/Madrid';
+});
+afterEach(() => {
+  process.env['TZ'] = zona;
+});
+
+const ajustesCon = (activo: boolean, hora = '10:00', otras: Record<string, string> = {}) =>
+  new FakeSettingsStore({ ...otras, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: null, aviso: { activo, hora } }) });
+const reloj = (iso: string) => ({ now: () => new Date(iso) });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the foot check's reminder", () => {
+  it('is one a day for 30 days under ids of its own, titled, opening the check', async () => {
+    const notificaciones = new FakeLocalNotifications();
+    await renovarAvisoRevision(ajustesCon(true), notificaciones, reloj('2026-03-20T09:00:00+01:00'));
+    const avisos = notificaciones.scheduled();
+    expect(avisos.map((a) => a.id)).toEqual(IDS_AVISO);
+    expect(IDS_AVISO.every((id) => id >= 26)).toBe(true);
+    expect(avisos[0]).toMatchObject({ title: 'Revise sus pies', text: 'Dedique un minuto a mirar sus pies.', data: { pagina: 'revision', id: '' } });
+    expect(rutaDePayload(avisos[0].data.pagina, avisos[0].data.id)).toEqual(['revision']);
+    // local 10:00 every day, across the spring clock change of 29 March
+    expect(avisos.slice(0, 11).map((a) => a.trigger.at.toISOString().slice(5, 16))).toEqual([
+      '03-20T09:00', '03-21T09:00', '03-22T09:00', '03-23T09:00', '03-24T09:00', '03-25T09:00', '03-26T09:00', '03-27T09:00', '03-28T09:00', '03-29T08:00', '03-30T08:00',
+    ]);
+  });
+
+  it('starts tomorrow when the time has already gone today, so switching it on never rings at once', async () => {
+    const notificaciones = new FakeLocalNotifications();
+    await renovarAvisoRevision(ajustesCon(true, '10:00'), notificaciones, reloj('2026-12-24T10:00:00+01:00'));
+    expect(notificaciones.scheduled()[0].trigger.at).toEqual(new Date('2026-12-25T10:00:00+01:00'));
+  });
+
+  it('switched off, cancels its own reminders and leaves the advice pending', async () => {
+    const notificaciones = new FakeLocalNotifications();
+    notificaciones.pending.set(3, { id: 3 } as never);
+    await renovarAvisoRevision(ajustesCon(true), notificaciones);
+    await renovarAvisoRevision(ajustesCon(false), notificaciones);
+    expect([...notificaciones.pending.keys()]).toEqual([3]);
+  });
+
+  it('never set, schedules nothing', async () => {
+    const notificaciones = new FakeLocalNotifications();
+    await renovarAvisoRevision(new FakeSettingsStore(), notificaciones);
+    expect(notificaciones.scheduled()).toEqual([]);
+  });
+
+  it.each([true, false])('survives the advice reminders switched off (check reminder on: %s)', async (activo) => {
+    const ajustes = ajustesCon(activo, '10:00', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
+    const notificaciones = new FakeLocalNotifications();
+    const configuracion = new Configuracion(
+      new Ajustes(ajustes),
+      notificaciones,
+      { preguntar: () => Promise.resolve('Continuar') },
+      { navigateForward: () => Promise.resolve(true) },
+      () => reponerAvisoRevision(ajustes, notificaciones),
+    );
+    configuracion.statusnotificacion('s');
+    await renovarAvisoRevision(ajustes, notificaciones);
+    configuracion.statusnotificacion('n');
+    await flush();
+    expect(notificaciones.log.names()).toContain('notifications.cancelAll');
+    const pendientes = [...notificaciones.pending.keys()].sort((a, b) => a - b);
+    expect(pendientes).toEqual(activo ? IDS_AVISO : []);
+  });
+});

@@ -1,0 +1,73 @@
+import { FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { diaDe, Fecha } from './fecha';
+import { PreguntaRiesgo, PREGUNTAS_RIESGO, Respuesta, RespuestasRiesgo, valorarRiesgo, Nivel } from '../reglas/riesgo';
+import { Dedo, enumerar, PASOS_TACTO, Pie, ResultadoTacto, valorarTacto } from '../reglas/tacto';
+
+/** A saved touch test: each toe in the order of the steps, the count not felt and the result. */
+export interface DatosTacto {
+  readonly dedos: readonly { readonly pie: Pie; readonly dedo: Dedo; readonly notado: boolean }[];
+  readonly noNotados: number;
+  readonly resultado: ResultadoTacto;
+}
+
+export function datosDeTacto(notados: readonly boolean[]): DatosTacto {
+  const { resultado, noNotados } = valorarTacto(notados);
+  return { dedos: PASOS_TACTO.map(({ pie, dedo }, i) => ({ pie, dedo, notado: notados[i] })), noNotados: noNotados.length, resultado };
+}
+
+export const FORMATO_TACTO: FormatoRegistro<DatosTacto> = {
+  tipo: 'tacto',
+  version: 1,
+  mejoras: [],
+  validar: (datos) => {
+    const dedos = (datos as { dedos?: unknown } | null)?.dedos;
+    if (!Array.isArray(dedos) || dedos.length !== PASOS_TACTO.length) return null;
+    const enOrden = PASOS_TACTO.every((p, i) => dedos[i]?.pie === p.pie && dedos[i]?.dedo === p.dedo && typeof dedos[i]?.notado === 'boolean');
+    if (!enOrden) return null;
+    // count and result follow from the toes; a record where they disagree is damaged
+    const esperados = datosDeTacto(dedos.map((d: { notado: boolean }) => d.notado));
+    const { noNotados, resultado } = datos as Record<string, unknown>;
+    return noNotados === esperados.noNotados && resultado === esperados.resultado ? esperados : null;
+  },
+};
+
+/** The report's line on a touch test: what was not felt, in words a professional reads. */
+export function tactoParaInforme(registro: RegistroGuardado<DatosTacto> | undefined): { fecha: Fecha; texto: string } | null {
+  if (!registro) return null;
+  const { noNotados, resultado } = valorarTacto(registro.datos.dedos.map((d) => d.notado));
+  const total = PASOS_TACTO.length;
+  const texto =
+    noNotados.length === 0
+      ? `notó el toque en los ${total} dedos.`
+      : `no notó el toque en ${noNotados.length} de los ${total} dedos (${enumerar(noNotados.map((p) => p.nombre))})` +
+        `${resultado === 'perdida' ? ': puede haber pérdida de sensibilidad' : ''}.`;
+  return { fecha: diaDe(registro.fecha), texto };
+}
+
+/** Saved risk answers, with the level they gave. */
+export interface DatosRiesgo {
+  readonly respuestas: RespuestasRiesgo;
+  readonly nivel: Nivel;
+  readonly alMenos: boolean;
+}
+
+const VALORES: readonly Respuesta[] = ['si', 'no', 'no-lo-se'];
+
+export function datosDeRiesgo(respuestas: RespuestasRiesgo): DatosRiesgo {
+  const { nivel, alMenos } = valorarRiesgo(respuestas);
+  return { respuestas: { ...respuestas }, nivel, alMenos };
+}
+
+export const FORMATO_RIESGO: FormatoRegistro<DatosRiesgo> = {
+  tipo: 'riesgo',
+  version: 1,
+  mejoras: [],
+  validar: (datos) => {
+    const respuestas = (datos as { respuestas?: unknown } | null)?.respuestas as Record<string, unknown> | undefined;
+    if (typeof respuestas !== 'object' || respuestas === null) return null;
+    const completas = PREGUNTAS_RIESGO.every((p) => VALORES.includes(respuestas[p.id] as Respuesta));
+    if (!completas) return null;
+    const leidas = Object.fromEntries(PREGUNTAS_RIESGO.map((p) => [p.id, respuestas[p.id]])) as Record<PreguntaRiesgo, Respuesta>;
+    return datosDeRiesgo(leidas);
+  },
+};

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { leerRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { FORMATO_REVISION, pieDe, preguntaAlarma, Respuesta, resultadoDe, Revision } from './revision';
+
+const no: Respuesta = { si: false };
+const si = (pie: 'derecho' | 'izquierdo' | 'ambos' = 'izquierdo'): Respuesta => ({ si: true, pie });
+/** Six answers from a text such as "n s n n n n". */
+const respuestas = (texto: string): Respuesta[] => texto.split(' ').map((c) => (c === 's' ? si() : no));
+
+describe('the result of a check', () => {
+  it.each([
+    ['n n n n n n', undefined, 'bien', false],
+    ['s n n n n n', undefined, 'hoy', true],
+    ['n s n n n n', false, 'hoy', true],
+    ['n n s n n n', true, 'urgencias', true],
+    ['n s n s s s', true, 'urgencias', true],
+    ['n s n s s s', false, 'hoy', true],
+    ['n n n s n n', undefined, 'proxima-visita', false],
+    ['n n n n s n', undefined, 'proxima-visita', false],
+    ['n n n n n s', undefined, 'proxima-visita', false],
+    ['n n n s s s', true, 'proxima-visita', false],
+  ] as const)('%s with alarm %s is %s', (texto, alarma, resultado, pregunta) => {
+    expect(resultadoDe(respuestas(texto), alarma)).toBe(resultado);
+    expect(preguntaAlarma(respuestas(texto))).toBe(pregunta);
+  });
+
+  it.each([
+    [[no, no, no, no, no, no], null],
+    [[no, si('izquierdo'), no, si('izquierdo'), no, no], 'izquierdo'],
+    [[si('derecho'), no, no, no, si('izquierdo'), no], 'ambos'],
+    [[no, no, si('ambos'), no, no, no], 'ambos'],
+  ] as const)('names the foot of %j as %s', (r, pie) => {
+    expect(pieDe({ respuestas: r, resultado: 'bien', nota: '' })).toBe(pie);
+  });
+});
+
+describe('a stored check', () => {
+  const datos: Revision = { respuestas: respuestas('n s n n n n'), alarma: false, resultado: 'hoy', nota: 'me roza el zapato' };
+  const registro = (d: unknown): RegistroGuardado => ({ id: 'r', tipo: 'revision', version: 1, fecha: '2026-12-24T10:00:00+01:00', datos: d });
+
+  it('reads back as it was saved', () => {
+    expect(leerRegistro(registro(datos), FORMATO_REVISION)?.datos).toEqual(datos);
+  });
+
+  it.each([
+    ['five answers', { ...datos, respuestas: respuestas('n s n n n') }],
+    ['a "Sí" without its foot', { ...datos, respuestas: [{ si: true }, no, no, no, no, no] }],
+    ['an unknown foot', { ...datos, respuestas: [{ si: true, pie: 'tercero' }, no, no, no, no, no] }],
+    ['an unknown result', { ...datos, resultado: 'regular' }],
+    ['no note', { ...datos, nota: undefined }],
+    ['an alarm that is not yes or no', { ...datos, alarma: 'sí' }],
+    ['nothing', null],
+  ])('cannot be read with %s', (_caso, d) => {
+    expect(leerRegistro(registro(d), FORMATO_REVISION)).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+import { FormatoRegistro } from '../../platform/diario-store';
+
+export type Pie = 'derecho' | 'izquierdo' | 'ambos';
+
+/** One question's answer: "No", or "Sí" and the foot. */
+export type Respuesta = { readonly si: false } | { readonly si: true; readonly pie: Pie };
+
+/** Of the day's check, by the first rule that applies. */
+export type Resultado = 'urgencias' | 'hoy' | 'proxima-visita' | 'bien';
+
+export interface Revision {
+  /** One per question, in the order of `PREGUNTAS`. */
+  readonly respuestas: readonly Respuesta[];
+  /** Asked only when something was seen that needs a professional today. */
+  readonly alarma?: boolean;
+  readonly resultado: Resultado;
+  readonly nota: string;
+}
+
+/** The six questions in their order; a "Sí" to one of the first three needs a professional today. */
+export const PREGUNTAS = [
+  '¿Ve alguna herida, corte, ampolla o llaga?',
+  '¿Hay alguna zona roja, caliente o hinchada?',
+  '¿Ha cambiado el color de la piel (más pálida, morada u oscura)?',
+  '¿Tiene grietas, durezas o callos nuevos?',
+  '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?',
+  '¿Nota dolor, hormigueo, o siente menos el pie que antes?',
+] as const;
+
+const PREGUNTAS_DE_HOY = 3;
+
+export const NOMBRE_PIE: Readonly<Record<Pie, string>> = { derecho: 'Derecho', izquierdo: 'Izquierdo', ambos: 'Los dos' };
+
+export const NOTA_MAXIMA = 200;
+
+/** The result in words, in the diary. */
+export const RESULTADO_EN_PALABRAS: Readonly<Record<Resultado, string>> = {
+  urgencias: 'A urgencias',
+  hoy: 'Llamar hoy al centro de salud',
+  'proxima-visita': 'Comentar en la próxima visita',
+  bien: 'Pies bien',
+};
+
+/** The mark beside it, so that the result never rests on colour alone. */
+export const FORMA_DEL_RESULTADO: Readonly<Record<Resultado, 'cruz' | 'exclamacion' | 'marca'>> = {
+  urgencias: 'cruz',
+  hoy: 'cruz',
+  'proxima-visita': 'exclamacion',
+  bien: 'marca',
+};
+
+/**
+ * The result of a whole set of answers. `alarma` is the answer to the question about fever, spreading redness
+ * or dark skin, which only a check that needs a professional today asks; undefined while unanswered.
+ */
+export function resultadoDe(respuestas: readonly Respuesta[], alarma?: boolean): Resultado {
+  if (respuestas.slice(0, PREGUNTAS_DE_HOY).some((r) => r.si)) return alarma ? 'urgencias' : 'hoy';
+  if (respuestas.some((r) => r.si)) return 'proxima-visita';
+  return 'bien';
+}
+
+/** Whether these answers lead to the question about fever, spreading redness or dark skin. */
+export function preguntaAlarma(respuestas: readonly Respuesta[]): boolean {
+  return resultadoDe(respuestas) === 'hoy';
+}
+
+/** The foot of a saved check in words: the feet named in its answers, "Los dos" when both are. */
+export function pieDe(revision: Revision): Pie | null {
+  const pies = new Set(revision.respuestas.flatMap((r) => (r.si ? [r.pie] : [])));
+  if (pies.size === 0) return null;
+  if (pies.has('ambos') || pies.size > 1) return 'ambos';
+  return [...pies][0];
+}
+
+export const FORMATO_REVISION: FormatoRegistro<Revision> = {
+  tipo: 'revision',
+  version: 1,
+  mejoras: [],
+  validar: revisionDe,
+};
+
+const PIES = new Set<unknown>(Object.keys(NOMBRE_PIE));
+const RESULTADOS = new Set<unknown>(['urgencias', 'hoy', 'proxima-visita', 'bien']);
+
+/** The stored fields, or null when they are not a whole check. */
+function revisionDe(datos: unknown): Revision | null {
+  if (typeof datos !== 'object' || datos === null) return null;
+  const d = datos as Record<string, unknown>;
+  const respuestas = d['respuestas'];
+  if (!Array.isArray(respuestas) || respuestas.length !== PREGUNTAS.length || !respuestas.every(esRespuesta)) return null;
+  if (!RESULTADOS.has(d['resultado']) || typeof d['nota'] !== 'string') return null;
+  if (d['alarma'] !== undefined && typeof d['alarma'] !== 'boolean') return null;
+  return {
+    respuestas: respuestas.map((r: Respuesta) => (r.si ? { si: true, pie: r.pie } : { si: false })),
+    ...(d['alarma'] === undefined ? {} : { alarma: d['alarma'] as boolean }),
+    resultado: d['resultado'] as Resultado,
+    nota: d['nota'].slice(0, NOTA_MAXIMA),
+  };
+}
+
+function esRespuesta(r: unknown): r is Respuesta {
+  if (typeof r !== 'object' || r === null) return false;
+  const { si, pie } = r as Record<string, unknown>;
+  return si === false || (si === true && PIES.has(pie));
+}

@@ -1,0 +1,71 @@
+import { Component, computed, inject, OnDestroy } from '@angular/core';
+import { estimarEspacio } from '../fotos/espacio';
+import { AnadirFotosComponent } from '../fotos/anadir-fotos.component';
+import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
+import { prepararFoto } from '../fotos/preparar-foto';
+import { Ranuras } from '../fotos/ranuras';
+import { GuardadoRevision } from '../registros/guardar';
+import { precargar } from '../pantalla/precargar';
+import { LocucionComponent } from '../pantalla/locucion.component';
+import { PantallaComponent } from '../pantalla/pantalla.component';
+import { PantallaPorPasos } from '../pantalla/por-pasos';
+import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../reglas/revision';
+import { enlaceTelefono } from '../ajustes/telefono';
+import { CAMARA } from '../../platform/camara.provider';
+import { DIARIO_STORE } from '../../platform/diario-store.provider';
+import { FlujoRevision } from './flujo';
+import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from './tarjetas';
+
+/** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
+@Component({
+  selector: 'app-revision',
+  imports: [PantallaComponent, LocucionComponent, AnadirFotosComponent],
+  templateUrl: './revision.page.html',
+})
+export class RevisionPage extends PantallaPorPasos implements OnDestroy {
+  readonly flujo = new FlujoRevision();
+  readonly ranuras = new Ranuras({ camara: inject(CAMARA), preparar: prepararFoto, espacio: estimarEspacio, imagenes: IMAGENES_DEL_NAVEGADOR });
+  readonly antes = ANTES;
+  readonly preguntas = PREGUNTAS_REVISION;
+  readonly enQuePie = EN_QUE_PIE;
+  readonly preguntaAlarma = PREGUNTA_ALARMA;
+  readonly resultados = RESULTADOS;
+  readonly pies = Object.entries(NOMBRE_PIE) as Array<[Pie, string]>;
+  readonly notaMaxima = NOTA_MAXIMA;
+  readonly enlaceTelefono = enlaceTelefono;
+
+  /** The question shown, if the step is one. */
+  readonly pregunta = computed(() => {
+    const paso = this.flujo.paso();
+    return paso.tipo === 'pregunta' ? paso : null;
+  });
+  readonly empezar = () => {
+    // the questions' drawings come while the first is read, so that each card shows whole as it comes
+    precargar(this.preguntas.map((p) => p.imagen));
+    this.flujo.empezar();
+  };
+  readonly atras = () => this.flujo.atras();
+  readonly alarma = () => this.flujo.responderAlarma(true);
+
+  private readonly guardado = new GuardadoRevision(inject(DIARIO_STORE));
+
+  ngOnDestroy(): void {
+    this.ranuras.soltar();
+  }
+
+  responder(si: boolean): () => void {
+    return () => this.flujo.responder(si);
+  }
+
+  elegir(pie: Pie): () => void {
+    return () => this.flujo.elegirPie(pie);
+  }
+
+  nota(evento: Event): void {
+    this.flujo.nota.set((evento.target as HTMLTextAreaElement).value);
+  }
+
+  guardar(): Promise<void> {
+    return this.guardarYAbrirElDiario(async () => this.guardado.guardar(this.flujo.revision(), new Date(), await this.ranuras.paraGuardar()));
+  }
+}

@@ -1,0 +1,94 @@
+import { PREGUNTAS, Resultado } from '../reglas/revision';
+
+/** A card of the check: what it shows and says. The narration reads it as `enVozAlta` gives it. */
+interface TarjetaRevision {
+  /** "Pregunta 2 de 6", above a question. */
+  readonly progreso?: string;
+  readonly titulo: string;
+  readonly partes: readonly string[];
+  readonly audio: string;
+  readonly imagen: string;
+  /** What the picture shows, for those who cannot see it. */
+  readonly descripcion: string;
+}
+
+export const ANTES: TarjetaRevision = {
+  titulo: 'Antes de empezar',
+  partes: [
+    'Siéntese con buena luz. Mire los dos pies enteros: el empeine, la planta, el talón y entre los dedos. Use un espejo para la planta o pida ayuda a un familiar.',
+  ],
+  audio: 'assets/audio/revision-antes.mp3',
+  imagen: 'assets/mis-pies/antes.jpg',
+  descripcion: 'Una persona sentada mira la planta de su pie en un espejo',
+};
+
+/** Each question's drawing, what it shows, and where to look. */
+const DETALLES = [
+  ['herida', 'Un pie con una herida pequeña en la planta', 'Mire también la planta, el talón y entre los dedos.'],
+  ['rojez', 'Un pie con una zona roja e hinchada', 'Compare un pie con el otro, también al tacto.'],
+  ['color', 'Un pie con los dedos de color oscuro', 'Fíjese sobre todo en los dedos y en el talón.'],
+  ['grietas', 'Un talón con grietas y una dureza', 'Fíjese sobre todo en los talones, la planta y los dedos.'],
+  ['unas', 'Los dedos de un pie con una uña encarnada', 'Mire el borde de cada uña y la piel de alrededor.'],
+  ['sensibilidad', 'Un pie con líneas que señalan hormigueo', 'Piense en cómo ha notado sus pies estos días.'],
+] as const;
+
+export const PREGUNTAS_REVISION: readonly TarjetaRevision[] = PREGUNTAS.map((titulo, i) => ({
+  progreso: `Pregunta ${i + 1} de ${PREGUNTAS.length}`,
+  titulo,
+  partes: [DETALLES[i][2]],
+  audio: `assets/audio/revision-${i + 1}.mp3`,
+  imagen: `assets/mis-pies/${DETALLES[i][0]}.jpg`,
+  descripcion: DETALLES[i][1],
+}));
+
+/** Asked on a question's card after "Sí"; one recording serves every card. */
+export const EN_QUE_PIE = { titulo: '¿En qué pie?', partes: [], audio: 'assets/audio/revision-pie.mp3' } as const;
+
+export const PREGUNTA_ALARMA = '¿Tiene fiebre o escalofríos, la rojez se extiende, o la piel se ha puesto oscura o negra?';
+
+export const RESULTADOS: Readonly<Record<Resultado, TarjetaRevision>> = {
+  hoy: {
+    titulo: 'Hoy mismo: llame a su centro de salud',
+    partes: [
+      'Lo que ha visto necesita que lo vea un profesional hoy. No espere a ver si se cura. Mientras tanto, no apoye ese pie más de lo necesario.',
+      PREGUNTA_ALARMA,
+    ],
+    audio: 'assets/audio/revision-hoy.mp3',
+    imagen: 'assets/mis-pies/llamar.jpg',
+    descripcion: 'Una persona llama por teléfono a su centro de salud',
+  },
+  urgencias: {
+    titulo: 'Vaya a urgencias ahora',
+    partes: ['Con fiebre, rojez que se extiende o piel oscura, una herida del pie puede ser una infección grave. Si no puede ir por sus medios, llame al 112.'],
+    audio: 'assets/audio/revision-urgencias.mp3',
+    imagen: 'assets/mis-pies/urgencias.jpg',
+    descripcion: 'Una ambulancia',
+  },
+  'proxima-visita': {
+    titulo: 'Coméntelo en su próxima visita',
+    partes: ['Anótelo y coménteselo a su enfermera o podólogo. Si empeora, o aparece una herida, llame hoy mismo.'],
+    audio: 'assets/audio/revision-proxima.mp3',
+    imagen: 'assets/mis-pies/anotar.jpg',
+    descripcion: 'Una libreta y un lápiz junto a un pie',
+  },
+  bien: {
+    titulo: 'Sus pies están bien hoy',
+    partes: ['Muy bien. Vuelva a mirarlos mañana.'],
+    audio: 'assets/audio/revision-bien.mp3',
+    imagen: 'assets/mis-pies/bien.jpg',
+    descripcion: 'Dos pies sanos junto a una marca de correcto',
+  },
+};
+
+/** What a card's recording says, in order, as the card shows it: the progress line, the title, each passage. */
+export function enVozAlta(tarjeta: Pick<TarjetaRevision, 'progreso' | 'titulo' | 'partes'>): string[] {
+  return [...(tarjeta.progreso ? [tarjeta.progreso] : []), tarjeta.titulo, ...tarjeta.partes];
+}
+
+/** Every recorded card of the check. */
+export const NARRADAS_REVISION: ReadonlyArray<Pick<TarjetaRevision, 'progreso' | 'titulo' | 'partes' | 'audio'>> = [
+  ANTES,
+  ...PREGUNTAS_REVISION,
+  EN_QUE_PIE,
+  ...Object.values(RESULTADOS),
+];

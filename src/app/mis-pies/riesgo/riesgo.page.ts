@@ -1,0 +1,90 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { precargar } from '../pantalla/precargar';
+import { GuardadoRegistro } from '../registros/guardar';
+import { LocucionComponent } from '../pantalla/locucion.component';
+import { PantallaComponent } from '../pantalla/pantalla.component';
+import { PantallaPorPasos } from '../pantalla/por-pasos';
+import { lineasDe } from '../reglas/tarjeta-descrita';
+import { ProximaRevisionComponent } from '../proxima-revision/proxima-revision.component';
+import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
+import {
+  ANTECEDENTES_SIN_CAUSA,
+  IMAGEN_PROXIMA_REVISION,
+  PREGUNTAS_RIESGO,
+  PREGUNTE_EN_LA_VISITA,
+  Respuesta,
+  respuestasIniciales,
+  RESPUESTAS,
+  tarjetaDeNivel,
+} from '../reglas/riesgo';
+import { DIARIO_STORE } from '../../platform/diario-store.provider';
+import { FlujoRiesgo } from './flujo';
+
+/** "Mi nivel de riesgo": five questions, the level they give, and the next check-up. */
+@Component({
+  selector: 'app-riesgo',
+  imports: [PantallaComponent, LocucionComponent, ProximaRevisionComponent],
+  templateUrl: './riesgo.page.html',
+})
+export class RiesgoPage extends PantallaPorPasos {
+  readonly flujo = new FlujoRiesgo();
+  readonly preguntas = PREGUNTAS_RIESGO;
+  readonly respuestasPosibles = RESPUESTAS;
+  readonly pregunteEnLaVisita = PREGUNTE_EN_LA_VISITA;
+  readonly antecedentesSinCausa = ANTECEDENTES_SIN_CAUSA;
+  readonly lineas = lineasDe;
+  /** The stored answers are being read: nothing to answer yet. */
+  readonly leyendo = signal(true);
+
+  readonly pregunta = computed(() => {
+    const paso = this.flujo.paso();
+    return paso.tipo === 'pregunta' ? { i: paso.i, pregunta: PREGUNTAS_RIESGO[paso.i], dada: this.flujo.respuestas()[PREGUNTAS_RIESGO[paso.i].id] } : null;
+  });
+  readonly tarjetaResultado = computed(() => {
+    const resultado = this.flujo.resultado();
+    return resultado ? tarjetaDeNivel(resultado.nivel, resultado.alMenos) : null;
+  });
+
+  private readonly diario = inject(DIARIO_STORE);
+  private guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
+
+  readonly atras = () => this.flujo.atras();
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    precargar([...PREGUNTAS_RIESGO.map((p) => p.tarjeta.imagen), IMAGEN_PROXIMA_REVISION]);
+    // a questionnaire left half-way goes on; one finished starts again from its answers
+    if (this.leyendo() || this.flujo.paso().tipo === 'resultado') void this.empezar();
+  }
+
+  /** Starts from the last answers given and the latest touch test; what cannot be read starts blank. */
+  private async empezar(): Promise<void> {
+    this.leyendo.set(true);
+    this.guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
+    const [riesgo, tacto] = await Promise.all([this.diario.leer(FORMATO_RIESGO), this.diario.leer(FORMATO_TACTO)]).catch((error: unknown) => {
+      console.warn('no se pudo leer el diario', error);
+      return [null, null] as const;
+    });
+    const guardado = riesgo?.registros[0];
+    const ultimo = tacto?.registros[0];
+    this.flujo.empezarCon(
+      respuestasIniciales(
+        guardado && { fecha: guardado.fecha, respuestas: guardado.datos.respuestas },
+        ultimo && { fecha: ultimo.fecha, noNotados: ultimo.datos.noNotados },
+      ),
+    );
+    this.leyendo.set(false);
+  }
+
+  responder(valor: Respuesta): void {
+    this.paso(() => this.flujo.responder(valor));
+    if (this.flujo.completas() && this.flujo.paso().tipo === 'resultado') void this.guardar();
+  }
+
+  /** The answers are stored with their date as the result shows; going back and answering again replaces them. */
+  async guardar(): Promise<void> {
+    const completas = this.flujo.completas();
+    if (!completas) return;
+    this.fallo.set(!(await this.guardado.guardar(datosDeRiesgo(completas), new Date())));
+  }
+}

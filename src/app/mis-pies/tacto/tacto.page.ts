@@ -1,0 +1,55 @@
+import { Component, computed, inject } from '@angular/core';
+import { precargar } from '../pantalla/precargar';
+import { GuardadoRegistro } from '../registros/guardar';
+import { LocucionComponent } from '../pantalla/locucion.component';
+import { PantallaComponent } from '../pantalla/pantalla.component';
+import { PantallaPorPasos } from '../pantalla/por-pasos';
+import { lineasDe } from '../reglas/tarjeta-descrita';
+import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
+import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../reglas/tacto';
+import { DIARIO_STORE } from '../../platform/diario-store.provider';
+import { FlujoTacto } from './flujo';
+
+/** "Prueba del tacto": a helper touches six toes of the person tested and records each answer. */
+@Component({
+  selector: 'app-tacto',
+  imports: [PantallaComponent, LocucionComponent],
+  templateUrl: './tacto.page.html',
+})
+export class TactoPage extends PantallaPorPasos {
+  readonly flujo = new FlujoTacto();
+  readonly introduccion = INTRODUCCION_TACTO;
+  readonly pasos = PASOS_TACTO;
+  readonly resultados = RESULTADOS_TACTO;
+  readonly lineas = lineasDe;
+
+  /** The introduction card or the toe shown, if the step is one. */
+  readonly tarjetaIntroduccion = computed(() => {
+    const paso = this.flujo.paso();
+    return paso.tipo === 'introduccion' ? { i: paso.i, tarjeta: INTRODUCCION_TACTO[paso.i] } : null;
+  });
+  readonly dedo = computed(() => {
+    const paso = this.flujo.paso();
+    return paso.tipo === 'dedo' ? { i: paso.i, paso: PASOS_TACTO[paso.i], dada: this.flujo.notados()[paso.i] } : null;
+  });
+
+  private readonly guardado = new GuardadoRegistro(inject(DIARIO_STORE), FORMATO_TACTO);
+
+  readonly siguiente = () => this.flujo.siguiente();
+  readonly atras = () => this.flujo.atras();
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    // a card keeps showing the last picture until its own has loaded: all are fetched now, while the helper reads
+    precargar([...INTRODUCCION_TACTO, ...PASOS_TACTO, ...Object.values(RESULTADOS_TACTO)].map((t) => t.imagen));
+  }
+
+  responder(notado: boolean): () => void {
+    return () => this.flujo.responder(notado);
+  }
+
+  async guardar(): Promise<void> {
+    const notados = this.flujo.respuestas();
+    if (notados) await this.guardarYAbrirElDiario(() => this.guardado.guardar(datosDeTacto(notados), new Date()));
+  }
+}
