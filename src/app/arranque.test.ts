@@ -67,7 +67,7 @@ describe('startup', () => {
       'statusBar.styleDefault',
       'splash.hide',
       // last: a passed check-up of Mis pies is asked for once the start is done
-      'misPies.preguntarSiHaPasado',
+      'misPies.preguntarPorCitaPasada',
     ]);
   });
 
@@ -95,7 +95,7 @@ describe('startup', () => {
     expect(log.names().filter((n) => /settings\.(set|remove)|notifications\.(schedule|cancelAll)/.test(n))).toEqual([]);
     expect(log.of('navegar')).toEqual(redirect);
     // the settings screen comes first; nothing of Mis pies is asked on top of it
-    expect(log.names().includes('misPies.preguntarSiHaPasado')).toBe(redirect.length === 0);
+    expect(log.names().includes('misPies.preguntarPorCitaPasada')).toBe(redirect.length === 0);
   });
 
   it('with "pr" present and no reminder status writes the defaults and schedules, without a redirect', async () => {

@@ -35,7 +35,7 @@ export interface MisPiesAlArrancar {
   /** Hands the check reminder's run over again from today when it is on, as a visit to the section does. */
   reponerAvisoRevision(): Promise<void>;
   /** Asks for the next check-up when the stored one has passed. */
-  preguntarSiHaPasado(): Promise<void>;
+  preguntarPorCitaPasada(): Promise<void>;
 }
 
 export const pushOptions: PushOptions = {
@@ -105,7 +105,7 @@ function initializeApp(a: ServiciosDeArranque): void {
       paso(() => a.chrome.styleStatusBarDefault());
       paso(() => a.chrome.hideSplash());
       if (!a.ajustes.confirmado()) a.navegar(enlace('configuracion'));
-      else paso(() => conMisPies(a, async () => undefined, (m) => m.preguntarSiHaPasado()));
+      else paso(() => conMisPies(a, async () => undefined, (m) => m.preguntarPorCitaPasada()));
     }),
   );
 }

@@ -22,7 +22,7 @@ export function serviciosDePrueba(ajustes: FakeSettingsStore, cambios: Partial<S
     misPies: () =>
       Promise.resolve({
         reponerAvisoRevision: () => Promise.resolve(log.record('misPies.reponerAvisoRevision')),
-        preguntarSiHaPasado: () => Promise.resolve(log.record('misPies.preguntarSiHaPasado')),
+        preguntarPorCitaPasada: () => Promise.resolve(log.record('misPies.preguntarPorCitaPasada')),
       }),
     ...cambios,
   };

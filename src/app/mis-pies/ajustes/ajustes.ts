@@ -21,10 +21,10 @@ export interface AjustesMisPies {
   readonly telefono: string | null;
   readonly aviso: AvisoRevision;
   /** The next check-up with the podiatrist or nurse; null until the user sets one. */
-  readonly proximaRevision: Fecha | null;
+  readonly cita: Fecha | null;
 }
 
-export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: null };
+export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, aviso: { activo: false, hora: '10:00' }, cita: null };
 
 /** `mejoras[n - 1]` turns a version n text into version n + 1. */
 const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [
@@ -53,7 +53,7 @@ export function borrarAjustes(store: SettingsStore): void {
 
 /** The settings as stored and as a backup carries them. */
 export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
-  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.aviso }, proximaRevision: ajustes.proximaRevision };
+  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.aviso }, proximaRevision: ajustes.cita };
 }
 
 /** Settings from a stored or backed-up value, upgraded; null when it is not such a value or is newer. */
@@ -70,6 +70,6 @@ export function ajustesDe(valor: unknown): AjustesMisPies | null {
       activo: aviso['activo'] === true,
       hora: typeof aviso['hora'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(aviso['hora']) ? aviso['hora'] : AJUSTES_INICIALES.aviso.hora,
     },
-    proximaRevision: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
+    cita: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
   };
 }

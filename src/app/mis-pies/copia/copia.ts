@@ -62,7 +62,7 @@ export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes:
     guardarAjustes(ajustes, {
       telefono: actuales.telefono ?? copia.ajustes.telefono,
       aviso: nuevos ? copia.ajustes.aviso : actuales.aviso,
-      proximaRevision: actuales.proximaRevision ?? copia.ajustes.proximaRevision,
+      cita: actuales.cita ?? copia.ajustes.cita,
     });
   }
   return anadidos;

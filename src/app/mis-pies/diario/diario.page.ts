@@ -8,7 +8,7 @@ import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { ProximaRevisionComponent } from '../proxima-revision/proxima-revision.component';
+import { CitaComponent } from '../cita/cita.component';
 import { PASOS_TACTO, RESULTADOS_TACTO } from '../reglas/tacto';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
 import { entregarArchivo } from '../../platform/archivos';
@@ -22,7 +22,7 @@ import { Diario, DIARIO_NO_LEIDO } from './diario';
 /** "Mi diario": the saved checks, the days in a row, the check reminder, the backup and "Borrar mis datos". */
 @Component({
   selector: 'app-diario',
-  imports: [PantallaComponent, ProximaRevisionComponent, RouterLink, NgTemplateOutlet],
+  imports: [PantallaComponent, CitaComponent, RouterLink, NgTemplateOutlet],
   providers: [ModalController],
   templateUrl: './diario.page.html',
   styleUrl: './diario.page.scss',
@@ -52,12 +52,12 @@ export class DiarioPage implements OnDestroy {
   private readonly visor = inject(VISOR_DE_FOTOS);
   readonly ilegibles = computed(() => Array.from({ length: this.diario.lectura()?.ilegibles ?? 0 }, (_, i) => i));
   readonly tactosIlegibles = computed(() => Array.from({ length: this.diario.tactos()?.ilegibles ?? 0 }, (_, i) => i));
-  private readonly proxima = viewChild(ProximaRevisionComponent);
+  private readonly cita = viewChild(CitaComponent);
   private readonly entrar = alEntrarEnMisPies();
 
   ionViewWillEnter(): void {
     this.entrar();
-    this.proxima()?.refrescar();
+    this.cita()?.refrescar();
     void this.diario.cargar();
     void this.fotos.cargar();
   }
@@ -111,14 +111,14 @@ export class DiarioPage implements OnDestroy {
     campo.value = '';
     if (!archivo) return;
     await this.diario.recuperar(await archivo.text());
-    this.proxima()?.refrescar();
+    this.cita()?.refrescar();
     await this.fotos.cargar();
   }
 
   async borrar(): Promise<void> {
     if (!(await this.diario.borrarTodo())) return;
     this.confirmandoBorrado.set(false);
-    this.proxima()?.refrescar();
+    this.cita()?.refrescar();
     this.fotos.soltar();
     await this.fotos.cargar();
   }

@@ -4,7 +4,7 @@ import { FakeLocalNotifications } from '../../../testing/fake-local-notification
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { IDS_AVISO } from '../recordatorios/aviso-revision';
-import { IDS_AVISO_REVISION } from '../proxima-revision/proxima-revision';
+import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { nuevoRegistro } from '../../platform/diario-store';
 import { COPIA_NO_VALIDA } from '../copia/copia';
@@ -55,7 +55,7 @@ describe('Mi diario', () => {
     expect(settings.snapshot()).toEqual(OTRAS);
     expect([...notificaciones.pending.keys()]).toEqual([4]);
     expect(notificaciones.log.of('notifications.cancel')).toContainEqual([IDS_AVISO]);
-    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([Object.values(IDS_AVISO_REVISION)]);
+    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([Object.values(IDS_RECORDATORIO_CITA)]);
     expect(diario.lectura()?.registros).toEqual([]);
   });
 

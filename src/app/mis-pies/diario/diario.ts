@@ -1,7 +1,7 @@
 import { computed, signal, WritableSignal } from '@angular/core';
 import { AjustesMisPies, AvisoRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { IDS_AVISO, renovarAvisoRevision } from '../recordatorios/aviso-revision';
-import { cancelarAvisosDeProximaRevision, renovarAvisosDeProximaRevision } from '../proxima-revision/proxima-revision';
+import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../copia/copia';
 import { diaDe, fechaDe } from '../registros/fecha';
@@ -90,7 +90,7 @@ export class Diario {
       return;
     }
     renovarAvisoRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
-    renovarAvisosDeProximaRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+    renovarRecordatoriosDeCita(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
   }
 
@@ -105,7 +105,7 @@ export class Diario {
     }
     borrarAjustes(this.store);
     this.notificaciones.cancel(IDS_AVISO).catch(() => undefined);
-    cancelarAvisosDeProximaRevision(this.notificaciones).catch(() => undefined);
+    cancelarRecordatoriosDeCita(this.notificaciones).catch(() => undefined);
     this.mensaje.set(null);
     await this.cargar();
     return true;

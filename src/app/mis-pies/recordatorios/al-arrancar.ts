@@ -2,12 +2,12 @@ import { Injector } from '@angular/core';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { reponerAvisoRevision } from './aviso-revision';
-import { preguntarSiHaPasado } from '../proxima-revision/revision-pasada';
+import { preguntarPorCitaPasada } from '../cita/cita-pasada';
 
 /** What a start runs of Mis pies: one chunk, which the shell fetches only for a user who has the section's settings. */
 export function alArrancar(injector: Injector) {
   return {
     reponerAvisoRevision: () => reponerAvisoRevision(injector.get(SettingsStore), injector.get(LocalNotificationService)),
-    preguntarSiHaPasado: () => preguntarSiHaPasado(injector),
+    preguntarPorCitaPasada: () => preguntarPorCitaPasada(injector),
   };
 }

@@ -80,8 +80,8 @@ export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readon
 };
 
 /** The calendar and the clinician: the result card and the next check-up. */
-export const IMAGEN_PROXIMA_REVISION = 'assets/riesgo/revision.png';
-const DESCRIPCION_PROXIMA_REVISION = 'Un calendario con un día señalado y un profesional sanitario';
+export const IMAGEN_CITA = 'assets/riesgo/revision.png';
+const DESCRIPCION_CITA = 'Un calendario con un día señalado y un profesional sanitario';
 
 const AVISO_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
 export const PREGUNTE_EN_LA_VISITA = 'Pregunte en su próxima visita:';
@@ -136,8 +136,8 @@ export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): TarjetaDescrita 
   return {
     titulo: `Su nivel de riesgo: ${cual}`,
     audio: `assets/audio/riesgo-nivel${nivel}${alMenos ? '-al-menos' : ''}.mp3`,
-    imagen: IMAGEN_PROXIMA_REVISION,
-    descripcion: DESCRIPCION_PROXIMA_REVISION,
+    imagen: IMAGEN_CITA,
+    descripcion: DESCRIPCION_CITA,
     consejo:
       `<li>Un profesional debería examinar sus pies ${INTERVALOS[nivel].texto}` +
       `${alMenos ? ', o más a menudo si su riesgo resulta ser mayor' : ''}.</li>` +

@@ -5,11 +5,11 @@ import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
 import { lineasDe } from '../reglas/tarjeta-descrita';
-import { ProximaRevisionComponent } from '../proxima-revision/proxima-revision.component';
+import { CitaComponent } from '../cita/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import {
   ANTECEDENTES_SIN_CAUSA,
-  IMAGEN_PROXIMA_REVISION,
+  IMAGEN_CITA,
   PREGUNTAS_RIESGO,
   PREGUNTE_EN_LA_VISITA,
   Respuesta,
@@ -23,7 +23,7 @@ import { FlujoRiesgo } from './flujo';
 /** "Mi nivel de riesgo": five questions, the level they give, and the next check-up. */
 @Component({
   selector: 'app-riesgo',
-  imports: [PantallaComponent, LocucionComponent, ProximaRevisionComponent],
+  imports: [PantallaComponent, LocucionComponent, CitaComponent],
   templateUrl: './riesgo.page.html',
 })
 export class RiesgoPage extends PantallaPorPasos {
@@ -52,7 +52,7 @@ export class RiesgoPage extends PantallaPorPasos {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    precargar([...PREGUNTAS_RIESGO.map((p) => p.tarjeta.imagen), IMAGEN_PROXIMA_REVISION]);
+    precargar([...PREGUNTAS_RIESGO.map((p) => p.tarjeta.imagen), IMAGEN_CITA]);
     // a questionnaire left half-way goes on; one finished starts again from its answers
     if (this.leyendo() || this.flujo.paso().tipo === 'resultado') void this.empezar();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { preguntaDeRevisionPasada, revisionYaPasada } from './revision-pasada';
+import { preguntaDeCitaPasada, citaYaPasada } from './cita-pasada';
 
 const con = (proximaRevision: unknown) =>
   new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision }) });
@@ -16,15 +16,15 @@ describe('a check-up date that has passed', () => {
     ['none stored', null, null],
     ['a damaged one', '2026-13-45', null],
   ])('is asked for at start when it is %s', (_caso, guardada, pasada) => {
-    expect(revisionYaPasada(con(guardada), ahora)).toBe(pasada);
+    expect(citaYaPasada(con(guardada), ahora)).toBe(pasada);
   });
 
   it('is not asked for by a user who never opened Mis pies', () => {
-    expect(revisionYaPasada(new FakeSettingsStore({ pr: 'asmft' }), ahora)).toBeNull();
+    expect(citaYaPasada(new FakeSettingsStore({ pr: 'asmft' }), ahora)).toBeNull();
   });
 
   it('says which day has passed and offers to set the next', () => {
-    expect(preguntaDeRevisionPasada('2026-12-23')).toEqual({
+    expect(preguntaDeCitaPasada('2026-12-23')).toEqual({
       header: 'Próxima revisión con su podólogo o enfermera',
       message: 'La revisión del miércoles 23 de diciembre ya ha pasado. ¿Cuándo es la próxima?',
       botones: ['Ahora no', 'Poner la fecha'],

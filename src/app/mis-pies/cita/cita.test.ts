@@ -9,15 +9,15 @@ import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { reponerAvisosMisPies } from '../recordatorios/avisos';
 import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
 import {
-  avisosDeRevision,
-  guardarProximaRevision,
-  IDS_AVISO_REVISION,
-  renovarAvisosDeProximaRevision,
-  reponerAvisosDeProximaRevision,
-  revisionPasada,
-  revisionPropuesta,
-  revisionSugerida,
-} from './proxima-revision';
+  recordatoriosDeCita,
+  guardarCita,
+  IDS_RECORDATORIO_CITA,
+  renovarRecordatoriosDeCita,
+  reponerRecordatoriosDeCita,
+  citaPasada,
+  citaPropuesta,
+  citaSugerida,
+} from './cita';
 
 const zonaOriginal = process.env['TZ'];
 afterEach(() => {
@@ -50,13 +50,13 @@ describe('the suggested check-up date', () => {
     ['2031-11-29', 2, '2032-02-29'],
   ] as const)('from %s at level %i is %s', (hoy, nivel, esperada) => {
     process.env['TZ'] = 'Europe/Madrid';
-    expect(revisionSugerida(hoy, nivel)).toBe(esperada);
+    expect(citaSugerida(hoy, nivel)).toBe(esperada);
   });
 
   it.each(['America/Santiago', 'Pacific/Auckland', 'Atlantic/Canary'])('does not drift across clock changes in %s', (zona) => {
     process.env['TZ'] = zona;
-    expect(revisionSugerida('2026-10-31', 1)).toBe('2027-04-30');
-    expect(revisionSugerida('2027-03-28', 3)).toBe('2027-04-28');
+    expect(citaSugerida('2026-10-31', 1)).toBe('2027-04-30');
+    expect(citaSugerida('2027-03-28', 3)).toBe('2027-04-28');
     expect(sumarDias('2027-03-29', -7)).toBe('2027-03-22');
     expect(sumarDias('2026-11-01', -1)).toBe('2026-10-31');
   });
@@ -67,10 +67,10 @@ describe('the check-up reminders', () => {
 
   it('come seven days before and the day before, at 10:00 local, saying the day', () => {
     process.env['TZ'] = 'Europe/Madrid';
-    const avisos = avisosDeRevision('2027-03-01', ahora);
+    const avisos = recordatoriosDeCita('2027-03-01', ahora);
     expect(avisos.map((a) => [a.id, local(a.trigger.at)])).toEqual([
-      [IDS_AVISO_REVISION.semana, '2027-02-22 10:00'],
-      [IDS_AVISO_REVISION.vispera, '2027-02-28 10:00'],
+      [IDS_RECORDATORIO_CITA.semana, '2027-02-22 10:00'],
+      [IDS_RECORDATORIO_CITA.vispera, '2027-02-28 10:00'],
     ]);
     for (const aviso of avisos) {
       expect(aviso).toMatchObject({
@@ -84,7 +84,7 @@ describe('the check-up reminders', () => {
 
   it('keep 10:00 on the day clocks change', () => {
     process.env['TZ'] = 'Europe/Madrid';
-    const [semana, vispera] = avisosDeRevision('2027-04-04', ahora);
+    const [semana, vispera] = recordatoriosDeCita('2027-04-04', ahora);
     expect(local(semana.trigger.at)).toBe('2027-03-28 10:00');
     expect(semana.trigger.at.toISOString()).toBe('2027-03-28T08:00:00.000Z');
     expect(local(vispera.trigger.at)).toBe('2027-04-03 10:00');
@@ -92,20 +92,20 @@ describe('the check-up reminders', () => {
 
   it.each([
     // a reminder already due would be shown at once: it is left out
-    ['2026-12-30', '2026-12-24T09:00:00+01:00', [IDS_AVISO_REVISION.vispera]],
-    ['2026-12-31', '2026-12-24T09:00:00+01:00', [IDS_AVISO_REVISION.semana, IDS_AVISO_REVISION.vispera]],
-    ['2026-12-31', '2026-12-24T10:00:00+01:00', [IDS_AVISO_REVISION.vispera]],
-    ['2026-12-25', '2026-12-24T09:59:00+01:00', [IDS_AVISO_REVISION.vispera]],
+    ['2026-12-30', '2026-12-24T09:00:00+01:00', [IDS_RECORDATORIO_CITA.vispera]],
+    ['2026-12-31', '2026-12-24T09:00:00+01:00', [IDS_RECORDATORIO_CITA.semana, IDS_RECORDATORIO_CITA.vispera]],
+    ['2026-12-31', '2026-12-24T10:00:00+01:00', [IDS_RECORDATORIO_CITA.vispera]],
+    ['2026-12-25', '2026-12-24T09:59:00+01:00', [IDS_RECORDATORIO_CITA.vispera]],
     ['2026-12-25', '2026-12-24T10:00:00+01:00', []],
     ['2026-12-24', '2026-12-24T09:00:00+01:00', []],
     ['2026-12-01', '2026-12-24T09:00:00+01:00', []],
   ])('for a check-up on %s, at %s, are %j', (revision, momento, ids) => {
     process.env['TZ'] = 'Europe/Madrid';
-    expect(avisosDeRevision(revision, new Date(momento)).map((a) => a.id)).toEqual(ids);
+    expect(recordatoriosDeCita(revision, new Date(momento)).map((a) => a.id)).toEqual(ids);
   });
 
   it('use identifiers of their own', () => {
-    expect(Object.values(IDS_AVISO_REVISION).every((id) => id > 25)).toBe(true);
+    expect(Object.values(IDS_RECORDATORIO_CITA).every((id) => id > 25)).toBe(true);
   });
 });
 
@@ -139,7 +139,7 @@ describe('dates', () => {
   });
 
   it('a check-up is past from the day after it', () => {
-    expect([revisionPasada('2026-12-23', '2026-12-24'), revisionPasada('2026-12-24', '2026-12-24'), revisionPasada('2026-12-25', '2026-12-24')]).toEqual([
+    expect([citaPasada('2026-12-23', '2026-12-24'), citaPasada('2026-12-24', '2026-12-24'), citaPasada('2026-12-25', '2026-12-24')]).toEqual([
       true,
       false,
       false,
@@ -153,23 +153,23 @@ describe('the stored check-up date', () => {
     new FakeSettingsStore({ ...otras, [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: fecha }) });
 
   it('is proposed while it has not passed, and otherwise today plus the level\'s interval, or a year without a level', () => {
-    expect(revisionPropuesta('2027-01-10', '2026-12-24', 3)).toBe('2027-01-10');
-    expect(revisionPropuesta('2026-12-24', '2026-12-24', 3)).toBe('2026-12-24');
-    expect(revisionPropuesta('2026-12-23', '2026-12-24', 3)).toBe('2027-01-24');
-    expect(revisionPropuesta(null, '2026-12-24', 1)).toBe('2027-06-24');
-    expect(revisionPropuesta(null, '2026-12-24', null)).toBe('2027-12-24');
+    expect(citaPropuesta('2027-01-10', '2026-12-24', 3)).toBe('2027-01-10');
+    expect(citaPropuesta('2026-12-24', '2026-12-24', 3)).toBe('2026-12-24');
+    expect(citaPropuesta('2026-12-23', '2026-12-24', 3)).toBe('2027-01-24');
+    expect(citaPropuesta(null, '2026-12-24', 1)).toBe('2027-06-24');
+    expect(citaPropuesta(null, '2026-12-24', null)).toBe('2027-12-24');
   });
 
   it('saved, is kept with the other settings and its reminders replace the earlier date\'s', async () => {
     process.env['TZ'] = 'Europe/Madrid';
     const ajustes = conFecha(null);
     const notificaciones = new FakeLocalNotifications();
-    expect(guardarProximaRevision(ajustes, notificaciones, '2027-03-01', reloj)).toBe(
+    expect(guardarCita(ajustes, notificaciones, '2027-03-01', reloj)).toBe(
       'Guardada: revisión el lunes 1 de marzo. Le avisaremos el lunes 22 de febrero y el domingo 28 de febrero, a las 10:00.',
     );
     await new Promise((listo) => setTimeout(listo));
-    expect(leerAjustes(ajustes).proximaRevision).toBe('2027-03-01');
-    expect(guardarProximaRevision(ajustes, notificaciones, '2026-12-28', reloj)).toBe(
+    expect(leerAjustes(ajustes).cita).toBe('2027-03-01');
+    expect(guardarCita(ajustes, notificaciones, '2026-12-28', reloj)).toBe(
       'Guardada: revisión el lunes 28 de diciembre. Le avisaremos el domingo 27 de diciembre, a las 10:00.',
     );
     await new Promise((listo) => setTimeout(listo));
@@ -179,15 +179,15 @@ describe('the stored check-up date', () => {
 
   it.each(['2026-12-23', '2027-02-30', '', 'mañana'])('refuses %j: not a day from today on', (fecha) => {
     const ajustes = conFecha('2027-03-01');
-    expect(guardarProximaRevision(ajustes, new FakeLocalNotifications(), fecha, reloj)).toBeNull();
-    expect(leerAjustes(ajustes).proximaRevision).toBe('2027-03-01');
+    expect(guardarCita(ajustes, new FakeLocalNotifications(), fecha, reloj)).toBeNull();
+    expect(leerAjustes(ajustes).cita).toBe('2027-03-01');
   });
 
   it('without a date, puts back no reminder and makes no call after the cancel', async () => {
     const notificaciones = new FakeLocalNotifications();
-    await reponerAvisosDeProximaRevision(new FakeSettingsStore(), notificaciones, reloj);
+    await reponerRecordatoriosDeCita(new FakeSettingsStore(), notificaciones, reloj);
     expect(notificaciones.log.names()).toEqual([]);
-    await renovarAvisosDeProximaRevision(conFecha(null), notificaciones, reloj);
+    await renovarRecordatoriosDeCita(conFecha(null), notificaciones, reloj);
     expect(notificaciones.scheduled()).toEqual([]);
   });
 
@@ -195,7 +195,7 @@ describe('the stored check-up date', () => {
     process.env['TZ'] = 'Europe/Madrid';
     const ajustes = conFecha('2027-03-01', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
     const notificaciones = new FakeLocalNotifications();
-    await renovarAvisosDeProximaRevision(ajustes, notificaciones, reloj);
+    await renovarRecordatoriosDeCita(ajustes, notificaciones, reloj);
     // the settings screen's page hands its logic this callback
     const configuracion = new Configuracion(
       new Ajustes(ajustes),
@@ -207,6 +207,6 @@ describe('the stored check-up date', () => {
     configuracion.statusnotificacion('n');
     await new Promise((listo) => setTimeout(listo));
     expect(notificaciones.log.names()).toContain('notifications.cancelAll');
-    expect([...notificaciones.pending.keys()].sort()).toEqual([IDS_AVISO_REVISION.semana, IDS_AVISO_REVISION.vispera]);
+    expect([...notificaciones.pending.keys()].sort()).toEqual([IDS_RECORDATORIO_CITA.semana, IDS_RECORDATORIO_CITA.vispera]);
   });
 });

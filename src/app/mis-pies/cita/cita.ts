@@ -5,44 +5,44 @@ import { Reloj, SONIDO_RECORDATORIO } from '../../reminders/multi-notification';
 import { paginaSinParametro } from '../../rutas/rutas';
 import { guardarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { esFecha, Fecha, fechaDe, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from '../registros/fecha';
-import { IMAGEN_PROXIMA_REVISION, INTERVALOS, Nivel } from '../reglas/riesgo';
+import { IMAGEN_CITA, INTERVALOS, Nivel } from '../reglas/riesgo';
 
-export const TITULO_PROXIMA_REVISION = 'Próxima revisión con su podólogo o enfermera';
+export const TITULO_CITA = 'Próxima revisión con su podólogo o enfermera';
 
 /** Identifiers of the check-up reminders: the advice reminders use 0 to 25, the daily check 1000 on. */
-export const IDS_AVISO_REVISION = { semana: 2201, vispera: 2202 } as const;
-const IDS = Object.values(IDS_AVISO_REVISION);
+export const IDS_RECORDATORIO_CITA = { semana: 2201, vispera: 2202 } as const;
+const IDS = Object.values(IDS_RECORDATORIO_CITA);
 
-const HORA_AVISO = 10;
+const HORA_RECORDATORIO = 10;
 
 /** Today plus the short end of the level's interval. */
-export function revisionSugerida(hoy: Fecha, nivel: Nivel): Fecha {
+export function citaSugerida(hoy: Fecha, nivel: Nivel): Fecha {
   return sumarMeses(hoy, INTERVALOS[nivel].meses);
 }
 
 /** A stored check-up that is over: the day after it, the app asks for the next one. */
-export function revisionPasada(revision: Fecha, hoy: Fecha): boolean {
-  return revision < hoy;
+export function citaPasada(cita: Fecha, hoy: Fecha): boolean {
+  return cita < hoy;
 }
 
 /**
  * The reminders seven days before and the day before the check-up, at 10:00. Those whose
  * moment has passed are left out: handed over, they would be shown at once.
  */
-export function avisosDeRevision(revision: Fecha, ahora: Date): Recordatorio[] {
-  const texto = `Tiene una revisión de pies el ${fechaEnPalabras(revision)}.`;
+export function recordatoriosDeCita(cita: Fecha, ahora: Date): Recordatorio[] {
+  const texto = `Tiene una revisión de pies el ${fechaEnPalabras(cita)}.`;
   return [
-    { id: IDS_AVISO_REVISION.semana, dia: sumarDias(revision, -7) },
-    { id: IDS_AVISO_REVISION.vispera, dia: sumarDias(revision, -1) },
+    { id: IDS_RECORDATORIO_CITA.semana, dia: sumarDias(cita, -7) },
+    { id: IDS_RECORDATORIO_CITA.vispera, dia: sumarDias(cita, -1) },
   ]
-    .map(({ id, dia }) => ({ id, at: momentoDe(dia, HORA_AVISO) }))
+    .map(({ id, dia }) => ({ id, at: momentoDe(dia, HORA_RECORDATORIO) }))
     .filter(({ at }) => at.getTime() > ahora.getTime())
     .map(({ id, at }) => ({
       id,
       trigger: { at, count: 1 as const },
       title: 'Revisión de sus pies',
       text: texto,
-      attachments: ['file:/' + IMAGEN_PROXIMA_REVISION],
+      attachments: ['file:/' + IMAGEN_CITA],
       sound: SONIDO_RECORDATORIO,
       data: { pagina: paginaSinParametro('diario'), id: '' },
       lockscreen: true as const,
@@ -54,52 +54,52 @@ export function avisosDeRevision(revision: Fecha, ahora: Date): Recordatorio[] {
 const relojDelSistema: Reloj = { now: () => new Date() };
 
 /** Hands over the reminders of the stored check-up date in place of any earlier ones: none when no date is stored. */
-export async function renovarAvisosDeProximaRevision(
+export async function renovarRecordatoriosDeCita(
   ajustes: SettingsStore,
   notificaciones: LocalNotificationService,
   reloj: Reloj = relojDelSistema,
 ): Promise<void> {
   await notificaciones.cancel(IDS);
-  await reponerAvisosDeProximaRevision(ajustes, notificaciones, reloj);
+  await reponerRecordatoriosDeCita(ajustes, notificaciones, reloj);
 }
 
 /** After every pending reminder was cancelled: the stored date's reminders again, and no call at all without one. */
-export async function reponerAvisosDeProximaRevision(
+export async function reponerRecordatoriosDeCita(
   ajustes: SettingsStore,
   notificaciones: LocalNotificationService,
   reloj: Reloj = relojDelSistema,
 ): Promise<void> {
-  const { proximaRevision } = leerAjustes(ajustes);
-  const avisos = proximaRevision ? avisosDeRevision(proximaRevision, reloj.now()) : [];
-  if (avisos.length > 0) await notificaciones.schedule(avisos);
+  const { cita } = leerAjustes(ajustes);
+  const recordatorios = cita ? recordatoriosDeCita(cita, reloj.now()) : [];
+  if (recordatorios.length > 0) await notificaciones.schedule(recordatorios);
 }
 
 /** Cancelled with the data of Mis pies. */
-export function cancelarAvisosDeProximaRevision(notificaciones: LocalNotificationService): Promise<void> {
+export function cancelarRecordatoriosDeCita(notificaciones: LocalNotificationService): Promise<void> {
   return notificaciones.cancel(IDS);
 }
 
 /** What the picker shows: the stored date while it has not passed, otherwise today plus the level's interval (a year when no level is known). */
-export function revisionPropuesta(guardada: Fecha | null, hoy: Fecha, nivel: Nivel | null): Fecha {
-  return guardada && !revisionPasada(guardada, hoy) ? guardada : revisionSugerida(hoy, nivel ?? 0);
+export function citaPropuesta(guardada: Fecha | null, hoy: Fecha, nivel: Nivel | null): Fecha {
+  return guardada && !citaPasada(guardada, hoy) ? guardada : citaSugerida(hoy, nivel ?? 0);
 }
 
 /**
  * Stores the date the user chose and hands its reminders over; answers what to tell the user, or null
  * when the date cannot be taken (not a day, or before today).
  */
-export function guardarProximaRevision(
+export function guardarCita(
   ajustes: SettingsStore,
   notificaciones: LocalNotificationService,
   fecha: string,
   reloj: Reloj = relojDelSistema,
 ): string | null {
   const ahora = reloj.now();
-  if (!esFecha(fecha) || revisionPasada(fecha, fechaDe(ahora))) return null;
-  guardarAjustes(ajustes, { ...leerAjustes(ajustes), proximaRevision: fecha });
+  if (!esFecha(fecha) || citaPasada(fecha, fechaDe(ahora))) return null;
+  guardarAjustes(ajustes, { ...leerAjustes(ajustes), cita: fecha });
   notificaciones.requestPermission().catch(() => undefined);
-  renovarAvisosDeProximaRevision(ajustes, notificaciones, reloj).catch(() => undefined);
-  const dias = avisosDeRevision(fecha, ahora).map((a) => fechaEnPalabras(fechaDe(a.trigger.at)));
-  const aviso = dias.length === 0 ? '' : ` Le avisaremos el ${dias.join(' y el ')}, a las 10:00.`;
-  return `Guardada: revisión el ${fechaEnPalabras(fecha)}.${aviso}`;
+  renovarRecordatoriosDeCita(ajustes, notificaciones, reloj).catch(() => undefined);
+  const dias = recordatoriosDeCita(fecha, ahora).map((a) => fechaEnPalabras(fechaDe(a.trigger.at)));
+  const cuando = dias.length === 0 ? '' : ` Le avisaremos el ${dias.join(' y el ')}, a las 10:00.`;
+  return `Guardada: revisión el ${fechaEnPalabras(fecha)}.${cuando}`;
 }

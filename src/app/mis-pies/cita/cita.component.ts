@@ -3,17 +3,17 @@ import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { leerAjustes } from '../ajustes/ajustes';
 import { fechaDe } from '../registros/fecha';
-import { guardarProximaRevision, revisionPropuesta, TITULO_PROXIMA_REVISION } from './proxima-revision';
+import { guardarCita, citaPropuesta, TITULO_CITA } from './cita';
 import { Nivel } from '../reglas/riesgo';
 
 /** "Próxima revisión con su podólogo o enfermera": its date picker, stored with its reminders when the user saves it. */
 @Component({
-  selector: 'app-proxima-revision',
+  selector: 'app-cita',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2 class="tarjeta-titulo" id="proxima-revision">{{ titulo }}</h2>
-    <label for="proxima-revision-fecha">Fecha de la revisión</label>
-    <input id="proxima-revision-fecha" class="campo" type="date" [min]="hoy()" [value]="propuesta()" (change)="elegir($event)" />
+    <h2 class="tarjeta-titulo" id="cita">{{ titulo }}</h2>
+    <label for="cita-fecha">Fecha de la revisión</label>
+    <input id="cita-fecha" class="campo" type="date" [min]="hoy()" [value]="propuesta()" (change)="elegir($event)" />
     <div class="respuestas">
       <button type="button" class="boton principal" (click)="guardar()">Guardar fecha</button>
     </div>
@@ -25,23 +25,23 @@ import { Nivel } from '../reglas/riesgo';
     }
   `,
 })
-export class ProximaRevisionComponent {
+export class CitaComponent {
   /** The risk level the suggestion follows; none known, a year. */
   readonly nivel = input<Nivel | null>(null);
-  readonly titulo = TITULO_PROXIMA_REVISION;
+  readonly titulo = TITULO_CITA;
 
   private readonly ajustes = inject(SettingsStore);
   private readonly notificaciones = inject(LocalNotificationService);
   /** Read again each time the screen is shown. */
-  private readonly guardada = signal(leerAjustes(this.ajustes).proximaRevision);
+  private readonly guardada = signal(leerAjustes(this.ajustes).cita);
   readonly hoy = signal(fechaDe(new Date()));
   private readonly elegida = signal<string | null>(null);
-  readonly propuesta = computed(() => this.elegida() ?? revisionPropuesta(this.guardada(), this.hoy(), this.nivel()));
+  readonly propuesta = computed(() => this.elegida() ?? citaPropuesta(this.guardada(), this.hoy(), this.nivel()));
   readonly mensaje = signal<string | null>(null);
   readonly error = signal(false);
 
   refrescar(): void {
-    this.guardada.set(leerAjustes(this.ajustes).proximaRevision);
+    this.guardada.set(leerAjustes(this.ajustes).cita);
     this.hoy.set(fechaDe(new Date()));
     this.elegida.set(null);
     this.mensaje.set(null);
@@ -55,9 +55,9 @@ export class ProximaRevisionComponent {
   }
 
   guardar(): void {
-    const mensaje = guardarProximaRevision(this.ajustes, this.notificaciones, this.propuesta());
+    const mensaje = guardarCita(this.ajustes, this.notificaciones, this.propuesta());
     this.error.set(mensaje === null);
     this.mensaje.set(mensaje);
-    if (mensaje) this.guardada.set(leerAjustes(this.ajustes).proximaRevision);
+    if (mensaje) this.guardada.set(leerAjustes(this.ajustes).cita);
   }
 }
