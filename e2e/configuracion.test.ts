@@ -120,7 +120,7 @@ test.describe('reminder settings', () => {
       await dialog.evaluate((d) => ['.alert-title', '.alert-sub-title', '.alert-message'].map((s) => d.querySelector(s)?.textContent)),
     ).toEqual(['Atención', 'Si continua no recibirá ningun consejos de salud en forma de notificación. ', ' Siempre que lo desee podrá volver a reprogramar su recepción en esta pantalla ']);
     await expect(dialog.locator('.alert-button')).toHaveText(['CANCELAR', 'Continuar']);
-    await page.screenshot({ path: `${SCREENSHOTS}/configuracion-aviso.png` });
+    await page.screenshot({ path: `${SCREENSHOTS}/configuracion-advertencia.png` });
 
     // a tap outside does not answer it
     await page.mouse.click(10, 10);

@@ -133,12 +133,12 @@ test.describe('Mis pies', () => {
   });
 
   test('the check reminder shows at its time, survives the advice reminders switched off, and its tap opens the check', async ({ context, page }) => {
-    const avisos = await watchNotifications(context);
+    const recordatorios = await watchNotifications(context);
     await page.clock.install({ time: new Date('2026-06-10T09:58:00+02:00') });
     await open(page, '/diario');
     await boton(page, 'Sí').click();
     await page.clock.runFor(60_000);
-    expect(avisos).toEqual([]);
+    expect(recordatorios).toEqual([]);
 
     // "No" and "Continuar" on the advice settings cancel every pending reminder
     await open(page, '/configuracion');
@@ -150,15 +150,15 @@ test.describe('Mis pies', () => {
     await expect(page).toHaveURL(/\/home$/);
 
     await page.clock.runFor(2 * 60_000);
-    await expect.poll(() => avisos.map((a) => [a.title, a.body])).toEqual([['Revise sus pies', 'Dedique un minuto a mirar sus pies.']]);
+    await expect.poll(() => recordatorios.map((a) => [a.title, a.body])).toEqual([['Revise sus pies', 'Dedique un minuto a mirar sus pies.']]);
     const worker = await appWorker(page);
-    await worker.evaluate((data) => (self as unknown as { alPulsar: (d: unknown) => Promise<void> }).alPulsar(data), avisos[0].data);
+    await worker.evaluate((data) => (self as unknown as { alPulsar: (d: unknown) => Promise<void> }).alPulsar(data), recordatorios[0].data);
     await expect(page).toHaveURL(/\/revision$/);
     await expect(shown(page).getByRole('heading', { name: 'Antes de empezar' })).toBeVisible();
   });
 
   test('the check reminder goes on for a user who, 31 days after switching it on, opens only the presentation', async ({ context, page }) => {
-    const avisos = await watchNotifications(context);
+    const recordatorios = await watchNotifications(context);
     const pendientes = () =>
       page.evaluate(() =>
         (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number; trigger: { at: string } }[])
@@ -176,9 +176,9 @@ test.describe('Mis pies', () => {
     await open(page, '/');
     await expect.poll(async () => (await pendientes())[0], { timeout: 15_000 }).toBe(Date.parse('2026-07-11T10:00:00+02:00'));
     expect(await pendientes()).toHaveLength(30);
-    const antes = avisos.length;
+    const antes = recordatorios.length;
     await page.clock.runFor(2 * 60_000);
-    await expect.poll(() => avisos.slice(antes).map((a) => [a.title, new Date(a.at).toISOString().slice(0, 16)])).toEqual([['Revise sus pies', '2026-07-11T08:00']]);
+    await expect.poll(() => recordatorios.slice(antes).map((a) => [a.title, new Date(a.at).toISOString().slice(0, 16)])).toEqual([['Revise sus pies', '2026-07-11T08:00']]);
     await expect(page).toHaveURL(/\/home$/);
   });
 

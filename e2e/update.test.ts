@@ -15,7 +15,7 @@ const TITULO_B = 'Sus pies y la diabetes, versión B';
 
 const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page) => shown(page).locator('.swiper-slide-active').getByRole('heading');
-const aviso = (page: Page) => page.locator('ion-toast');
+const mensaje = (page: Page) => page.locator('ion-toast');
 
 interface Manifiesto {
   assetGroups: { name: string; urls: string[] }[];
@@ -91,14 +91,14 @@ test.describe('a new version of the web app', () => {
     const mensajes = await mensajesDeVersion(page);
     otraVersion(WWW, sitio, true);
     await vuelveALaVista(page);
-    await expect(aviso(page)).toContainText('Hay una versión nueva de la app.');
-    await page.screenshot({ path: 'e2e/screenshots/aviso-de-version.png' });
+    await expect(mensaje(page)).toContainText('Hay una versión nueva de la app.');
+    await page.screenshot({ path: 'e2e/screenshots/mensaje-de-version.png' });
     const { violations } = await new AxeBuilder({ page }).include('ion-toast').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
     expect(violations.map((v) => v.id)).toEqual([]);
     // asked again, the worker tells again: the message stays one
     await vuelveALaVista(page);
     await expect.poll(mensajes).toContain('NO_NEW_VERSION_DETECTED');
-    await expect(aviso(page)).toHaveCount(1);
+    await expect(mensaje(page)).toHaveCount(1);
     await expect(title(page)).toHaveText(TITULO);
 
     // ignored: a new start opens in the new version
@@ -107,9 +107,9 @@ test.describe('a new version of the web app', () => {
     await expect(title(otra)).toHaveText(TITULO_B);
     await otra.close();
 
-    await aviso(page).getByRole('button', { name: 'Actualizar' }).click();
+    await mensaje(page).getByRole('button', { name: 'Actualizar' }).click();
     await expect(title(page)).toHaveText(TITULO_B);
-    await expect(aviso(page)).toHaveCount(0);
+    await expect(mensaje(page)).toHaveCount(0);
   });
 
   test('a new version cut short never replaces the working one', async ({ page }) => {
@@ -117,7 +117,7 @@ test.describe('a new version of the web app', () => {
     otraVersion(WWW, sitio, false);
     await vuelveALaVista(page);
     await expect.poll(mensajes, { timeout: 20_000 }).toContain('VERSION_INSTALLATION_FAILED');
-    await expect(aviso(page)).toHaveCount(0);
+    await expect(mensaje(page)).toHaveCount(0);
 
     // without a network, the app still opens in the version it had
     await red.parar();

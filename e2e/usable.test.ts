@@ -145,7 +145,7 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
     const warning = 'ion-alert:not(.select-alert)';
     await expect(page.locator(`${warning} .alert-message`)).toBeVisible();
     await animationsDone(page);
-    await page.screenshot({ path: 'e2e/screenshots/aviso-de-apagado.png' });
+    await page.screenshot({ path: 'e2e/screenshots/advertencia-de-apagado.png' });
     await expectLarge('warning', `${warning} .alert-message`, ['text']);
     await expectLarge('warning button', `${warning} .alert-button`, ['text', 'height']);
     await page.locator(`${warning} .alert-button`).first().click();

@@ -10,7 +10,7 @@ import { arrancar, MisPiesAlArrancar, pushOptions } from './arranque';
 import { LocalNotificationService } from './platform/local-notifications';
 import { SettingsStore } from './platform/settings-store';
 import { CLAVE_AJUSTES } from './mis-pies/ajustes/clave';
-import { IDS_AVISO } from './mis-pies/recordatorios/aviso-revision';
+import { IDS_RECORDATORIO_REVISION } from './mis-pies/recordatorios/recordatorio-revision';
 import { Recordatorio } from './platform/recordatorio';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -156,7 +156,7 @@ describe('startup', () => {
 });
 
 describe("the foot check's reminder at start", () => {
-  const conAviso = (aviso: unknown) => JSON.stringify({ version: 2, telefono: null, aviso, proximaRevision: null });
+  const conRecordatorio = (recordatorio: unknown) => JSON.stringify({ version: 2, telefono: null, aviso: recordatorio, proximaRevision: null });
   const CUALQUIERA = { statusnotificacion: 's', pr: 'asmft' };
 
   /** A start whose first screen answers taps only when `primeraPantalla` is called. */
@@ -175,7 +175,7 @@ describe("the foot check's reminder at start", () => {
     const inactivo = vi.fn(() => new Promise<void>((resolve) => (primeraPantalla = resolve)));
     const misPies = vi.fn(cargar);
     arrancar(serviciosDePrueba(ajustes, { notificaciones, inactivo, misPies }));
-    const avisos = () => notificaciones.scheduled().filter((r) => IDS_AVISO.includes(r.id));
+    const recordatorios = () => notificaciones.scheduled().filter((r) => IDS_RECORDATORIO_REVISION.includes(r.id));
     /** The first screen answers taps; resolves once what the start then fetched has run. */
     const alEntrar = async () => {
       primeraPantalla();
@@ -183,45 +183,45 @@ describe("the foot check's reminder at start", () => {
       await Promise.allSettled(misPies.mock.results.map((r) => r.value));
       await flush();
     };
-    return { log: ajustes.log, avisos, inactivo, misPies, primeraPantalla: alEntrar };
+    return { log: ajustes.log, recordatorios, inactivo, misPies, primeraPantalla: alEntrar };
   }
 
   it('is handed over again from today, once, after the first screen answers taps', async () => {
     const antes = Date.now();
-    const { avisos, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conAviso({ activo: true, hora: '10:00' }) });
+    const { recordatorios, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conRecordatorio({ activo: true, hora: '10:00' }) });
     await flush();
-    expect(avisos()).toEqual([]);
+    expect(recordatorios()).toEqual([]);
     await primeraPantalla();
-    expect(avisos().map((r) => r.id)).toEqual(IDS_AVISO);
-    const primero = avisos()[0].trigger.at.getTime();
+    expect(recordatorios().map((r) => r.id)).toEqual(IDS_RECORDATORIO_REVISION);
+    const primero = recordatorios()[0].trigger.at.getTime();
     expect(primero).toBeGreaterThan(antes);
     expect(primero - antes).toBeLessThanOrEqual(24 * 3600_000);
   });
 
   it.each([
     ['no settings of the section', {}, 0],
-    ['the reminder switched off', { [CLAVE_AJUSTES]: conAviso({ activo: false, hora: '10:00' }) }, 1],
+    ['the reminder switched off', { [CLAVE_AJUSTES]: conRecordatorio({ activo: false, hora: '10:00' }) }, 1],
     ['settings that are not JSON', { [CLAVE_AJUSTES]: '{"version": 2, "aviso": {"act' }, 1],
     ['settings of a newer version', { [CLAVE_AJUSTES]: JSON.stringify({ version: 99, aviso: { activo: true, hora: '10:00' } }) }, 1],
   ])('for a user who has %s changes nothing', async (_, store, cargas) => {
-    const { log, avisos, misPies: cargar, primeraPantalla } = arrancarCon(store);
+    const { log, recordatorios, misPies: cargar, primeraPantalla } = arrancarCon(store);
     await flush();
     // one read of the store already in memory, and nothing else of Mis pies until the start is idle
     expect(log.of('settings.get').filter(([clave]) => clave === CLAVE_AJUSTES)).toHaveLength(1);
     expect(cargar).not.toHaveBeenCalled();
     await primeraPantalla();
     expect(cargar).toHaveBeenCalledTimes(cargas);
-    expect(avisos()).toEqual([]);
+    expect(recordatorios()).toEqual([]);
     expect(log.names().filter((n) => /settings\.(set|remove)|notifications\.(cancel|cancelAll)$/.test(n))).toEqual([]);
   });
 
   it('keeps the start going when its code cannot be fetched (offline, a new version on the server)', async () => {
-    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { avisos, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conAviso({ activo: true, hora: '10:00' }) }, () => Promise.reject(new Error('sin red')));
+    const advertencia = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { recordatorios, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conRecordatorio({ activo: true, hora: '10:00' }) }, () => Promise.reject(new Error('sin red')));
     await primeraPantalla();
-    expect(avisos()).toEqual([]);
-    expect(aviso).toHaveBeenCalledWith('arranque', expect.any(Error));
-    aviso.mockRestore();
+    expect(recordatorios()).toEqual([]);
+    expect(advertencia).toHaveBeenCalledWith('arranque', expect.any(Error));
+    advertencia.mockRestore();
   });
 });
 

@@ -33,7 +33,7 @@ export interface ServiciosDeArranque {
 /** What a start runs of Mis pies, for a user who has the section's settings. */
 export interface MisPiesAlArrancar {
   /** Hands the check reminder's run over again from today when it is on, as a visit to the section does. */
-  reponerAvisoRevision(): Promise<void>;
+  reponerRecordatorioDeRevision(): Promise<void>;
   /** Asks for the next check-up when the stored one has passed. */
   preguntarPorCitaPasada(): Promise<void>;
 }
@@ -63,7 +63,7 @@ export function arrancar(a: ServiciosDeArranque): void {
   );
 
   // the check reminder's run lasts 30 days; without this it would end for a user who opens only the other screens
-  paso(() => conMisPies(a, a.inactivo, (m) => m.reponerAvisoRevision()));
+  paso(() => conMisPies(a, a.inactivo, (m) => m.reponerRecordatorioDeRevision()));
 
   paso(() =>
     a.notificaciones.onTap((tap) => {

@@ -21,7 +21,7 @@ export function serviciosDePrueba(ajustes: FakeSettingsStore, cambios: Partial<S
     inactivo: () => Promise.resolve(),
     misPies: () =>
       Promise.resolve({
-        reponerAvisoRevision: () => Promise.resolve(log.record('misPies.reponerAvisoRevision')),
+        reponerRecordatorioDeRevision: () => Promise.resolve(log.record('misPies.reponerRecordatorioDeRevision')),
         preguntarPorCitaPasada: () => Promise.resolve(log.record('misPies.preguntarPorCitaPasada')),
       }),
     ...cambios,

@@ -26,13 +26,13 @@ export class FakeSettingsStore extends SettingsStore {
   set(key: string, value: string): void {
     this.log.record('settings.set', key, value);
     this.values.set(key, value);
-    this.avisarALasOtras(key);
+    this.notifyOthers(key);
   }
 
   remove(key: string): void {
     this.log.record('settings.remove', key);
     this.values.delete(key);
-    this.avisarALasOtras(key);
+    this.notifyOthers(key);
   }
 
   onExternalChange(listener: (key: string | null) => void): () => void {
@@ -49,7 +49,7 @@ export class FakeSettingsStore extends SettingsStore {
     return Object.fromEntries(this.values);
   }
 
-  private avisarALasOtras(key: string): void {
+  private notifyOthers(key: string): void {
     for (const ventana of this.ventanas) if (ventana !== this) for (const listener of ventana.listeners) listener(key);
   }
 }

@@ -13,7 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ajustes } from '../ajustes/ajustes';
 import { valorDelSelector } from '../ajustes/hora';
-import { reponerAvisosMisPies } from '../mis-pies/recordatorios/avisos';
+import { reponerRecordatoriosMisPies } from '../mis-pies/recordatorios/reponer';
 import { LocalNotificationService } from '../platform/local-notifications';
 import { SettingsStore } from '../platform/settings-store';
 import { BarraComponent } from '../shared/barra.component';
@@ -48,7 +48,7 @@ export class ConfiguracionPage extends Configuracion {
   constructor() {
     const notificaciones = inject(LocalNotificationService);
     const store = inject(SettingsStore);
-    super(inject(Ajustes), notificaciones, inject(DialogoAlerta), inject(NavController), () => reponerAvisosMisPies(store, notificaciones));
+    super(inject(Ajustes), notificaciones, inject(DialogoAlerta), inject(NavController), () => reponerRecordatoriosMisPies(store, notificaciones));
     inject(DestroyRef).onDestroy(this.seguirOtrasVentanas());
   }
 

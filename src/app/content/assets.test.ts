@@ -7,7 +7,7 @@ import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/r
 import { PISTA_FOTOS } from '../mis-pies/fotos/pista';
 import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/reglas/riesgo';
 import { AYUDA, AYUDA_EN_VOZ_ALTA } from '../mis-pies/ayuda/tarjeta';
-import { IMAGEN_AVISO } from '../mis-pies/recordatorios/aviso-revision';
+import { IMAGEN_RECORDATORIO_REVISION } from '../mis-pies/recordatorios/recordatorio-revision';
 import { ANTES, enVozAlta, NARRADAS_REVISION, PREGUNTAS_REVISION, RESULTADOS } from '../mis-pies/revision/tarjetas';
 import { todos } from './catalogo';
 
@@ -32,7 +32,7 @@ const tarjetasDeTexto = [...NARRADAS_REVISION.map((t) => ({ audio: t.audio, text
 const imagenes = [
   ...tarjetas.map((t) => t.imagen),
   ...[ANTES, ...PREGUNTAS_REVISION, ...Object.values(RESULTADOS)].map((t) => t.imagen),
-  IMAGEN_AVISO,
+  IMAGEN_RECORDATORIO_REVISION,
   zonas.imagen,
   ...PASOS_TACTO.map((p) => p.imagen),
   ...zonas.deformidades.map((d) => d.imagen),

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { listenToWorker, MENSAJE_DE_VERSION } from '../platform/worker-messages';
-import { mostrarAvisoDeVersion } from './aviso-de-version';
+import { mostrarMensajeDeVersion } from './mensaje-de-version';
 import { buscarVersionNueva, Conexion, inactivo, pedirPorAdelantado } from './por-adelantado';
 import { atenderVersiones } from './versiones';
 
@@ -16,7 +16,7 @@ export function iniciarSinRed(injector: Injector, esperaMs: number): void {
   listenToWorker(
     MENSAJE_DE_VERSION,
     atenderVersiones({
-      avisar: () => void mostrarAvisoDeVersion(injector, recargar).catch((error: unknown) => console.warn('aviso de versión', error)),
+      mostrarMensaje: () => void mostrarMensajeDeVersion(injector, recargar).catch((error: unknown) => console.warn('mensaje de versión', error)),
       recargar,
       recargas: sessionStorage,
       ahora: () => Date.now(),

@@ -4,7 +4,7 @@ import { atenderVersiones, CLAVE_RECARGA, Entorno, PAUSA_ENTRE_RECARGAS_MS } fro
 function entorno(recargas: Entorno['recargas'] = new Map<string, string>() as never) {
   let ahora = 1_000_000;
   const e = {
-    avisar: vi.fn(),
+    mostrarMensaje: vi.fn(),
     recargar: vi.fn(),
     recargas,
     ahora: () => ahora,
@@ -28,7 +28,7 @@ describe('the update message', () => {
     atender(LISTA);
     atender(LISTA);
     atender({ ...LISTA, latestVersion: { hash: 'c' } });
-    expect(e.avisar).toHaveBeenCalledTimes(1);
+    expect(e.mostrarMensaje).toHaveBeenCalledTimes(1);
     expect(e.recargar).not.toHaveBeenCalled();
   });
 
@@ -43,7 +43,7 @@ describe('the update message', () => {
   ])('says nothing about %s', (_, mensaje) => {
     const e = entorno(almacen());
     atenderVersiones(e)(mensaje);
-    expect(e.avisar).not.toHaveBeenCalled();
+    expect(e.mostrarMensaje).not.toHaveBeenCalled();
     expect(e.recargar).not.toHaveBeenCalled();
   });
 });

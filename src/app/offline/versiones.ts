@@ -6,7 +6,7 @@ export const PAUSA_ENTRE_RECARGAS_MS = 60_000;
 
 export interface Entorno {
   /** Shows the update message; its button reloads into the new version. */
-  avisar(): void;
+  mostrarMensaje(): void;
   recargar(): void;
   recargas: Pick<Storage, 'getItem' | 'setItem'>;
   ahora(): number;
@@ -18,12 +18,12 @@ export interface Entorno {
  * version (its files gone from the server and the cache) reloads the page into a fresh copy.
  */
 export function atenderVersiones(entorno: Entorno): (mensaje: unknown) => void {
-  let avisado = false;
+  let mostrado = false;
   return (mensaje) => {
     const tipo = typeof mensaje === 'object' && mensaje !== null ? (mensaje as { type?: unknown }).type : undefined;
-    if (tipo === 'VERSION_READY' && !avisado) {
-      avisado = true;
-      entorno.avisar();
+    if (tipo === 'VERSION_READY' && !mostrado) {
+      mostrado = true;
+      entorno.mostrarMensaje();
     } else if (tipo === 'UNRECOVERABLE_STATE') {
       recargarUnaVez(entorno);
     }

@@ -10,7 +10,7 @@ import { leerTelefono } from './telefono';
  */
 const VERSION_AJUSTES = 2;
 
-export interface AvisoRevision {
+export interface RecordatorioDeRevision {
   readonly activo: boolean;
   /** "HH:mm", local time. */
   readonly hora: string;
@@ -19,12 +19,12 @@ export interface AvisoRevision {
 export interface AjustesMisPies {
   /** Nine digits, or null when none is stored (or what is stored is not a Spanish number). */
   readonly telefono: string | null;
-  readonly aviso: AvisoRevision;
+  readonly recordatorio: RecordatorioDeRevision;
   /** The next check-up with the podiatrist or nurse; null until the user sets one. */
   readonly cita: Fecha | null;
 }
 
-export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, aviso: { activo: false, hora: '10:00' }, cita: null };
+export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null };
 
 /** `mejoras[n - 1]` turns a version n text into version n + 1. */
 const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [
@@ -53,7 +53,7 @@ export function borrarAjustes(store: SettingsStore): void {
 
 /** The settings as stored and as a backup carries them. */
 export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
-  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.aviso }, proximaRevision: ajustes.cita };
+  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.recordatorio }, proximaRevision: ajustes.cita };
 }
 
 /** Settings from a stored or backed-up value, upgraded; null when it is not such a value or is newer. */
@@ -63,12 +63,12 @@ export function ajustesDe(valor: unknown): AjustesMisPies | null {
   const version = v['version'];
   if (!Number.isInteger(version) || (version as number) < 1 || (version as number) > VERSION_AJUSTES) return null;
   for (let n = version as number; n < VERSION_AJUSTES; n++) v = MEJORAS[n - 1](v);
-  const aviso = (typeof v['aviso'] === 'object' && v['aviso'] !== null ? v['aviso'] : {}) as Record<string, unknown>;
+  const guardado = (typeof v['aviso'] === 'object' && v['aviso'] !== null ? v['aviso'] : {}) as Record<string, unknown>;
   return {
     telefono: leerTelefono(v['telefono']),
-    aviso: {
-      activo: aviso['activo'] === true,
-      hora: typeof aviso['hora'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(aviso['hora']) ? aviso['hora'] : AJUSTES_INICIALES.aviso.hora,
+    recordatorio: {
+      activo: guardado['activo'] === true,
+      hora: typeof guardado['hora'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(guardado['hora']) ? guardado['hora'] : AJUSTES_INICIALES.recordatorio.hora,
     },
     cita: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
   };

@@ -18,7 +18,7 @@ import { Nivel } from '../reglas/riesgo';
       <button type="button" class="boton principal" (click)="guardar()">Guardar fecha</button>
     </div>
     @if (mensaje(); as texto) {
-      <p class="texto-grande aviso-hecho" role="status">{{ texto }}</p>
+      <p class="texto-grande mensaje-hecho" role="status">{{ texto }}</p>
     }
     @if (error()) {
       <p class="mensaje" role="alert">Elija un día de hoy en adelante.</p>

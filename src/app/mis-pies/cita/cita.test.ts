@@ -6,7 +6,7 @@ import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { reponerAvisosMisPies } from '../recordatorios/avisos';
+import { reponerRecordatoriosMisPies } from '../recordatorios/reponer';
 import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
 import {
   recordatoriosDeCita,
@@ -67,18 +67,18 @@ describe('the check-up reminders', () => {
 
   it('come seven days before and the day before, at 10:00 local, saying the day', () => {
     process.env['TZ'] = 'Europe/Madrid';
-    const avisos = recordatoriosDeCita('2027-03-01', ahora);
-    expect(avisos.map((a) => [a.id, local(a.trigger.at)])).toEqual([
+    const recordatorios = recordatoriosDeCita('2027-03-01', ahora);
+    expect(recordatorios.map((a) => [a.id, local(a.trigger.at)])).toEqual([
       [IDS_RECORDATORIO_CITA.semana, '2027-02-22 10:00'],
       [IDS_RECORDATORIO_CITA.vispera, '2027-02-28 10:00'],
     ]);
-    for (const aviso of avisos) {
-      expect(aviso).toMatchObject({
+    for (const recordatorio of recordatorios) {
+      expect(recordatorio).toMatchObject({
         title: 'Revisión de sus pies',
         text: 'Tiene una revisión de pies el lunes 1 de marzo.',
         data: { pagina: 'diario', id: '' },
       });
-      expect(rutaDePayload(aviso.data.pagina, aviso.data.id)).toEqual(['diario']);
+      expect(rutaDePayload(recordatorio.data.pagina, recordatorio.data.id)).toEqual(['diario']);
     }
   });
 
@@ -202,7 +202,7 @@ describe('the stored check-up date', () => {
       notificaciones,
       { preguntar: () => Promise.resolve('Continuar') },
       { navigateForward: () => Promise.resolve(true) },
-      () => reponerAvisosMisPies(ajustes, notificaciones, reloj),
+      () => reponerRecordatoriosMisPies(ajustes, notificaciones, reloj),
     );
     configuracion.statusnotificacion('n');
     await new Promise((listo) => setTimeout(listo));

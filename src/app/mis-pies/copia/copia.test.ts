@@ -37,7 +37,7 @@ describe('the backup of Mis pies', () => {
     const recuperados = (await destino.todos()).registros;
     expect(recuperados).toEqual((await origen.todos()).registros);
     expect(Array.from((recuperados.find((r) => r.id === 'f2.jpeg')!.datos as { jpeg: Uint8Array }).jpeg)).toEqual(Array.from(jpeg));
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: true, hora: '08:30' }, cita: '2027-03-01' });
+    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-03-01' });
     expect(ajustes.snapshot()).toMatchObject(OTRAS);
   });
 
@@ -54,7 +54,7 @@ describe('the backup of Mis pies', () => {
       ['r1', 'de este teléfono'],
     ]);
     // the number was missing here; the reminder and the check-up this device chose stay
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', aviso: { activo: false, hora: '21:00' }, cita: '2027-01-15' });
+    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: false, hora: '21:00' }, cita: '2027-01-15' });
   });
 
   it('without settings in it leaves the settings unset', async () => {

@@ -61,7 +61,7 @@ export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes:
     const actuales = leerAjustes(ajustes);
     guardarAjustes(ajustes, {
       telefono: actuales.telefono ?? copia.ajustes.telefono,
-      aviso: nuevos ? copia.ajustes.aviso : actuales.aviso,
+      recordatorio: nuevos ? copia.ajustes.recordatorio : actuales.recordatorio,
       cita: actuales.cita ?? copia.ajustes.cita,
     });
   }

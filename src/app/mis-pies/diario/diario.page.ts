@@ -44,7 +44,7 @@ export class DiarioPage implements OnDestroy {
   readonly diaDe = diaDe;
   readonly horaDe = horaDe;
   readonly pieDe = pieDe;
-  readonly horaInicial = AJUSTES_INICIALES.aviso.hora;
+  readonly horaInicial = AJUSTES_INICIALES.recordatorio.hora;
 
   readonly confirmandoBorrado = signal(false);
   readonly borrandoFoto = signal<string | null>(null);
@@ -86,13 +86,13 @@ export class DiarioPage implements OnDestroy {
     return r.si ? `Sí, ${NOMBRE_PIE[r.pie].toLowerCase()}` : 'No';
   }
 
-  avisoActivo(activo: boolean): void {
-    this.diario.cambiarAviso({ ...this.diario.ajustes().aviso, activo });
+  recordatorioActivo(activo: boolean): void {
+    this.diario.cambiarRecordatorio({ ...this.diario.ajustes().recordatorio, activo });
   }
 
-  horaAviso(evento: Event): void {
+  horaRecordatorio(evento: Event): void {
     const hora = (evento.target as HTMLInputElement).value;
-    if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarAviso({ ...this.diario.ajustes().aviso, hora });
+    if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarRecordatorio({ ...this.diario.ajustes().recordatorio, hora });
   }
 
   async guardarCopia(): Promise<void> {

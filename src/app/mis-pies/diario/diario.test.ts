@@ -3,7 +3,7 @@ import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { IDS_AVISO } from '../recordatorios/aviso-revision';
+import { IDS_RECORDATORIO_REVISION } from '../recordatorios/recordatorio-revision';
 import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { nuevoRegistro } from '../../platform/diario-store';
@@ -49,12 +49,12 @@ describe('Mi diario', () => {
     const ajustes = { ...OTRAS, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: '912345678', aviso: { activo: true, hora: '10:00' } }) };
     const { diario, store, settings, notificaciones } = montar([revision('a', '2026-12-24')], ajustes);
     notificaciones.pending.set(4, { id: 4 } as never);
-    diario.cambiarAviso({ activo: true, hora: '10:00' });
+    diario.cambiarRecordatorio({ activo: true, hora: '10:00' });
     expect(await diario.borrarTodo()).toBe(true);
     expect(store.valores.size).toBe(0);
     expect(settings.snapshot()).toEqual(OTRAS);
     expect([...notificaciones.pending.keys()]).toEqual([4]);
-    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([IDS_AVISO]);
+    expect(notificaciones.log.of('notifications.cancel')).toContainEqual([IDS_RECORDATORIO_REVISION]);
     expect(notificaciones.log.of('notifications.cancel')).toContainEqual([Object.values(IDS_RECORDATORIO_CITA)]);
     expect(diario.lectura()?.registros).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('Mi diario', () => {
 
   it('a backup saved, the data deleted and the backup restored gives the same diary; a bad file changes nothing', async () => {
     const { diario } = montar([revision('a', '2026-12-23'), revision('b', '2026-12-24')]);
-    diario.cambiarAviso({ activo: true, hora: '07:45' });
+    diario.cambiarRecordatorio({ activo: true, hora: '07:45' });
     const { nombre, texto } = await diario.copia();
     expect(nombre).toBe('mis-pies-2026-12-24.json');
     await diario.borrarTodo();
@@ -81,7 +81,7 @@ describe('Mi diario', () => {
     await diario.recuperar(texto);
     expect(diario.mensaje()).toBe('Copia recuperada: se han añadido 2 registros.');
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']);
-    expect(diario.ajustes().aviso).toEqual({ activo: true, hora: '07:45' });
+    expect(diario.ajustes().recordatorio).toEqual({ activo: true, hora: '07:45' });
   });
 
   it('lists the touch tests beside the checks, newest first, and takes the latest risk level for the next check-up', async () => {

@@ -1,6 +1,6 @@
 import { computed, signal, WritableSignal } from '@angular/core';
-import { AjustesMisPies, AvisoRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../ajustes/ajustes';
-import { IDS_AVISO, renovarAvisoRevision } from '../recordatorios/aviso-revision';
+import { AjustesMisPies, RecordatorioDeRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../ajustes/ajustes';
+import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../copia/copia';
@@ -60,12 +60,12 @@ export class Diario {
   }
 
   /** Stored at once; switching it on asks for the notification permission, as the advice reminders do. */
-  cambiarAviso(aviso: AvisoRevision): void {
-    const ajustes = { ...leerAjustes(this.store), aviso };
+  cambiarRecordatorio(recordatorio: RecordatorioDeRevision): void {
+    const ajustes = { ...leerAjustes(this.store), recordatorio };
     guardarAjustes(this.store, ajustes);
     this.ajustes.set(ajustes);
-    if (aviso.activo) this.notificaciones.requestPermission().catch(() => undefined);
-    renovarAvisoRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+    if (recordatorio.activo) this.notificaciones.requestPermission().catch(() => undefined);
+    renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
   }
 
   /** The backup file's name and text. */
@@ -89,7 +89,7 @@ export class Diario {
       this.mensaje.set(NO_SE_HA_PODIDO_RECUPERAR);
       return;
     }
-    renovarAvisoRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
+    renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     renovarRecordatoriosDeCita(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
   }
@@ -104,7 +104,7 @@ export class Diario {
       return false;
     }
     borrarAjustes(this.store);
-    this.notificaciones.cancel(IDS_AVISO).catch(() => undefined);
+    this.notificaciones.cancel(IDS_RECORDATORIO_REVISION).catch(() => undefined);
     cancelarRecordatoriosDeCita(this.notificaciones).catch(() => undefined);
     this.mensaje.set(null);
     await this.cargar();

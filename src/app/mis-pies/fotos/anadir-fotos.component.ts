@@ -16,8 +16,8 @@ import { VISTAS } from './vistas';
       <h3 id="fotos-titulo">{{ pista.titulo }}</h3>
       <app-locucion [narracion]="narracion()" [audio]="pista.audio" />
       <p class="texto-grande">{{ pista.texto }}</p>
-      @if (ranuras().aviso(); as aviso) {
-        <p class="mensaje" role="alert">{{ aviso }}</p>
+      @if (ranuras().mensaje(); as mensaje) {
+        <p class="mensaje" role="alert">{{ mensaje }}</p>
       }
       <ul class="ranuras">
         @for (v of vistas; track v.clave) {

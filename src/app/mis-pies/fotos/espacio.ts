@@ -1,7 +1,7 @@
 /** Room kept free before a photo is taken: the four photos of a check and their records, with a margin. */
 export const RESERVA_PARA_FOTOS = 20 * 1000 * 1000;
 
-export const AVISO_POCO_ESPACIO = 'Queda poco espacio para guardar fotos. Libere espacio en el teléfono o borre fotos antiguas de su diario.';
+export const ADVERTENCIA_POCO_ESPACIO = 'Queda poco espacio para guardar fotos. Libere espacio en el teléfono o borre fotos antiguas de su diario.';
 
 const MB = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 1 });
 

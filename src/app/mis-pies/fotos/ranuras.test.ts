@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeCamara } from '../../../testing/fake-camara';
 import { CamaraNoDisponible } from '../../platform/camara';
-import { AVISO_POCO_ESPACIO } from './espacio';
+import { ADVERTENCIA_POCO_ESPACIO } from './espacio';
 import { FotoIlegible } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
 import { CAMARA_NO_DISPONIBLE, Colaboradores, Ranuras } from './ranuras';
@@ -86,17 +86,17 @@ describe('the photo slots of a check', () => {
     camara.foto = () => Promise.reject(new CamaraNoDisponible(new Error('User denied access to camera')));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await ranuras.tomar('planta-derecho', 'camara');
-    expect(ranuras.aviso()).toBe(CAMARA_NO_DISPONIBLE);
+    expect(ranuras.mensaje()).toBe(CAMARA_NO_DISPONIBLE);
     camara.foto = foto;
     await ranuras.tomar('planta-derecho', 'galeria');
-    expect(ranuras.aviso()).toBeNull();
+    expect(ranuras.mensaje()).toBeNull();
     expect(ranuras.elegidas()).toHaveLength(1);
   });
 
   it('with storage nearly full, says so and does not open the camera', async () => {
     const { ranuras, camara } = montar([LEGIBLE], { usage: 995e6, quota: 1e9 });
     await ranuras.tomar('planta-derecho', 'camara');
-    expect(ranuras.aviso()).toBe(AVISO_POCO_ESPACIO);
+    expect(ranuras.mensaje()).toBe(ADVERTENCIA_POCO_ESPACIO);
     expect(camara.log.of('camara.foto')).toEqual([]);
   });
 });

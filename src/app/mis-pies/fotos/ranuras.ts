@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Camara, OrigenFoto } from '../../platform/camara';
-import { AVISO_POCO_ESPACIO, casiLleno } from './espacio';
+import { ADVERTENCIA_POCO_ESPACIO, casiLleno } from './espacio';
 import { Imagenes } from './imagenes';
 import { FOTO_ILEGIBLE } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
@@ -27,7 +27,7 @@ export interface Colaboradores {
  */
 export class Ranuras {
   readonly ranuras = signal<Readonly<Record<Vista, Ranura>>>(vacias());
-  readonly aviso = signal<string | null>(null);
+  readonly mensaje = signal<string | null>(null);
   /** Photos being prepared: a save waits for them rather than leave them out. */
   private readonly pendientes = new Set<Promise<void>>();
 
@@ -35,16 +35,16 @@ export class Ranuras {
 
   async tomar(vista: Vista, origen: OrigenFoto): Promise<void> {
     if (casiLleno(await this.c.espacio())) {
-      this.aviso.set(AVISO_POCO_ESPACIO);
+      this.mensaje.set(ADVERTENCIA_POCO_ESPACIO);
       return;
     }
-    this.aviso.set(null);
+    this.mensaje.set(null);
     let archivo: Blob | null;
     try {
       archivo = await this.c.camara.foto(origen);
     } catch (error) {
       console.warn('no se pudo abrir la cámara', error);
-      this.aviso.set(CAMARA_NO_DISPONIBLE);
+      this.mensaje.set(CAMARA_NO_DISPONIBLE);
       return;
     }
     if (!archivo) return;

@@ -28,7 +28,7 @@ export function contenidoDelInforme(
     generado,
     revisiones: delPeriodo.length,
     diasSinRevision: periodo.dias - new Set(delPeriodo.map(dia)).size,
-    avisos: delPeriodo
+    advertencias: delPeriodo
       .filter((r) => r.datos.resultado === 'hoy' || r.datos.resultado === 'urgencias')
       .map((r) => ({ fecha: dia(r), resultado: RESULTADO_EN_PALABRAS[r.datos.resultado] })),
     respuestasSi: delPeriodo.flatMap((r) =>

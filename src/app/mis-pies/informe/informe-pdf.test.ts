@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { Informe } from './informe';
-import { AVISO_LEGAL, informePdf } from './informe-pdf';
+import { ADVERTENCIA_LEGAL, informePdf } from './informe-pdf';
 
 /** A plain 16 × 12 JPEG: the report embeds stored photos as they are. */
 const JPEG = Uint8Array.from(
@@ -16,7 +16,7 @@ const INFORME: Informe = {
   generado: '2026-12-24',
   revisiones: 3,
   diasSinRevision: 28,
-  avisos: [{ fecha: '2026-12-22', resultado: 'Hoy mismo: llame a su centro de salud' }],
+  advertencias: [{ fecha: '2026-12-22', resultado: 'Hoy mismo: llame a su centro de salud' }],
   respuestasSi: [
     { fecha: '2026-12-22', pregunta: '¿Hay alguna zona roja, caliente o hinchada?', pie: 'Pie izquierdo' },
     { fecha: '2026-12-01', pregunta: '¿Tiene grietas, durezas o callos nuevos?', pie: 'Los dos pies' },
@@ -51,13 +51,13 @@ describe('the report as a PDF', () => {
     expect(fotos2).toContain('Empeine del pie derecho, martes, 22 de diciembre de 2026');
     paginas.forEach((p, i) => {
       expect(p.texto).toContain(`Orvessa · Generado por la app el 24 de diciembre de 2026 · Página ${i + 1} de 3`);
-      expect(p.texto).toContain(AVISO_LEGAL);
+      expect(p.texto).toContain(ADVERTENCIA_LEGAL);
       expect(Math.min(...p.tamanos)).toBeGreaterThanOrEqual(12);
     });
   });
 
   it('a period whose checks have no photos, no notes and no answer "Sí", without a touch test, says so on one page', async () => {
-    const paginas = await leerPdf(await informePdf({ ...INFORME, avisos: [], respuestasSi: [], notas: [], fotos: [], tacto: null }));
+    const paginas = await leerPdf(await informePdf({ ...INFORME, advertencias: [], respuestasSi: [], notas: [], fotos: [], tacto: null }));
     expect(paginas).toHaveLength(1);
     for (const frase of ['No hay ninguna prueba del tacto guardada.', 'Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.', 'Ninguna respuesta fue «Sí».', 'No hay notas en este periodo.', 'No hay fotos en este periodo.']) {
       expect(paginas[0].texto).toContain(frase);

@@ -16,7 +16,7 @@ const PEQUENO = 12; // the smallest type of the report: footers
 const NEGRO = rgb(0.1, 0.1, 0.12);
 const AZUL = rgb(0.05, 0.24, 0.45);
 
-export const AVISO_LEGAL = 'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
+export const ADVERTENCIA_LEGAL = 'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
 
 /** The report for the visit as a PDF, made on the device: a first part in words, then the photos two to a page. */
 export async function informePdf(informe: Informe): Promise<Uint8Array> {
@@ -37,8 +37,8 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
   hoja.parrafo(`Días sin revisión: ${informe.diasSinRevision} de ${dias}`, true);
 
   hoja.apartado('Resultados que pedían atención');
-  if (informe.avisos.length === 0) hoja.parrafo('Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.');
-  for (const a of informe.avisos) hoja.punto(`${fechaConAnio(a.fecha)}: ${a.resultado}`);
+  if (informe.advertencias.length === 0) hoja.parrafo('Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.');
+  for (const a of informe.advertencias) hoja.punto(`${fechaConAnio(a.fecha)}: ${a.resultado}`);
 
   hoja.apartado('Respuestas «Sí»');
   if (informe.respuestasSi.length === 0) hoja.parrafo('Ninguna respuesta fue «Sí».');
@@ -135,7 +135,7 @@ class Hojas {
       this.y = PIE - 12;
       pagina.drawLine({ start: { x: MARGEN, y: PIE - 4 }, end: { x: ANCHO - MARGEN, y: PIE - 4 }, thickness: 0.75, color: AZUL });
       this.lineas(`${texto} · Página ${i + 1} de ${paginas.length}`, this.normal, PEQUENO, MARGEN, NEGRO, false);
-      this.lineas(AVISO_LEGAL, this.normal, PEQUENO, MARGEN, NEGRO, false);
+      this.lineas(ADVERTENCIA_LEGAL, this.normal, PEQUENO, MARGEN, NEGRO, false);
     });
   }
 

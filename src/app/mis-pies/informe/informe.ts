@@ -8,7 +8,7 @@ export interface Informe {
   readonly revisiones: number;
   readonly diasSinRevision: number;
   /** Results that asked to call the health centre that day or to go to urgencias. */
-  readonly avisos: ReadonlyArray<{ readonly fecha: Fecha; readonly resultado: string }>;
+  readonly advertencias: ReadonlyArray<{ readonly fecha: Fecha; readonly resultado: string }>;
   /** `pie`: "Pie derecho", "Pie izquierdo" or "Los dos pies". */
   readonly respuestasSi: ReadonlyArray<{ readonly fecha: Fecha; readonly pregunta: string; readonly pie: string }>;
   readonly notas: ReadonlyArray<{ readonly fecha: Fecha; readonly texto: string }>;

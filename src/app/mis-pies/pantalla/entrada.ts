@@ -4,7 +4,7 @@ import { AudioPlayerFactory } from '../../platform/audio-player';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { AjustesMisPies, leerAjustes } from '../ajustes/ajustes';
-import { reponerAvisoRevision } from '../recordatorios/aviso-revision';
+import { reponerRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 
 /**
  * What every screen of "Mis pies" does as it is shown: reads the section's settings afresh, and hands the
@@ -12,7 +12,7 @@ import { reponerAvisoRevision } from '../recordatorios/aviso-revision';
  */
 export function alEntrarEnMisPies(ajustes = inject(SettingsStore), notificaciones = inject(LocalNotificationService)): () => AjustesMisPies {
   return () => {
-    reponerAvisoRevision(ajustes, notificaciones).catch(() => undefined);
+    reponerRecordatorioDeRevision(ajustes, notificaciones).catch(() => undefined);
     return leerAjustes(ajustes);
   };
 }

@@ -68,8 +68,8 @@ describe('the foot risk level', () => {
     ['?NNSN', false],
     ['SNNSN', false],
     ['NNSNN', false],
-  ])('%s: a past ulcer or kidney failure with neither cause known asks about them: %s', (clave, aviso) => {
-    expect(valorarRiesgo(respuestas(clave)).antecedentesSinCausa).toBe(aviso);
+  ])('%s: a past ulcer or kidney failure with neither cause known asks about them: %s', (clave, pregunta) => {
+    expect(valorarRiesgo(respuestas(clave)).antecedentesSinCausa).toBe(pregunta);
   });
 });
 

@@ -83,7 +83,7 @@ export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readon
 export const IMAGEN_CITA = 'assets/riesgo/revision.png';
 const DESCRIPCION_CITA = 'Un calendario con un día señalado y un profesional sanitario';
 
-const AVISO_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
+const ADVERTENCIA_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
 export const PREGUNTE_EN_LA_VISITA = 'Pregunte en su próxima visita:';
 export const ANTECEDENTES_SIN_CAUSA =
   'Ha tenido una úlcera o una amputación, o tiene una enfermedad grave del riñón: pregunte a su equipo sanitario ' +
@@ -141,7 +141,7 @@ export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): TarjetaDescrita 
     consejo:
       `<li>Un profesional debería examinar sus pies ${INTERVALOS[nivel].texto}` +
       `${alMenos ? ', o más a menudo si su riesgo resulta ser mayor' : ''}.</li>` +
-      `<li>${AVISO_RIESGO}</li>`,
+      `<li>${ADVERTENCIA_RIESGO}</li>`,
   };
 }
 

@@ -4,7 +4,7 @@ import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { IDS_AVISO, renovarAvisoRevision, reponerAvisoRevision } from './aviso-revision';
+import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision, reponerRecordatorioDeRevision } from './recordatorio-revision';
 import { Ajustes } from '../../ajustes/ajustes';
 
 const zona = process.env['TZ'];
@@ -23,35 +23,35 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("the foot check's reminder", () => {
   it('is one a day for 30 days under ids of its own, titled, opening the check', async () => {
     const notificaciones = new FakeLocalNotifications();
-    await renovarAvisoRevision(ajustesCon(true), notificaciones, reloj('2026-03-20T09:00:00+01:00'));
-    const avisos = notificaciones.scheduled();
-    expect(avisos.map((a) => a.id)).toEqual(IDS_AVISO);
-    expect(IDS_AVISO.every((id) => id >= 26)).toBe(true);
-    expect(avisos[0]).toMatchObject({ title: 'Revise sus pies', text: 'Dedique un minuto a mirar sus pies.', data: { pagina: 'revision', id: '' } });
-    expect(rutaDePayload(avisos[0].data.pagina, avisos[0].data.id)).toEqual(['revision']);
+    await renovarRecordatorioDeRevision(ajustesCon(true), notificaciones, reloj('2026-03-20T09:00:00+01:00'));
+    const recordatorios = notificaciones.scheduled();
+    expect(recordatorios.map((a) => a.id)).toEqual(IDS_RECORDATORIO_REVISION);
+    expect(IDS_RECORDATORIO_REVISION.every((id) => id >= 26)).toBe(true);
+    expect(recordatorios[0]).toMatchObject({ title: 'Revise sus pies', text: 'Dedique un minuto a mirar sus pies.', data: { pagina: 'revision', id: '' } });
+    expect(rutaDePayload(recordatorios[0].data.pagina, recordatorios[0].data.id)).toEqual(['revision']);
     // local 10:00 every day, across the spring clock change of 29 March
-    expect(avisos.slice(0, 11).map((a) => a.trigger.at.toISOString().slice(5, 16))).toEqual([
+    expect(recordatorios.slice(0, 11).map((a) => a.trigger.at.toISOString().slice(5, 16))).toEqual([
       '03-20T09:00', '03-21T09:00', '03-22T09:00', '03-23T09:00', '03-24T09:00', '03-25T09:00', '03-26T09:00', '03-27T09:00', '03-28T09:00', '03-29T08:00', '03-30T08:00',
     ]);
   });
 
   it('starts tomorrow when the time has already gone today, so switching it on never rings at once', async () => {
     const notificaciones = new FakeLocalNotifications();
-    await renovarAvisoRevision(ajustesCon(true, '10:00'), notificaciones, reloj('2026-12-24T10:00:00+01:00'));
+    await renovarRecordatorioDeRevision(ajustesCon(true, '10:00'), notificaciones, reloj('2026-12-24T10:00:00+01:00'));
     expect(notificaciones.scheduled()[0].trigger.at).toEqual(new Date('2026-12-25T10:00:00+01:00'));
   });
 
   it('switched off, cancels its own reminders and leaves the advice pending', async () => {
     const notificaciones = new FakeLocalNotifications();
     notificaciones.pending.set(3, { id: 3 } as never);
-    await renovarAvisoRevision(ajustesCon(true), notificaciones);
-    await renovarAvisoRevision(ajustesCon(false), notificaciones);
+    await renovarRecordatorioDeRevision(ajustesCon(true), notificaciones);
+    await renovarRecordatorioDeRevision(ajustesCon(false), notificaciones);
     expect([...notificaciones.pending.keys()]).toEqual([3]);
   });
 
   it('never set, schedules nothing', async () => {
     const notificaciones = new FakeLocalNotifications();
-    await renovarAvisoRevision(new FakeSettingsStore(), notificaciones);
+    await renovarRecordatorioDeRevision(new FakeSettingsStore(), notificaciones);
     expect(notificaciones.scheduled()).toEqual([]);
   });
 
@@ -63,14 +63,14 @@ describe("the foot check's reminder", () => {
       notificaciones,
       { preguntar: () => Promise.resolve('Continuar') },
       { navigateForward: () => Promise.resolve(true) },
-      () => reponerAvisoRevision(ajustes, notificaciones),
+      () => reponerRecordatorioDeRevision(ajustes, notificaciones),
     );
     configuracion.statusnotificacion('s');
-    await renovarAvisoRevision(ajustes, notificaciones);
+    await renovarRecordatorioDeRevision(ajustes, notificaciones);
     configuracion.statusnotificacion('n');
     await flush();
     expect(notificaciones.log.names()).toContain('notifications.cancelAll');
     const pendientes = [...notificaciones.pending.keys()].sort((a, b) => a - b);
-    expect(pendientes).toEqual(activo ? IDS_AVISO : []);
+    expect(pendientes).toEqual(activo ? IDS_RECORDATORIO_REVISION : []);
   });
 });
