@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CALIDADES, codificarLigero, PESO_OBJETIVO } from './jpeg';
+import { CALIDADES, codificarLigero, PESO_MAXIMO } from './jpeg';
 
 const KB = 1024;
 
 describe('encoding light enough', () => {
   it.each([
     ['a plain picture takes the best quality', [250 * KB], 0.85],
-    ['exactly a third above the aim is still light enough', [PESO_OBJETIVO * (4 / 3)], 0.85],
+    ['exactly the most is still light enough', [PESO_MAXIMO], 0.85],
+    ['a byte more is not', [PESO_MAXIMO + 1, 300 * KB], 0.75],
     ['a busy one steps down until it is light enough', [900 * KB, 520 * KB, 380 * KB], 0.65],
     ['one that never gets light enough keeps the lightest try', [1900 * KB, 1500 * KB, 1200 * KB, 900 * KB], 0.55],
   ])('%s', async (_caso, pesos, calidadFinal) => {
