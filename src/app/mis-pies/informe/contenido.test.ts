@@ -6,7 +6,7 @@ import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
 import { ultimosDias } from '../registros/periodo';
 import { nuevoRegistro, RegistroGuardado } from '../../platform/diario-store';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
-import { FORMATO_REVISION, Respuesta, Revision } from '../reglas/revision';
+import { FORMATO_REVISION, RespuestaRevision, Revision } from '../reglas/revision';
 import { informeDelDiario } from './contenido';
 import { informePdf } from './informe-pdf';
 import { fotosPorDefecto } from './seleccion';
@@ -19,10 +19,10 @@ const JPEG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-const NO: Respuesta = { si: false };
-const todasNo = (): Respuesta[] => Array.from({ length: 6 }, () => NO);
+const NO: RespuestaRevision = { si: false };
+const todasNo = (): RespuestaRevision[] => Array.from({ length: 6 }, () => NO);
 
-function revision(id: string, fecha: string, cambios: Partial<Revision> & { si?: Record<number, Respuesta> } = {}): RegistroGuardado<Revision> {
+function revision(id: string, fecha: string, cambios: Partial<Revision> & { si?: Record<number, RespuestaRevision> } = {}): RegistroGuardado<Revision> {
   const respuestas = todasNo().map((r, i) => cambios.si?.[i] ?? r);
   const datos: Revision = { respuestas, resultado: cambios.resultado ?? 'bien', nota: cambios.nota ?? '', ...(cambios.alarma === undefined ? {} : { alarma: cambios.alarma }) };
   return { id, tipo: FORMATO_REVISION.tipo, version: FORMATO_REVISION.version, fecha: `${fecha}+01:00`, datos };

@@ -1,11 +1,11 @@
 import { FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
 import { diaDe, Fecha } from './fecha';
-import { PreguntaRiesgo, PREGUNTAS_RIESGO, Respuesta, RespuestasRiesgo, valorarRiesgo, Nivel } from '../reglas/riesgo';
-import { Dedo, enumerar, PASOS_TACTO, Pie, ResultadoTacto, valorarTacto } from '../reglas/tacto';
+import { PreguntaRiesgo, PREGUNTAS_RIESGO, RespuestaRiesgo, RespuestasRiesgo, valorarRiesgo, Nivel } from '../reglas/riesgo';
+import { Dedo, enumerar, PASOS_TACTO, PieTacto, ResultadoTacto, valorarTacto } from '../reglas/tacto';
 
 /** A saved touch test: each toe in the order of the steps, the count not felt and the result. */
 export interface DatosTacto {
-  readonly dedos: readonly { readonly pie: Pie; readonly dedo: Dedo; readonly notado: boolean }[];
+  readonly dedos: readonly { readonly pie: PieTacto; readonly dedo: Dedo; readonly notado: boolean }[];
   readonly noNotados: number;
   readonly resultado: ResultadoTacto;
 }
@@ -51,7 +51,7 @@ export interface DatosRiesgo {
   readonly alMenos: boolean;
 }
 
-const VALORES: readonly Respuesta[] = ['si', 'no', 'no-lo-se'];
+const VALORES: readonly RespuestaRiesgo[] = ['si', 'no', 'no-lo-se'];
 
 export function datosDeRiesgo(respuestas: RespuestasRiesgo): DatosRiesgo {
   const { nivel, alMenos } = valorarRiesgo(respuestas);
@@ -65,9 +65,9 @@ export const FORMATO_RIESGO: FormatoRegistro<DatosRiesgo> = {
   validar: (datos) => {
     const respuestas = (datos as { respuestas?: unknown } | null)?.respuestas as Record<string, unknown> | undefined;
     if (typeof respuestas !== 'object' || respuestas === null) return null;
-    const completas = PREGUNTAS_RIESGO.every((p) => VALORES.includes(respuestas[p.id] as Respuesta));
+    const completas = PREGUNTAS_RIESGO.every((p) => VALORES.includes(respuestas[p.id] as RespuestaRiesgo));
     if (!completas) return null;
-    const leidas = Object.fromEntries(PREGUNTAS_RIESGO.map((p) => [p.id, respuestas[p.id]])) as Record<PreguntaRiesgo, Respuesta>;
+    const leidas = Object.fromEntries(PREGUNTAS_RIESGO.map((p) => [p.id, respuestas[p.id]])) as Record<PreguntaRiesgo, RespuestaRiesgo>;
     return datosDeRiesgo(leidas);
   },
 };

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { leerRegistro, RegistroGuardado } from '../../platform/diario-store';
-import { FORMATO_REVISION, pieDe, preguntaAlarma, Respuesta, resultadoDe, Revision } from './revision';
+import { FORMATO_REVISION, pieDe, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from './revision';
 
-const no: Respuesta = { si: false };
-const si = (pie: 'derecho' | 'izquierdo' | 'ambos' = 'izquierdo'): Respuesta => ({ si: true, pie });
+const no: RespuestaRevision = { si: false };
+const si = (pie: 'derecho' | 'izquierdo' | 'ambos' = 'izquierdo'): RespuestaRevision => ({ si: true, pie });
 /** Six answers from a text such as "n s n n n n". */
-const respuestas = (texto: string): Respuesta[] => texto.split(' ').map((c) => (c === 's' ? si() : no));
+const respuestas = (texto: string): RespuestaRevision[] => texto.split(' ').map((c) => (c === 's' ? si() : no));
 
 describe('the result of a check', () => {
   it.each([

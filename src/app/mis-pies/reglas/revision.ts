@@ -1,16 +1,16 @@
 import { FormatoRegistro } from '../../platform/diario-store';
 
-export type Pie = 'derecho' | 'izquierdo' | 'ambos';
+export type PieRevision = 'derecho' | 'izquierdo' | 'ambos';
 
 /** One question's answer: "No", or "Sí" and the foot. */
-export type Respuesta = { readonly si: false } | { readonly si: true; readonly pie: Pie };
+export type RespuestaRevision = { readonly si: false } | { readonly si: true; readonly pie: PieRevision };
 
 /** Of the day's check, by the first rule that applies. */
 export type Resultado = 'urgencias' | 'hoy' | 'proxima-visita' | 'bien';
 
 export interface Revision {
   /** One per question, in the order of `PREGUNTAS`. */
-  readonly respuestas: readonly Respuesta[];
+  readonly respuestas: readonly RespuestaRevision[];
   /** Asked only when something was seen that needs a professional today. */
   readonly alarma?: boolean;
   readonly resultado: Resultado;
@@ -29,7 +29,7 @@ export const PREGUNTAS = [
 
 const PREGUNTAS_DE_HOY = 3;
 
-export const NOMBRE_PIE: Readonly<Record<Pie, string>> = { derecho: 'Derecho', izquierdo: 'Izquierdo', ambos: 'Los dos' };
+export const NOMBRE_PIE: Readonly<Record<PieRevision, string>> = { derecho: 'Derecho', izquierdo: 'Izquierdo', ambos: 'Los dos' };
 
 export const NOTA_MAXIMA = 200;
 
@@ -53,19 +53,19 @@ export const FORMA_DEL_RESULTADO: Readonly<Record<Resultado, 'cruz' | 'exclamaci
  * The result of a whole set of answers. `alarma` is the answer to the question about fever, spreading redness
  * or dark skin, which only a check that needs a professional today asks; undefined while unanswered.
  */
-export function resultadoDe(respuestas: readonly Respuesta[], alarma?: boolean): Resultado {
+export function resultadoDe(respuestas: readonly RespuestaRevision[], alarma?: boolean): Resultado {
   if (respuestas.slice(0, PREGUNTAS_DE_HOY).some((r) => r.si)) return alarma ? 'urgencias' : 'hoy';
   if (respuestas.some((r) => r.si)) return 'proxima-visita';
   return 'bien';
 }
 
 /** Whether these answers lead to the question about fever, spreading redness or dark skin. */
-export function preguntaAlarma(respuestas: readonly Respuesta[]): boolean {
+export function preguntaAlarma(respuestas: readonly RespuestaRevision[]): boolean {
   return resultadoDe(respuestas) === 'hoy';
 }
 
 /** The foot of a saved check in words: the feet named in its answers, "Los dos" when both are. */
-export function pieDe(revision: Revision): Pie | null {
+export function pieDe(revision: Revision): PieRevision | null {
   const pies = new Set(revision.respuestas.flatMap((r) => (r.si ? [r.pie] : [])));
   if (pies.size === 0) return null;
   if (pies.has('ambos') || pies.size > 1) return 'ambos';
@@ -91,14 +91,14 @@ function revisionDe(datos: unknown): Revision | null {
   if (!RESULTADOS.has(d['resultado']) || typeof d['nota'] !== 'string') return null;
   if (d['alarma'] !== undefined && typeof d['alarma'] !== 'boolean') return null;
   return {
-    respuestas: respuestas.map((r: Respuesta) => (r.si ? { si: true, pie: r.pie } : { si: false })),
+    respuestas: respuestas.map((r: RespuestaRevision) => (r.si ? { si: true, pie: r.pie } : { si: false })),
     ...(d['alarma'] === undefined ? {} : { alarma: d['alarma'] as boolean }),
     resultado: d['resultado'] as Resultado,
     nota: d['nota'].slice(0, NOTA_MAXIMA),
   };
 }
 
-function esRespuesta(r: unknown): r is Respuesta {
+function esRespuesta(r: unknown): r is RespuestaRevision {
   if (typeof r !== 'object' || r === null) return false;
   const { si, pie } = r as Record<string, unknown>;
   return si === false || (si === true && PIES.has(pie));

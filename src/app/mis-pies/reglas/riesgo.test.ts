@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Nivel, PreguntaRiesgo, Respuesta, respuestasIniciales, RespuestasRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL, valorarRiesgo } from './riesgo';
+import { Nivel, PreguntaRiesgo, RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL, valorarRiesgo } from './riesgo';
 
 const ORDEN: readonly PreguntaRiesgo[] = ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon'];
-const LETRA: Record<string, Respuesta> = { S: 'si', N: 'no', '?': 'no-lo-se' };
+const LETRA: Record<string, RespuestaRiesgo> = { S: 'si', N: 'no', '?': 'no-lo-se' };
 
 /** "SN?NN": the answers in question order; S sí, N no, ? no lo sé. */
 function respuestas(clave: string): RespuestasRiesgo {

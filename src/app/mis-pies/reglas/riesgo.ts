@@ -2,9 +2,9 @@ import { TarjetaDescrita } from './tarjeta-descrita';
 import { diaDe, fechaEnPalabras } from '../registros/fecha';
 import { UMBRAL_NO_NOTADOS } from './tacto';
 
-export type Respuesta = 'si' | 'no' | 'no-lo-se';
+export type RespuestaRiesgo = 'si' | 'no' | 'no-lo-se';
 export type PreguntaRiesgo = 'sensibilidad' | 'circulacion' | 'deformidad' | 'ulcera' | 'rinon';
-export type RespuestasRiesgo = Readonly<Record<PreguntaRiesgo, Respuesta>>;
+export type RespuestasRiesgo = Readonly<Record<PreguntaRiesgo, RespuestaRiesgo>>;
 export type Nivel = 0 | 1 | 2 | 3;
 
 export interface Pregunta {
@@ -16,7 +16,7 @@ export interface Pregunta {
   readonly tarjeta: TarjetaDescrita;
 }
 
-export const RESPUESTAS: readonly { valor: Respuesta; texto: string }[] = [
+export const RESPUESTAS: readonly { valor: RespuestaRiesgo; texto: string }[] = [
   { valor: 'si', texto: 'Sí' },
   { valor: 'no', texto: 'No' },
   { valor: 'no-lo-se', texto: 'No lo sé' },

@@ -1,11 +1,11 @@
 import { TarjetaDescrita } from './tarjeta-descrita';
 
-export type Pie = 'derecho' | 'izquierdo';
+export type PieTacto = 'derecho' | 'izquierdo';
 export type Dedo = 'gordo' | 'tercero' | 'pequeno';
 
 /** One toe of the test: the card that asks for it and how the result names it. */
 interface PasoTacto {
-  readonly pie: Pie;
+  readonly pie: PieTacto;
   readonly dedo: Dedo;
   readonly titulo: string;
   readonly texto: string;

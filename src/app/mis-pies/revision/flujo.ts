@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { Pie, PREGUNTAS, preguntaAlarma, Respuesta, resultadoDe, Revision } from '../reglas/revision';
+import { PieRevision, PREGUNTAS, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from '../reglas/revision';
 
 /** Where the check stands: the card before the questions, a question (its "No"/"Sí" or its foot), the result. */
 type Paso = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };
@@ -10,7 +10,7 @@ type Paso = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i
  */
 export class FlujoRevision {
   private readonly estado = signal<Paso>({ tipo: 'antes' });
-  private readonly dadas = signal<ReadonlyArray<Respuesta | undefined>>(PREGUNTAS.map(() => undefined));
+  private readonly dadas = signal<ReadonlyArray<RespuestaRevision | undefined>>(PREGUNTAS.map(() => undefined));
   readonly paso = this.estado.asReadonly();
   readonly respuestas = this.dadas.asReadonly();
   /** The answer to the question about fever, spreading redness or dark skin; undefined until given. */
@@ -24,7 +24,7 @@ export class FlujoRevision {
   readonly puedeGuardar = computed(() => this.estado().tipo === 'resultado' && (!this.preguntaAlarma() || this.alarma() !== undefined));
 
   /** The foot given with a "Sí" to question `i`, if any. */
-  pieElegido(i: number): Pie | null {
+  pieElegido(i: number): PieRevision | null {
     const r = this.dadas()[i];
     return r?.si ? r.pie : null;
   }
@@ -44,7 +44,7 @@ export class FlujoRevision {
     this.guardarRespuesta(paso.i, { si: false });
   }
 
-  elegirPie(pie: Pie): void {
+  elegirPie(pie: PieRevision): void {
     const paso = this.estado();
     if (paso.tipo !== 'pregunta' || !paso.pie) return;
     this.guardarRespuesta(paso.i, { si: true, pie });
@@ -78,7 +78,7 @@ export class FlujoRevision {
     };
   }
 
-  private guardarRespuesta(i: number, respuesta: Respuesta): void {
+  private guardarRespuesta(i: number, respuesta: RespuestaRevision): void {
     this.dadas.update((dadas) => dadas.map((r, k) => (k === i ? respuesta : r)));
     this.estado.set(i + 1 < PREGUNTAS.length ? { tipo: 'pregunta', i: i + 1, pie: false } : { tipo: 'resultado' });
   }

@@ -9,7 +9,7 @@ import { precargar } from '../pantalla/precargar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
-import { NOMBRE_PIE, NOTA_MAXIMA, Pie } from '../reglas/revision';
+import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
 import { enlaceTelefono } from '../ajustes/telefono';
 import { CAMARA } from '../../platform/camara.provider';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
@@ -30,7 +30,7 @@ export class RevisionPage extends PantallaPorPasos implements OnDestroy {
   readonly enQuePie = EN_QUE_PIE;
   readonly preguntaAlarma = PREGUNTA_ALARMA;
   readonly resultados = RESULTADOS;
-  readonly pies = Object.entries(NOMBRE_PIE) as Array<[Pie, string]>;
+  readonly pies = Object.entries(NOMBRE_PIE) as Array<[PieRevision, string]>;
   readonly notaMaxima = NOTA_MAXIMA;
   readonly enlaceTelefono = enlaceTelefono;
 
@@ -57,7 +57,7 @@ export class RevisionPage extends PantallaPorPasos implements OnDestroy {
     return () => this.flujo.responder(si);
   }
 
-  elegir(pie: Pie): () => void {
+  elegir(pie: PieRevision): () => void {
     return () => this.flujo.elegirPie(pie);
   }
 

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { PREGUNTAS_RIESGO, Respuesta, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
+import { PREGUNTAS_RIESGO, RespuestaRiesgo, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
 
 type PasoRiesgo = { readonly tipo: 'pregunta'; readonly i: number } | { readonly tipo: 'resultado' };
 
@@ -27,7 +27,7 @@ export class FlujoRiesgo {
     this.estado.set({ tipo: 'pregunta', i: 0 });
   }
 
-  responder(valor: Respuesta): void {
+  responder(valor: RespuestaRiesgo): void {
     const paso = this.estado();
     if (paso.tipo !== 'pregunta') return;
     const pregunta = PREGUNTAS_RIESGO[paso.i];

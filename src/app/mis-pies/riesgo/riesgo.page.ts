@@ -12,7 +12,7 @@ import {
   IMAGEN_CITA,
   PREGUNTAS_RIESGO,
   PREGUNTE_EN_LA_VISITA,
-  Respuesta,
+  RespuestaRiesgo,
   respuestasIniciales,
   RESPUESTAS,
   tarjetaDeNivel,
@@ -76,7 +76,7 @@ export class RiesgoPage extends PantallaPorPasos {
     this.leyendo.set(false);
   }
 
-  responder(valor: Respuesta): void {
+  responder(valor: RespuestaRiesgo): void {
     this.paso(() => this.flujo.responder(valor));
     if (this.flujo.completas() && this.flujo.paso().tipo === 'resultado') void this.guardar();
   }
