@@ -2,7 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
-import { menosMovimiento } from './platform/movimiento';
+import { prefersReducedMotion } from './platform/reduced-motion';
 
 let preparado: IonicConfig | undefined;
 
@@ -13,7 +13,7 @@ let preparado: IonicConfig | undefined;
  */
 export function prepararIonic(): IonicConfig {
   if (!preparado) {
-    preparado = { mode: 'md', animated: !menosMovimiento() };
+    preparado = { mode: 'md', animated: !prefersReducedMotion() };
     // the custom-elements build has no hydration step, so nothing is to be hidden until it runs
     document.documentElement.classList.add('ion-ce');
     initialize(preparado);

@@ -1,4 +1,4 @@
-import { DiarioNoDisponible, DiarioStore, RegistroGuardado } from '../app/platform/diario-store';
+import { DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from '../app/platform/diario-store';
 import { CallLog } from './call-log';
 
 /**
@@ -17,16 +17,16 @@ export class FakeDiarioStore extends DiarioStore {
     iniciales.forEach((valor, i) => this.valores.set(idDe(valor) ?? `sin-id-${i}`, structuredClone(valor)));
   }
 
-  guardar(registros: readonly RegistroGuardado[]): Promise<void> {
-    this.log.record('diario.guardar', registros.map((r) => r.id));
+  save(registros: readonly RegistroGuardado[]): Promise<void> {
+    this.log.record('diario.save', registros.map((r) => r.id));
     return this.escribir(() => {
       const copias = registros.map((r) => structuredClone(r));
       copias.forEach((r) => this.valores.set(r.id, r));
     });
   }
 
-  anadirNuevos(registros: readonly RegistroGuardado[]): Promise<number> {
-    this.log.record('diario.anadirNuevos', registros.map((r) => r.id));
+  addNew(registros: readonly RegistroGuardado[]): Promise<number> {
+    this.log.record('diario.addNew', registros.map((r) => r.id));
     return this.escribir(() => {
       const nuevos = registros.filter((r) => !this.valores.has(r.id)).map((r) => structuredClone(r));
       nuevos.forEach((r) => this.valores.set(r.id, r));
@@ -34,32 +34,32 @@ export class FakeDiarioStore extends DiarioStore {
     });
   }
 
-  borrarTodo(): Promise<void> {
-    this.log.record('diario.borrarTodo');
+  clear(): Promise<void> {
+    this.log.record('diario.clear');
     return this.escribir(() => this.valores.clear());
   }
 
-  borrar(ids: readonly string[]): Promise<void> {
-    this.log.record('diario.borrar', [...ids]);
+  remove(ids: readonly string[]): Promise<void> {
+    this.log.record('diario.remove', [...ids]);
     return this.escribir(() => ids.forEach((id) => this.valores.delete(id)));
   }
 
-  protected crudo(id: string): Promise<unknown> {
+  protected rawRecord(id: string): Promise<unknown> {
     const valor = this.valores.get(id);
     return Promise.resolve(valor === undefined ? undefined : structuredClone(valor));
   }
 
-  protected crudos(tipo?: string): Promise<readonly unknown[]> {
+  protected rawRecords(tipo?: string): Promise<readonly unknown[]> {
     const todos = [...this.valores.values()].map((v) => structuredClone(v));
     return Promise.resolve(tipo === undefined ? todos : todos.filter((v) => (v as { tipo?: unknown } | null)?.tipo === tipo));
   }
 
   private escribir<T>(cambio: () => T): Promise<T> {
-    if (this.rechazar) return Promise.reject(new DiarioNoDisponible(new DOMException('lleno', 'QuotaExceededError')));
+    if (this.rechazar) return Promise.reject(new DiarioStoreUnavailable(new DOMException('lleno', 'QuotaExceededError')));
     try {
       return Promise.resolve(cambio());
     } catch (error) {
-      return Promise.reject(new DiarioNoDisponible(error));
+      return Promise.reject(new DiarioStoreUnavailable(error));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { afterNextRender, DestroyRef, EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { duracion } from '../platform/movimiento';
+import { motionDuration } from '../platform/reduced-motion';
 import { Carrusel } from './carrusel';
 
 /** Swiper's code is fetched as the first carousel is built: the first screen shows and answers taps without it. */
@@ -112,19 +112,19 @@ export class CarruselSwiper implements Carrusel {
   }
 
   siguiente(ms: number): void {
-    void this.listo.then((s) => s.slideNext(duracion(ms)));
+    void this.listo.then((s) => s.slideNext(motionDuration(ms)));
   }
 
   anterior(ms: number): void {
-    void this.listo.then((s) => s.slidePrev(duracion(ms)));
+    void this.listo.then((s) => s.slidePrev(motionDuration(ms)));
   }
 
   saltarA(indice: number, ms: number): void {
-    void this.listo.then((s) => s.slideTo(indice, duracion(ms)));
+    void this.listo.then((s) => s.slideTo(indice, motionDuration(ms)));
   }
 
   subir(ms: number): void {
-    void this.contenido?.scrollToTop(duracion(ms));
+    void this.contenido?.scrollToTop(motionDuration(ms));
   }
 }
 

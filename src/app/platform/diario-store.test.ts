@@ -1,7 +1,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
-import { DiarioNoDisponible, DiarioStore, fechaLocal, FormatoRegistro, nuevoRegistro, RegistroGuardado } from './diario-store';
+import { DiarioStoreUnavailable, DiarioStore, fechaLocal, FormatoRegistro, nuevoRegistro, RegistroGuardado } from './diario-store';
 import { DexieDiarioStore } from './diario-store.web';
 
 /** A kind in its third version: v1 had `texto`, v2 renamed it `nota`, v3 added `pie`. */
@@ -39,7 +39,7 @@ const adaptadores: Array<[string, (iniciales?: unknown[]) => Promise<DiarioStore
 /** Values put in as an older or damaged app might have left them, past the port's own checks (IndexedDB still wants a key). */
 async function sembrar(nombre: string, opciones: { indexedDB: IDBFactory }, valores: unknown[]): Promise<void> {
   const store = new DexieDiarioStore(nombre, opciones);
-  await store.todos();
+  await store.listAll();
   const peticion = opciones.indexedDB.open(nombre);
   const db = await new Promise<IDBDatabase>((resolve) => (peticion.onsuccess = () => resolve(peticion.result)));
   const tx = db.transaction('registros', 'readwrite');
@@ -51,32 +51,32 @@ async function sembrar(nombre: string, opciones: { indexedDB: IDBFactory }, valo
 describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
   it('gives back the records of one kind, newest first by the moment they are about, across offsets', async () => {
     const store = await crear();
-    await store.guardar([nota('a', '2026-03-29T10:00:00+02:00'), nota('b', '2026-03-29T09:30:00+01:00')]);
-    await store.guardar([{ id: 'c', tipo: 'otro', version: 1, fecha: '2026-03-30T10:00:00+02:00', datos: 1 }]);
-    const { registros, ilegibles } = await store.leer(NOTA);
+    await store.save([nota('a', '2026-03-29T10:00:00+02:00'), nota('b', '2026-03-29T09:30:00+01:00')]);
+    await store.save([{ id: 'c', tipo: 'otro', version: 1, fecha: '2026-03-30T10:00:00+02:00', datos: 1 }]);
+    const { registros, ilegibles } = await store.list(NOTA);
     expect(registros.map((r) => r.id)).toEqual(['b', 'a']);
     expect(ilegibles).toBe(0);
-    expect((await store.todos()).registros.map((r) => r.id)).toEqual(['c', 'b', 'a']);
+    expect((await store.listAll()).registros.map((r) => r.id)).toEqual(['c', 'b', 'a']);
   });
 
   it('stores a save whole or not at all, and a record saved again replaces the first', async () => {
     const store = await crear();
-    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00', 'primera')]);
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00', 'primera')]);
     const roto = { ...nota('c', '2026-12-24T10:00:00+01:00'), datos: { nota: () => 'no se puede guardar' } };
-    await expect(store.guardar([nota('b', '2026-12-24T10:00:00+01:00'), roto, nota('a', '2026-12-24T10:00:00+01:00', 'cambiada')])).rejects.toBeInstanceOf(
-      DiarioNoDisponible,
+    await expect(store.save([nota('b', '2026-12-24T10:00:00+01:00'), roto, nota('a', '2026-12-24T10:00:00+01:00', 'cambiada')])).rejects.toBeInstanceOf(
+      DiarioStoreUnavailable,
     );
-    expect((await store.leer(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['primera']);
-    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00', 'cambiada')]);
-    expect((await store.leer(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['cambiada']);
+    expect((await store.list(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['primera']);
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00', 'cambiada')]);
+    expect((await store.list(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['cambiada']);
   });
 
   it('adds only the records whose id is missing, and says how many', async () => {
     const store = await crear();
-    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00', 'mía')]);
-    const anadidos = await store.anadirNuevos([nota('a', '2026-12-24T10:00:00+01:00', 'de la copia'), nota('b', '2026-12-23T10:00:00+01:00')]);
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00', 'mía')]);
+    const anadidos = await store.addNew([nota('a', '2026-12-24T10:00:00+01:00', 'de la copia'), nota('b', '2026-12-23T10:00:00+01:00')]);
     expect(anadidos).toBe(1);
-    expect((await store.leer(NOTA)).registros.map((r) => [r.id, r.datos.nota])).toEqual([
+    expect((await store.list(NOTA)).registros.map((r) => [r.id, r.datos.nota])).toEqual([
       ['a', 'mía'],
       ['b', 'b'],
     ]);
@@ -94,7 +94,7 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
       { id: 'version', tipo: 'nota', version: 0, fecha: '2026-12-23T10:00:00+01:00', datos: { nota: 'x', pie: 'x' } },
       { id: 'sin-datos', tipo: 'nota', version: 3, fecha: '2026-12-23T10:00:00+01:00' },
     ]);
-    const { registros, ilegibles } = await store.leer(NOTA);
+    const { registros, ilegibles } = await store.list(NOTA);
     expect(registros.map((r) => [r.id, r.version, r.datos])).toEqual([
       ['v3', 3, { nota: 'v3', pie: 'derecho' }],
       ['v2', 3, { nota: 'de la segunda', pie: 'ninguno' }],
@@ -110,7 +110,7 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
       { id: 'sin-fecha', tipo: 'nota', version: 1, datos: {} },
       { id: 7, tipo: 'nota', version: 1, fecha: '2026-12-22T10:00:00+01:00', datos: {} },
     ]);
-    const { registros, ilegibles } = await store.todos();
+    const { registros, ilegibles } = await store.listAll();
     expect(registros.map((r) => r.id)).toEqual(['futuro', 'foto']);
     expect(Array.from(registros[1].datos as Uint8Array)).toEqual([1, 2, 3]);
     expect(ilegibles).toBe(2);
@@ -118,34 +118,34 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
 
   it('reads one record by its id, and removes some in one go', async () => {
     const store = await crear([{ id: 'viejo', tipo: 'nota', version: 1, fecha: '2026-12-20T10:00:00+01:00', datos: { texto: 'v1' } }]);
-    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-23T10:00:00+01:00'), { ...nota('roto', '2026-12-23T10:00:00+01:00'), version: 7 }]);
-    expect((await store.uno('a', NOTA))?.datos).toEqual({ nota: 'a', pie: 'derecho' });
-    expect((await store.uno('viejo', NOTA))?.datos).toEqual({ nota: 'v1', pie: 'ninguno' });
-    expect(await store.uno('roto', NOTA)).toBeNull();
-    expect(await store.uno('nadie', NOTA)).toBeNull();
-    await store.borrar(['a', 'nadie', 'roto']);
-    expect((await store.todos()).registros.map((r) => r.id)).toEqual(['b', 'viejo']);
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-23T10:00:00+01:00'), { ...nota('roto', '2026-12-23T10:00:00+01:00'), version: 7 }]);
+    expect((await store.get('a', NOTA))?.datos).toEqual({ nota: 'a', pie: 'derecho' });
+    expect((await store.get('viejo', NOTA))?.datos).toEqual({ nota: 'v1', pie: 'ninguno' });
+    expect(await store.get('roto', NOTA)).toBeNull();
+    expect(await store.get('nadie', NOTA)).toBeNull();
+    await store.remove(['a', 'nadie', 'roto']);
+    expect((await store.listAll()).registros.map((r) => r.id)).toEqual(['b', 'viejo']);
   });
 
   it('empties the diary', async () => {
     const store = await crear();
-    await store.guardar([nota('a', '2026-12-24T10:00:00+01:00')]);
-    await store.borrarTodo();
-    expect(await store.todos()).toEqual({ registros: [], ilegibles: 0 });
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00')]);
+    await store.clear();
+    expect(await store.listAll()).toEqual({ registros: [], ilegibles: 0 });
   });
 });
 
 describe('DexieDiarioStore', () => {
   it('keeps what it stored for the next start', async () => {
     const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
-    await new DexieDiarioStore('persistente', opciones).guardar([nota('a', '2026-12-24T10:00:00+01:00')]);
-    expect((await new DexieDiarioStore('persistente', opciones).leer(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
+    await new DexieDiarioStore('persistente', opciones).save([nota('a', '2026-12-24T10:00:00+01:00')]);
+    expect((await new DexieDiarioStore('persistente', opciones).list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
   });
 
-  it('rejects with DiarioNoDisponible where the browser offers no IndexedDB', async () => {
+  it('rejects with DiarioStoreUnavailable where the browser offers no IndexedDB', async () => {
     const store = new DexieDiarioStore('sin-indexeddb', { indexedDB: undefined as unknown as IDBFactory, IDBKeyRange });
-    await expect(store.guardar([nota('a', '2026-12-24T10:00:00+01:00')])).rejects.toBeInstanceOf(DiarioNoDisponible);
-    await expect(store.leer(NOTA)).rejects.toBeInstanceOf(DiarioNoDisponible);
+    await expect(store.save([nota('a', '2026-12-24T10:00:00+01:00')])).rejects.toBeInstanceOf(DiarioStoreUnavailable);
+    await expect(store.list(NOTA)).rejects.toBeInstanceOf(DiarioStoreUnavailable);
   });
 });
 

@@ -7,18 +7,18 @@
  *   their own), the `version` of that kind's format it was written in, the moment it is about (`fecha`), the
  *   record it belongs to (`principal`, a photo's check) if any, and the kind's own fields (`datos`, any value
  *   the browser can store, binary ones included).
- * - `guardar` writes several records in one transaction: all of them or none (a check with its photos).
- *   `anadirNuevos` does the same for the records whose id is not stored yet (a backup restored).
- * - `leer(formato)` gives the records of one kind, upgraded to the kind's current version, and counts those it
+ * - `save` writes several records in one transaction: all of them or none (a check with its photos).
+ *   `addNew` does the same for the records whose id is not stored yet (a backup restored).
+ * - `list(formato)` gives the records of one kind, upgraded to the kind's current version, and counts those it
  *   skipped (damaged, newer than this app, fields that cannot be read). Upgrades happen on reading; the stored
  *   record is left as written, so nothing is lost to an upgrade.
- * - `uno(id, formato)` reads one record, so that a photo's bytes are read only when it is shown; `leer` of
+ * - `get(id, formato)` reads one record, so that a photo's bytes are read only when it is shown; `list` of
  *   the light photo records never brings them.
- * - `todos()` gives every record whose envelope is sound, as stored (for a backup); `borrarTodo()` empties it,
- *   `borrar(ids)` removes some in one transaction.
- * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioNoDisponible`.
+ * - `listAll()` gives every record whose envelope is sound, as stored (for a backup); `clear()` empties it,
+ *   `remove(ids)` removes some in one transaction.
+ * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioStoreUnavailable`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
- * A native adapter (SQLite, files) implements the protected `crudos` and the writes, and nothing else changes.
+ * A native adapter (SQLite, files) implements the protected `rawRecords` and the writes, and nothing else changes.
  */
 
 export interface RegistroGuardado<T = unknown> {
@@ -48,53 +48,53 @@ export interface Lectura<T> {
 }
 
 /** The storage refused: denied, full or gone. What the user entered is still on the screen. */
-export class DiarioNoDisponible extends Error {
+export class DiarioStoreUnavailable extends Error {
   constructor(cause: unknown) {
     super('el diario no está disponible', { cause });
-    this.name = 'DiarioNoDisponible';
+    this.name = 'DiarioStoreUnavailable';
   }
 }
 
 export abstract class DiarioStore {
   /** One transaction: every record is stored, or none. A record with the id of a stored one replaces it. */
-  abstract guardar(registros: readonly RegistroGuardado[]): Promise<void>;
+  abstract save(registros: readonly RegistroGuardado[]): Promise<void>;
   /** One transaction: stores the records whose id is not stored yet; answers how many were added. */
-  abstract anadirNuevos(registros: readonly RegistroGuardado[]): Promise<number>;
-  abstract borrarTodo(): Promise<void>;
+  abstract addNew(registros: readonly RegistroGuardado[]): Promise<number>;
+  abstract clear(): Promise<void>;
   /** One transaction: removes the records of these ids (a photo deleted on its own). */
-  abstract borrar(ids: readonly string[]): Promise<void>;
+  abstract remove(ids: readonly string[]): Promise<void>;
   /** The stored values as they are, of one kind or of all. */
-  protected abstract crudos(tipo?: string): Promise<readonly unknown[]>;
+  protected abstract rawRecords(tipo?: string): Promise<readonly unknown[]>;
   /** The stored value of one id as it is, if any. */
-  protected abstract crudo(id: string): Promise<unknown>;
+  protected abstract rawRecord(id: string): Promise<unknown>;
 
   /** One record read as a kind, upgraded; null when there is none of that id or it cannot be read. */
-  async uno<T>(id: string, formato: FormatoRegistro<T>): Promise<RegistroGuardado<T> | null> {
-    const crudo = await this.crudo(id);
-    return crudo === undefined ? null : leerRegistro(crudo, formato);
+  async get<T>(id: string, formato: FormatoRegistro<T>): Promise<RegistroGuardado<T> | null> {
+    const raw = await this.rawRecord(id);
+    return raw === undefined ? null : leerRegistro(raw, formato);
   }
 
-  async leer<T>(formato: FormatoRegistro<T>): Promise<Lectura<T>> {
-    const crudos = await this.crudos(formato.tipo);
-    const registros = crudos.map((c) => leerRegistro(c, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
-    return { registros: masRecientesPrimero(registros), ilegibles: crudos.length - registros.length };
+  async list<T>(formato: FormatoRegistro<T>): Promise<Lectura<T>> {
+    const raws = await this.rawRecords(formato.tipo);
+    const registros = raws.map((raw) => leerRegistro(raw, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
+    return { registros: masRecientesPrimero(registros), ilegibles: raws.length - registros.length };
   }
 
-  async todos(): Promise<Lectura<unknown>> {
-    const crudos = await this.crudos();
-    const registros = crudos.filter(esRegistroGuardado);
-    return { registros: masRecientesPrimero(registros), ilegibles: crudos.length - registros.length };
+  async listAll(): Promise<Lectura<unknown>> {
+    const raws = await this.rawRecords();
+    const registros = raws.filter(esRegistroGuardado);
+    return { registros: masRecientesPrimero(registros), ilegibles: raws.length - registros.length };
   }
 }
 
 /** A stored value read as a record of the given kind, upgraded; null when it cannot be. */
-export function leerRegistro<T>(crudo: unknown, formato: FormatoRegistro<T>): RegistroGuardado<T> | null {
-  if (!esRegistroGuardado(crudo) || crudo.tipo !== formato.tipo || crudo.version > formato.version) return null;
+export function leerRegistro<T>(raw: unknown, formato: FormatoRegistro<T>): RegistroGuardado<T> | null {
+  if (!esRegistroGuardado(raw) || raw.tipo !== formato.tipo || raw.version > formato.version) return null;
   try {
-    let datos = crudo.datos;
-    for (let v = crudo.version; v < formato.version; v++) datos = formato.mejoras[v - 1](datos);
+    let datos = raw.datos;
+    for (let v = raw.version; v < formato.version; v++) datos = formato.mejoras[v - 1](datos);
     const validos = formato.validar(datos);
-    return validos === null ? null : { ...crudo, version: formato.version, datos: validos };
+    return validos === null ? null : { ...raw, version: formato.version, datos: validos };
   } catch {
     return null;
   }

@@ -1,82 +1,82 @@
 import Dexie, { DexieOptions, Table } from 'dexie';
-import { DiarioNoDisponible, DiarioStore, RegistroGuardado } from './diario-store';
+import { DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
 
-const NOMBRE_BASE = 'orvessa-mis-pies';
+const DATABASE_NAME = 'orvessa-mis-pies';
 
-interface Esquema {
+interface Schema {
   readonly version: number;
-  readonly tablas: Record<string, string>;
-  readonly mejora?: Parameters<ReturnType<Dexie['version']>['upgrade']>[0];
+  readonly tables: Record<string, string>;
+  readonly upgrade?: Parameters<ReturnType<Dexie['version']>['upgrade']>[0];
 }
 
 /**
  * Every schema the database has had, oldest first. Dexie brings an older database up step by step when it
  * opens it, so a new schema is added at the end with its upgrade, never put in place of an earlier one.
  */
-const ESQUEMAS: readonly Esquema[] = [{ version: 1, tablas: { registros: 'id, tipo, fecha, principal' } }];
+const SCHEMAS: readonly Schema[] = [{ version: 1, tables: { registros: 'id, tipo, fecha, principal' } }];
 
 /** The diary in IndexedDB, in the browser and in the phone app's web view alike. */
 export class DexieDiarioStore extends DiarioStore {
-  private readonly base: BaseDiario;
+  private readonly db: DiarioDatabase;
 
-  constructor(nombre = NOMBRE_BASE, opciones?: DexieOptions) {
+  constructor(name = DATABASE_NAME, options?: DexieOptions) {
     super();
-    this.base = new BaseDiario(nombre, opciones);
+    this.db = new DiarioDatabase(name, options);
   }
 
-  guardar(registros: readonly RegistroGuardado[]): Promise<void> {
-    const tabla = this.base.registros;
-    return this.pedir(() => this.base.transaction('rw', tabla, () => tabla.bulkPut([...registros])).then(() => undefined));
+  save(registros: readonly RegistroGuardado[]): Promise<void> {
+    const table = this.db.registros;
+    return this.request(() => this.db.transaction('rw', table, () => table.bulkPut([...registros])).then(() => undefined));
   }
 
-  anadirNuevos(registros: readonly RegistroGuardado[]): Promise<number> {
-    const tabla = this.base.registros;
-    return this.pedir(() =>
-      this.base.transaction('rw', tabla, async () => {
-        const guardados = await tabla.bulkGet(registros.map((r) => r.id));
-        const nuevos = registros.filter((r, i) => guardados[i] === undefined);
-        await tabla.bulkAdd(nuevos);
-        return nuevos.length;
+  addNew(registros: readonly RegistroGuardado[]): Promise<number> {
+    const table = this.db.registros;
+    return this.request(() =>
+      this.db.transaction('rw', table, async () => {
+        const stored = await table.bulkGet(registros.map((r) => r.id));
+        const fresh = registros.filter((r, i) => stored[i] === undefined);
+        await table.bulkAdd(fresh);
+        return fresh.length;
       }),
     );
   }
 
-  borrarTodo(): Promise<void> {
-    return this.pedir(() => this.base.registros.clear());
+  clear(): Promise<void> {
+    return this.request(() => this.db.registros.clear());
   }
 
-  borrar(ids: readonly string[]): Promise<void> {
-    const tabla = this.base.registros;
-    return this.pedir(() => this.base.transaction('rw', tabla, () => tabla.bulkDelete([...ids])));
+  remove(ids: readonly string[]): Promise<void> {
+    const table = this.db.registros;
+    return this.request(() => this.db.transaction('rw', table, () => table.bulkDelete([...ids])));
   }
 
-  protected crudo(id: string): Promise<unknown> {
-    return this.pedir(() => this.base.registros.get(id));
+  protected rawRecord(id: string): Promise<unknown> {
+    return this.request(() => this.db.registros.get(id));
   }
 
-  protected crudos(tipo?: string): Promise<readonly unknown[]> {
-    const tabla = this.base.registros;
-    return this.pedir(() => (tipo === undefined ? tabla.toArray() : tabla.where('tipo').equals(tipo).toArray()));
+  protected rawRecords(tipo?: string): Promise<readonly unknown[]> {
+    const table = this.db.registros;
+    return this.request(() => (tipo === undefined ? table.toArray() : table.where('tipo').equals(tipo).toArray()));
   }
 
   /** Dexie rejects with its own errors (and throws at once where IndexedDB is missing): the screens see one. */
-  private async pedir<T>(peticion: () => PromiseLike<T>): Promise<T> {
+  private async request<T>(task: () => PromiseLike<T>): Promise<T> {
     try {
-      return await peticion();
+      return await task();
     } catch (error) {
-      throw new DiarioNoDisponible(error);
+      throw new DiarioStoreUnavailable(error);
     }
   }
 }
 
-class BaseDiario extends Dexie {
+class DiarioDatabase extends Dexie {
   declare registros: Table<unknown, string>;
 
-  constructor(nombre: string, opciones?: DexieOptions) {
-    super(nombre, opciones);
-    for (const esquema of ESQUEMAS) {
-      const version = this.version(esquema.version).stores(esquema.tablas);
-      if (esquema.mejora) version.upgrade(esquema.mejora);
+  constructor(name: string, options?: DexieOptions) {
+    super(name, options);
+    for (const schema of SCHEMAS) {
+      const version = this.version(schema.version).stores(schema.tables);
+      if (schema.upgrade) version.upgrade(schema.upgrade);
     }
   }
 }

@@ -20,7 +20,7 @@ import { WebPushClient } from './push-client.web';
 import { SettingsStore } from './settings-store';
 import { ShareSheet } from './share-sheet';
 import { PlatformShareSheet } from './share-sheet.impl';
-import { UnaVoz } from './una-voz';
+import { ExclusiveAudioPlayerFactory } from './exclusive-audio-player';
 
 /**
  * One adapter per service, picked once at start. The settings are loaded before
@@ -36,7 +36,7 @@ export function platformProviders(settings: SettingsStore, reminderKeys: WebRemi
       useFactory: () => (native ? new NativeLocalNotifications(Capacitor.getPlatform() === 'android') : new WebLocalNotifications(settings, reminderKeys)),
     },
     // one for the whole app: a recording started on any screen silences the others
-    { provide: AudioPlayerFactory, useValue: new UnaVoz(new HtmlAudioPlayerFactory()) },
+    { provide: AudioPlayerFactory, useValue: new ExclusiveAudioPlayerFactory(new HtmlAudioPlayerFactory()) },
     { provide: AppExit, useClass: CapacitorAppExit },
     { provide: BannerAds, useClass: CapacitorBannerAds },
     { provide: PushClient, useFactory: () => (native ? new NativePushClient(environment.nativePush) : new WebPushClient()) },

@@ -13,9 +13,9 @@ async function montar() {
   const r1 = revision('r1', '2026-12-01T10:00:00+01:00');
   const r2 = revision('r2', '2026-12-10T10:00:00+01:00');
   const r3 = revision('r3', '2026-12-20T10:00:00+01:00');
-  await store.guardar([r1, ...registrosDeFotos(r1, [foto('planta-izquierdo', 1), foto('empeine-derecho', 11)])]);
-  await store.guardar([r2, ...registrosDeFotos(r2, [foto('planta-izquierdo', 2)])]);
-  await store.guardar([r3, ...registrosDeFotos(r3, [foto('planta-izquierdo', 3)])]);
+  await store.save([r1, ...registrosDeFotos(r1, [foto('planta-izquierdo', 1), foto('empeine-derecho', 11)])]);
+  await store.save([r2, ...registrosDeFotos(r2, [foto('planta-izquierdo', 2)])]);
+  await store.save([r3, ...registrosDeFotos(r3, [foto('planta-izquierdo', 3)])]);
   const soltadas: string[] = [];
   const comparacion = new Comparacion(store, () => '2026-12-24', { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (url) => soltadas.push(url) });
   await comparacion.cargar();
@@ -61,7 +61,7 @@ describe('comparing photos', () => {
     expect([vacia.fotos(), vacia.vista()]).toEqual([[], undefined]);
     const { store } = await montar();
     const rota = new Comparacion(store, () => '2026-12-24', { url: () => '', soltar: () => undefined });
-    store.leer = () => Promise.reject(new Error('cerrada'));
+    store.list = () => Promise.reject(new Error('cerrada'));
     await rota.cargar();
     expect(rota.mensaje()).toBe(FOTOS_NO_LEIDAS);
   });

@@ -34,8 +34,8 @@ describe('the backup of Mis pies', () => {
     const copia = leerCopia(texto);
     expect(copia).not.toBeNull();
     expect(await recuperarCopia(copia!, destino, ajustes)).toBe(4);
-    const recuperados = (await destino.todos()).registros;
-    expect(recuperados).toEqual((await origen.todos()).registros);
+    const recuperados = (await destino.listAll()).registros;
+    expect(recuperados).toEqual((await origen.listAll()).registros);
     expect(Array.from((recuperados.find((r) => r.id === 'f2.jpeg')!.datos as { jpeg: Uint8Array }).jpeg)).toEqual(Array.from(jpeg));
     expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-03-01' });
     expect(ajustes.snapshot()).toMatchObject(OTRAS);
@@ -47,7 +47,7 @@ describe('the backup of Mis pies', () => {
     const propios = JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '21:00' }, proximaRevision: '2027-01-15' });
     const ajustes = new FakeSettingsStore({ [CLAVE_AJUSTES]: propios });
     expect(await recuperarCopia(leerCopia(texto)!, destino, ajustes)).toBe(1);
-    const { registros } = await destino.todos();
+    const { registros } = await destino.listAll();
     expect(registros.map((r) => [r.id, (r.datos as { nota: string }).nota])).toEqual([
       ['r3', ''],
       ['r2', ''],

@@ -25,7 +25,7 @@ export function nombreDeCopia(hoy: Fecha): string {
 }
 
 export async function crearCopia(diario: DiarioStore, ajustes: SettingsStore, creada: string): Promise<string> {
-  const { registros } = await diario.todos();
+  const { registros } = await diario.listAll();
   const guardados = ajustes.get(CLAVE_AJUSTES) === null ? null : textoDe(leerAjustes(ajustes));
   return JSON.stringify({ formato: FORMATO_COPIA, version: VERSION_COPIA, creada, ajustes: guardados, registros }, conBinarios);
 }
@@ -55,7 +55,7 @@ export function leerCopia(texto: string): Copia | null {
  * none is stored, and the reminder when this device never set one. Nothing is replaced or deleted. Answers the records added.
  */
 export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes: SettingsStore): Promise<number> {
-  const anadidos = await diario.anadirNuevos(copia.registros);
+  const anadidos = await diario.addNew(copia.registros);
   if (copia.ajustes) {
     const nuevos = ajustes.get(CLAVE_AJUSTES) === null;
     const actuales = leerAjustes(ajustes);

@@ -11,7 +11,7 @@ import { PantallaComponent } from '../pantalla/pantalla.component';
 import { CitaComponent } from '../cita/cita.component';
 import { PASOS_TACTO, RESULTADOS_TACTO } from '../reglas/tacto';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
-import { entregarArchivo } from '../../platform/archivos';
+import { deliverFile } from '../../platform/deliver-file';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
@@ -98,7 +98,7 @@ export class DiarioPage implements OnDestroy {
   async guardarCopia(): Promise<void> {
     try {
       const { nombre, texto } = await this.diario.copia();
-      await entregarArchivo(new File([texto], nombre, { type: 'application/json' }));
+      await deliverFile(new File([texto], nombre, { type: 'application/json' }));
     } catch (error) {
       console.warn('no se pudo guardar la copia', error);
       this.diario.mensaje.set(DIARIO_NO_LEIDO);

@@ -40,7 +40,7 @@ describe('Mi diario', () => {
 
   it('says so when the diary cannot be read at all', async () => {
     const { diario, store } = montar();
-    store.leer = () => Promise.reject(new Error('cerrada'));
+    store.list = () => Promise.reject(new Error('cerrada'));
     await diario.cargar();
     expect(diario.mensaje()).toBe(DIARIO_NO_LEIDO);
   });

@@ -46,9 +46,9 @@ export class Diario {
     this.ajustes.set(leerAjustes(this.store));
     try {
       const [revisiones, tactos, riesgo] = await Promise.all([
-        this.diario.leer(FORMATO_REVISION),
-        this.diario.leer(FORMATO_TACTO),
-        this.diario.leer(FORMATO_RIESGO),
+        this.diario.list(FORMATO_REVISION),
+        this.diario.list(FORMATO_TACTO),
+        this.diario.list(FORMATO_RIESGO),
       ]);
       this.lectura.set(revisiones);
       this.tactos.set(tactos);
@@ -97,7 +97,7 @@ export class Diario {
   /** Every record and setting of "Mis pies", and its reminders; nothing else of the app. */
   async borrarTodo(): Promise<boolean> {
     try {
-      await this.diario.borrarTodo();
+      await this.diario.clear();
     } catch (error) {
       console.warn('no se pudo borrar el diario', error);
       this.mensaje.set(NO_SE_HA_PODIDO_BORRAR);

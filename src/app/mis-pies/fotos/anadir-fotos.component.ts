@@ -37,8 +37,8 @@ import { VISTAS } from './vistas';
                   <p class="mensaje" role="alert">{{ r.mensaje }}</p>
                 }
                 <div class="respuestas">
-                  <button type="button" class="boton" [attr.aria-label]="'Hacer foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'camara')">Hacer foto</button>
-                  <button type="button" class="boton" [attr.aria-label]="'Elegir foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'galeria')">Elegir foto</button>
+                  <button type="button" class="boton" [attr.aria-label]="'Hacer foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'camera')">Hacer foto</button>
+                  <button type="button" class="boton" [attr.aria-label]="'Elegir foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'gallery')">Elegir foto</button>
                 </div>
               }
             }

@@ -10,8 +10,8 @@ const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: new Uint8Array
 
 async function montar() {
   const store = new FakeDiarioStore();
-  await store.guardar([revision('r1'), ...registrosDeFotos(revision('r1'), [foto('empeine-izquierdo', 2), foto('planta-derecho', 1)])]);
-  await store.guardar([revision('r2')]);
+  await store.save([revision('r1'), ...registrosDeFotos(revision('r1'), [foto('empeine-izquierdo', 2), foto('planta-derecho', 1)])]);
+  await store.save([revision('r2')]);
   const soltadas: string[] = [];
   let usado = 3_200_000;
   const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (u) => soltadas.push(u) }, async () => ({ usage: usado, quota: 1e9 }));
@@ -39,7 +39,7 @@ describe('the photos in the diary', () => {
     expect(fotos.de('r1')).toEqual([izquierda]);
     expect(soltadas).toEqual(['blob:1']);
     expect(Object.keys(fotos.urls())).toEqual([izquierda.id]);
-    expect((await store.todos()).registros).toHaveLength(4);
+    expect((await store.listAll()).registros).toHaveLength(4);
     await Promise.resolve();
     expect(fotos.espacio()).toBe('Espacio usado: 2,9 MB');
   });

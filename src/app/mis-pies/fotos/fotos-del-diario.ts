@@ -31,7 +31,7 @@ export class FotosDelDiario {
     void this.medir();
     let registros;
     try {
-      ({ registros } = await this.diario.leer(FORMATO_FOTO));
+      ({ registros } = await this.diario.list(FORMATO_FOTO));
     } catch (error) {
       // the checks still show; only their photos are missing
       console.warn('no se pudieron leer las fotos', error);

@@ -13,7 +13,7 @@ export interface FotoFechada {
 
 /** Every stored photo with its view and day, without its bytes: what the comparison and the report choose from. */
 export async function leerFotosFechadas(diario: DiarioStore): Promise<FotoFechada[]> {
-  const { registros } = await diario.leer(FORMATO_FOTO);
+  const { registros } = await diario.list(FORMATO_FOTO);
   return registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha }));
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeCamara } from '../../../testing/fake-camara';
-import { CamaraNoDisponible } from '../../platform/camara';
+import { FakePhotoPicker } from '../../../testing/fake-photo-picker';
+import { CameraUnavailable } from '../../platform/photo-picker';
 import { ADVERTENCIA_POCO_ESPACIO } from './espacio';
 import { FotoIlegible } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
@@ -13,7 +13,7 @@ const preparada = (n: number): FotoPreparada => ({ jpeg: new Uint8Array([0xff, 0
 function montar(archivos: Blob[], espacio: StorageEstimate | null = { usage: 1e6, quota: 1e9 }) {
   const soltadas: string[] = [];
   let n = 0;
-  const camara = new FakeCamara(archivos);
+  const camara = new FakePhotoPicker(archivos);
   const c: Colaboradores = {
     camara,
     preparar: async (archivo) => {
@@ -29,9 +29,9 @@ function montar(archivos: Blob[], espacio: StorageEstimate | null = { usage: 1e6
 describe('the photo slots of a check', () => {
   it('keep each photo in its slot and hand them over in the slots’ order', async () => {
     const { ranuras, camara } = montar([LEGIBLE, LEGIBLE]);
-    await ranuras.tomar('empeine-izquierdo', 'galeria');
-    await ranuras.tomar('planta-derecho', 'camara');
-    expect(camara.log.of('camara.foto')).toEqual([['galeria'], ['camara']]);
+    await ranuras.tomar('empeine-izquierdo', 'gallery');
+    await ranuras.tomar('planta-derecho', 'camera');
+    expect(camara.log.of('photoPicker.pick')).toEqual([['gallery'], ['camera']]);
     expect(ranuras.elegidas().map((e) => [e.vista, e.foto.jpeg[2]])).toEqual([
       ['planta-derecho', 2],
       ['empeine-izquierdo', 1],
@@ -41,8 +41,8 @@ describe('the photo slots of a check', () => {
 
   it('a photo that cannot be read says so in its slot, and the other photos stay', async () => {
     const { ranuras } = montar([LEGIBLE, ILEGIBLE]);
-    await ranuras.tomar('planta-derecho', 'camara');
-    await ranuras.tomar('planta-izquierdo', 'camara');
+    await ranuras.tomar('planta-derecho', 'camera');
+    await ranuras.tomar('planta-izquierdo', 'camera');
     expect(ranuras.ranuras()['planta-izquierdo']).toEqual({ estado: 'error', mensaje: 'No se ha podido leer la foto.' });
     expect(ranuras.elegidas().map((e) => e.vista)).toEqual(['planta-derecho']);
   });
@@ -50,12 +50,12 @@ describe('the photo slots of a check', () => {
   it('a save waits for the photos still being prepared', async () => {
     let terminar!: (foto: FotoPreparada) => void;
     const ranuras = new Ranuras({
-      camara: new FakeCamara([LEGIBLE]),
+      camara: new FakePhotoPicker([LEGIBLE]),
       preparar: () => new Promise((resolve) => (terminar = resolve)),
       espacio: async () => null,
       imagenes: { url: () => 'blob:1', soltar: () => undefined },
     });
-    void ranuras.tomar('planta-izquierdo', 'camara');
+    void ranuras.tomar('planta-izquierdo', 'camera');
     await new Promise((r) => setTimeout(r));
     expect(ranuras.ranuras()['planta-izquierdo'].estado).toBe('preparando');
     const guardadas = ranuras.paraGuardar();
@@ -65,15 +65,15 @@ describe('the photo slots of a check', () => {
 
   it('leaving the camera without a photo changes nothing', async () => {
     const { ranuras } = montar([LEGIBLE]);
-    await ranuras.tomar('planta-derecho', 'camara');
-    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-derecho', 'camera');
+    await ranuras.tomar('planta-derecho', 'camera');
     expect(ranuras.elegidas()).toHaveLength(1);
   });
 
   it('a photo taken again or taken out lets the old picture go', async () => {
     const { ranuras, soltadas } = montar([LEGIBLE, LEGIBLE]);
-    await ranuras.tomar('planta-derecho', 'camara');
-    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-derecho', 'camera');
+    await ranuras.tomar('planta-derecho', 'camera');
     expect(soltadas).toEqual(['blob:1']);
     ranuras.quitar('planta-derecho');
     expect(soltadas).toEqual(['blob:1', 'blob:2']);
@@ -82,21 +82,21 @@ describe('the photo slots of a check', () => {
 
   it('a camera that cannot be opened says why, and a later photo still goes in', async () => {
     const { ranuras, camara } = montar([LEGIBLE]);
-    const foto = camara.foto.bind(camara);
-    camara.foto = () => Promise.reject(new CamaraNoDisponible(new Error('User denied access to camera')));
+    const foto = camara.pick.bind(camara);
+    camara.pick = () => Promise.reject(new CameraUnavailable(new Error('User denied access to camera')));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-derecho', 'camera');
     expect(ranuras.mensaje()).toBe(CAMARA_NO_DISPONIBLE);
-    camara.foto = foto;
-    await ranuras.tomar('planta-derecho', 'galeria');
+    camara.pick = foto;
+    await ranuras.tomar('planta-derecho', 'gallery');
     expect(ranuras.mensaje()).toBeNull();
     expect(ranuras.elegidas()).toHaveLength(1);
   });
 
   it('with storage nearly full, says so and does not open the camera', async () => {
     const { ranuras, camara } = montar([LEGIBLE], { usage: 995e6, quota: 1e9 });
-    await ranuras.tomar('planta-derecho', 'camara');
+    await ranuras.tomar('planta-derecho', 'camera');
     expect(ranuras.mensaje()).toBe(ADVERTENCIA_POCO_ESPACIO);
-    expect(camara.log.of('camara.foto')).toEqual([]);
+    expect(camara.log.of('photoPicker.pick')).toEqual([]);
   });
 });

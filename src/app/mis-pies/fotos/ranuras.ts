@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { Camara, OrigenFoto } from '../../platform/camara';
+import { PhotoPicker, PhotoSource } from '../../platform/photo-picker';
 import { ADVERTENCIA_POCO_ESPACIO, casiLleno } from './espacio';
 import { Imagenes } from './imagenes';
 import { FOTO_ILEGIBLE } from './preparar-foto';
@@ -15,7 +15,7 @@ export type Ranura =
   | { readonly estado: 'error'; readonly mensaje: string };
 
 export interface Colaboradores {
-  readonly camara: Camara;
+  readonly camara: PhotoPicker;
   readonly preparar: (archivo: Blob) => Promise<FotoPreparada>;
   readonly espacio: () => Promise<StorageEstimate | null>;
   readonly imagenes: Imagenes;
@@ -33,7 +33,7 @@ export class Ranuras {
 
   constructor(private readonly c: Colaboradores) {}
 
-  async tomar(vista: Vista, origen: OrigenFoto): Promise<void> {
+  async tomar(vista: Vista, origen: PhotoSource): Promise<void> {
     if (casiLleno(await this.c.espacio())) {
       this.mensaje.set(ADVERTENCIA_POCO_ESPACIO);
       return;
@@ -41,7 +41,7 @@ export class Ranuras {
     this.mensaje.set(null);
     let archivo: Blob | null;
     try {
-      archivo = await this.c.camara.foto(origen);
+      archivo = await this.c.camara.pick(origen);
     } catch (error) {
       console.warn('no se pudo abrir la cámara', error);
       this.mensaje.set(CAMARA_NO_DISPONIBLE);

@@ -19,8 +19,8 @@ describe.each([
       { vista: 'planta-derecho', foto: { jpeg: jpeg(1), ancho: 1200, alto: 1600 } },
       { vista: 'empeine-izquierdo', foto: { jpeg: jpeg(2), ancho: 1600, alto: 1200 } },
     ]);
-    await store.guardar([REVISION, ...fotos]);
-    const { registros, ilegibles } = await store.leer(FORMATO_FOTO);
+    await store.save([REVISION, ...fotos]);
+    const { registros, ilegibles } = await store.list(FORMATO_FOTO);
     expect(ilegibles).toBe(0);
     expect(registros.map((r) => [r.principal, r.fecha, r.datos]).sort((a, b) => (a[2] as { vista: string }).vista.localeCompare((b[2] as { vista: string }).vista))).toEqual([
       ['r1', REVISION.fecha, { vista: 'empeine-izquierdo', ancho: 1600, alto: 1200 }],
@@ -32,28 +32,28 @@ describe.each([
 
   it('a photo deleted on its own takes its JPEG along and leaves the check and the other photo', async () => {
     const store = crear();
-    await store.guardar([
+    await store.save([
       REVISION,
       ...registrosDeFotos(REVISION, [
         { vista: 'planta-derecho', foto: { jpeg: jpeg(1), ancho: 10, alto: 10 } },
         { vista: 'planta-izquierdo', foto: { jpeg: jpeg(2), ancho: 10, alto: 10 } },
       ]),
     ]);
-    const [una, otra] = (await store.leer(FORMATO_FOTO)).registros;
+    const [una, otra] = (await store.list(FORMATO_FOTO)).registros;
     await borrarFoto(store, una.id);
-    expect((await store.todos()).registros.map((r) => r.id).sort()).toEqual([otra.id, idDeJpeg(otra.id), 'r1'].sort());
+    expect((await store.listAll()).registros.map((r) => r.id).sort()).toEqual([otra.id, idDeJpeg(otra.id), 'r1'].sort());
     expect(await jpegDeFoto(store, una.id)).toBeNull();
   });
 
   it('reads a damaged or wrong record as no photo', async () => {
     const store = crear();
-    await store.guardar([
+    await store.save([
       { id: 'a', tipo: 'foto', version: 1, fecha: REVISION.fecha, principal: 'r1', datos: { vista: 'talón', ancho: 10, alto: 10 } },
       { id: 'b', tipo: 'foto', version: 1, fecha: REVISION.fecha, principal: 'r1', datos: { vista: 'planta-derecho', ancho: 0, alto: 10 } },
       { id: idDeJpeg('c'), tipo: 'foto-jpeg', version: 1, fecha: REVISION.fecha, principal: 'c', datos: { jpeg: new Uint8Array([0x89, 0x50]) } },
       { id: idDeJpeg('d'), tipo: 'foto-jpeg', version: 1, fecha: REVISION.fecha, principal: 'd', datos: { jpeg: 'ffd8' } },
     ]);
-    expect(await store.leer(FORMATO_FOTO)).toEqual({ registros: [], ilegibles: 2 });
+    expect(await store.list(FORMATO_FOTO)).toEqual({ registros: [], ilegibles: 2 });
     expect(await jpegDeFoto(store, 'c')).toBeNull();
     expect(await jpegDeFoto(store, 'd')).toBeNull();
   });

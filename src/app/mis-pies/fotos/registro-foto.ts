@@ -60,10 +60,10 @@ export function registrosDeFotos(revision: RegistroGuardado, fotos: ReadonlyArra
 
 /** The photo's JPEG, or null when it is gone or damaged. */
 export async function jpegDeFoto(store: DiarioStore, idFoto: string): Promise<Uint8Array | null> {
-  return (await store.uno(idDeJpeg(idFoto), FORMATO_JPEG))?.datos.jpeg ?? null;
+  return (await store.get(idDeJpeg(idFoto), FORMATO_JPEG))?.datos.jpeg ?? null;
 }
 
 /** One photo deleted on its own, light record and JPEG in one go; its check keeps the rest. */
 export function borrarFoto(store: DiarioStore, idFoto: string): Promise<void> {
-  return store.borrar([idFoto, idDeJpeg(idFoto)]);
+  return store.remove([idFoto, idDeJpeg(idFoto)]);
 }

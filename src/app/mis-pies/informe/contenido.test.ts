@@ -32,7 +32,7 @@ function revision(id: string, fecha: string, cambios: Partial<Revision> & { si?:
 async function diario() {
   const store = new FakeDiarioStore();
   const conFotos = revision('r2', '2026-12-22T09:15:00', { si: { 1: { si: true, pie: 'izquierdo' } }, resultado: 'hoy', alarma: false, nota: 'Me roza el zapato nuevo.' });
-  await store.guardar([
+  await store.save([
     revision('r0', '2026-10-02T10:00:00', { si: { 0: { si: true, pie: 'derecho' } }, resultado: 'urgencias', alarma: true }),
     revision('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'proxima-visita' }),
     conFotos,
@@ -45,7 +45,7 @@ async function diario() {
     // a touch test long before: the report names the latest whenever it was
     { ...nuevoRegistro(FORMATO_TACTO, datosDeTacto([true, true, true, true, true, false]), new Date(2026, 5, 1)), fecha: '2026-06-01T18:00:00+02:00' },
   ]);
-  const fotos: FotoFechada[] = (await store.leer(FORMATO_FOTO)).registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha }));
+  const fotos: FotoFechada[] = (await store.list(FORMATO_FOTO)).registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha }));
   return { store, fotos };
 }
 
@@ -92,7 +92,7 @@ describe('the report from the diary', () => {
 
   it('leaves out a chosen photo whose JPEG is gone, and keeps the rest', async () => {
     const { store, fotos } = await diario();
-    await store.borrar([`${fotos[0].id}.jpeg`]);
+    await store.remove([`${fotos[0].id}.jpeg`]);
     const informe = await informeDelDiario(store, ultimosDias('2026-12-24', 30), '2026-12-24', fotos);
     expect(informe!.fotos).toHaveLength(1);
   });

@@ -41,8 +41,8 @@ export function contenidoDelInforme(
 
 /** The whole report of a period from the diary, with the latest touch test and the chosen photos whose JPEG can still be read. */
 export async function informeDelDiario(diario: DiarioStore, periodo: Periodo, generado: Fecha, fotos: readonly FotoFechada[]): Promise<Informe | null> {
-  const { registros: tactos } = await diario.leer(FORMATO_TACTO);
-  const contenido = contenidoDelInforme((await diario.leer(FORMATO_REVISION)).registros, periodo, generado, tactoParaInforme(tactos[0]));
+  const { registros: tactos } = await diario.list(FORMATO_TACTO);
+  const contenido = contenidoDelInforme((await diario.list(FORMATO_REVISION)).registros, periodo, generado, tactoParaInforme(tactos[0]));
   if (!contenido) return null;
   const conJpeg: FotoInforme[] = [];
   for (const f of fotos) {

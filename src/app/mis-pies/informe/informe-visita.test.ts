@@ -21,7 +21,7 @@ const fotos = (r: RegistroGuardado, ...vistas: Vista[]) => registrosDeFotos(r, v
 async function montar(fallaPdf = false) {
   const store = new FakeDiarioStore();
   const [a, b, c] = [revision('a', '2026-12-01'), revision('b', '2026-12-10'), revision('c', '2026-10-20')];
-  await store.guardar([a, ...fotos(a, 'planta-derecho'), b, ...fotos(b, 'planta-derecho', 'empeine-izquierdo'), revision('m', '2026-12-15'), c, ...fotos(c, 'planta-derecho')]);
+  await store.save([a, ...fotos(a, 'planta-derecho'), b, ...fotos(b, 'planta-derecho', 'empeine-izquierdo'), revision('m', '2026-12-15'), c, ...fotos(c, 'planta-derecho')]);
   const entregados: File[] = [];
   const informe = new InformeVisita(
     store,

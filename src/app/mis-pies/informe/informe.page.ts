@@ -6,7 +6,7 @@ import { nombreDeVista, Vista } from '../fotos/vistas';
 import { InformeVisita } from './informe-visita';
 import { PERIODOS_DEL_INFORME } from './seleccion';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { entregarArchivo } from '../../platform/archivos';
+import { deliverFile } from '../../platform/deliver-file';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { enlace } from '../../rutas/rutas';
 
@@ -18,7 +18,7 @@ import { enlace } from '../../rutas/rutas';
   styleUrl: './informe.page.scss',
 })
 export class InformePage {
-  readonly informe = new InformeVisita(inject(DIARIO_STORE), () => fechaDe(new Date()), entregarArchivo);
+  readonly informe = new InformeVisita(inject(DIARIO_STORE), () => fechaDe(new Date()), deliverFile);
   readonly periodos = PERIODOS_DEL_INFORME;
   readonly diario = enlace('diario');
   private readonly entrar = alEntrarEnMisPies();

@@ -17,17 +17,17 @@ describe('saving a check with its photos', () => {
     ];
     diario.rechazar = true;
     expect(await guardado.guardar(REVISION, new Date(2026, 11, 24, 10), fotos)).toBe(false);
-    expect((await diario.todos()).registros).toEqual([]);
+    expect((await diario.listAll()).registros).toEqual([]);
     diario.rechazar = false;
     expect(await guardado.guardar(REVISION, new Date(2026, 11, 24, 10), fotos)).toBe(true);
     expect(await guardado.guardar(REVISION, new Date(2026, 11, 24, 10), fotos)).toBe(true);
-    const [revision] = (await diario.leer(FORMATO_REVISION)).registros;
-    const guardadas = (await diario.leer(FORMATO_FOTO)).registros;
+    const [revision] = (await diario.list(FORMATO_REVISION)).registros;
+    const guardadas = (await diario.list(FORMATO_FOTO)).registros;
     expect(guardadas.map((f) => [f.principal, f.datos.vista]).sort()).toEqual([
       [revision.id, 'planta-derecho'],
       [revision.id, 'planta-izquierdo'],
     ]);
-    expect((await diario.todos()).registros).toHaveLength(5);
+    expect((await diario.listAll()).registros).toHaveLength(5);
     expect(Array.from((await jpegDeFoto(diario, guardadas.find((f) => f.datos.vista === 'planta-izquierdo')!.id))!)).toEqual([0xff, 0xd8, 2]);
   });
 });

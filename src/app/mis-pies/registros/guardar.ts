@@ -29,7 +29,7 @@ export class GuardadoRegistro<T> {
   protected async guardarCon(datos: T, ahora: Date, suyos: (registro: RegistroGuardado<T>) => RegistroGuardado[]): Promise<boolean> {
     const registro = (this.registro = this.registro ? { ...this.registro, datos } : nuevoRegistro(this.formato, datos, ahora));
     try {
-      await this.diario.guardar([registro, ...suyos(registro)]);
+      await this.diario.save([registro, ...suyos(registro)]);
     } catch (error) {
       console.warn(`no se pudo guardar: ${this.formato.tipo}`, error);
       return false;

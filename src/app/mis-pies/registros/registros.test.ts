@@ -10,9 +10,9 @@ describe('touch tests and risk answers in the diary', () => {
   it('are kept whole, with each toe, the count and the result, and each answer with the level it gave', async () => {
     const store = new FakeDiarioStore();
     const momento = new Date(2026, 11, 24, 18, 30);
-    await store.guardar([nuevoRegistro(FORMATO_TACTO, TACTO, momento), nuevoRegistro(FORMATO_RIESGO, RIESGO, momento)]);
-    const [tacto] = (await store.leer(FORMATO_TACTO)).registros;
-    const [riesgo] = (await store.leer(FORMATO_RIESGO)).registros;
+    await store.save([nuevoRegistro(FORMATO_TACTO, TACTO, momento), nuevoRegistro(FORMATO_RIESGO, RIESGO, momento)]);
+    const [tacto] = (await store.list(FORMATO_TACTO)).registros;
+    const [riesgo] = (await store.list(FORMATO_RIESGO)).registros;
     expect(tacto.datos).toEqual({
       dedos: [
         { pie: 'derecho', dedo: 'gordo', notado: true },
@@ -39,7 +39,7 @@ describe('touch tests and risk answers in the diary', () => {
     ['a result the toes do not give', { ...TACTO, resultado: 'bien' }],
   ])('a touch test with %s cannot be read, and is skipped', async (_caso, datos) => {
     const store = new FakeDiarioStore([{ id: 'x', tipo: 'tacto', version: 1, fecha: '2026-12-24T18:30:00+01:00', datos }]);
-    expect(await store.leer(FORMATO_TACTO)).toEqual({ registros: [], ilegibles: 1 });
+    expect(await store.list(FORMATO_TACTO)).toEqual({ registros: [], ilegibles: 1 });
   });
 
   it.each([
@@ -48,14 +48,14 @@ describe('touch tests and risk answers in the diary', () => {
     ['an answer of another form', { respuestas: { ...RIESGO.respuestas, ulcera: 'Sí' } }],
   ])('risk answers with %s cannot be read, and are skipped', async (_caso, datos) => {
     const store = new FakeDiarioStore([{ id: 'x', tipo: 'riesgo', version: 1, fecha: '2026-12-24T18:30:00+01:00', datos }]);
-    expect(await store.leer(FORMATO_RIESGO)).toEqual({ registros: [], ilegibles: 1 });
+    expect(await store.list(FORMATO_RIESGO)).toEqual({ registros: [], ilegibles: 1 });
   });
 
   it('reads the level again from the answers, whatever level was stored beside them', async () => {
     const store = new FakeDiarioStore([
       { id: 'x', tipo: 'riesgo', version: 1, fecha: '2026-12-24T18:30:00+01:00', datos: { ...RIESGO, nivel: 3, alMenos: false } },
     ]);
-    expect((await store.leer(FORMATO_RIESGO)).registros[0].datos).toMatchObject({ nivel: 1, alMenos: true });
+    expect((await store.list(FORMATO_RIESGO)).registros[0].datos).toMatchObject({ nivel: 1, alMenos: true });
   });
 });
 

@@ -63,7 +63,7 @@ describe('the guided check', () => {
     diario.rechazar = false;
     expect(await guardado.guardar(flujo.revision(), new Date(2026, 11, 24, 10))).toBe(true);
     expect(await guardado.guardar(flujo.revision(), new Date(2026, 11, 24, 10))).toBe(true);
-    const { registros } = await diario.leer(FORMATO_REVISION);
+    const { registros } = await diario.list(FORMATO_REVISION);
     expect(registros).toHaveLength(1);
     expect(registros[0].datos.resultado).toBe('bien');
     expect(pedidas).toBe(2);

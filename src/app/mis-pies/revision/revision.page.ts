@@ -11,7 +11,7 @@ import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
 import { enlaceTelefono } from '../ajustes/telefono';
-import { CAMARA } from '../../platform/camara.provider';
+import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoRevision } from './flujo';
 import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from './tarjetas';
@@ -24,7 +24,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 })
 export class RevisionPage extends PantallaPorPasos implements OnDestroy {
   readonly flujo = new FlujoRevision();
-  readonly ranuras = new Ranuras({ camara: inject(CAMARA), preparar: prepararFoto, espacio: estimarEspacio, imagenes: IMAGENES_DEL_NAVEGADOR });
+  readonly ranuras = new Ranuras({ camara: inject(PHOTO_PICKER), preparar: prepararFoto, espacio: estimarEspacio, imagenes: IMAGENES_DEL_NAVEGADOR });
   readonly antes = ANTES;
   readonly preguntas = PREGUNTAS_REVISION;
   readonly enQuePie = EN_QUE_PIE;

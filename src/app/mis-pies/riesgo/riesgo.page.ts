@@ -61,7 +61,7 @@ export class RiesgoPage extends PantallaPorPasos {
   private async empezar(): Promise<void> {
     this.leyendo.set(true);
     this.guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
-    const [riesgo, tacto] = await Promise.all([this.diario.leer(FORMATO_RIESGO), this.diario.leer(FORMATO_TACTO)]).catch((error: unknown) => {
+    const [riesgo, tacto] = await Promise.all([this.diario.list(FORMATO_RIESGO), this.diario.list(FORMATO_TACTO)]).catch((error: unknown) => {
       console.warn('no se pudo leer el diario', error);
       return [null, null] as const;
     });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayerFactory } from '../../testing/fake-audio-player';
 import { Narracion } from '../deck/narracion';
-import { UnaVoz } from './una-voz';
+import { ExclusiveAudioPlayerFactory } from './exclusive-audio-player';
 
 function preparar() {
   const base = new FakeAudioPlayerFactory();
-  const voces = new UnaVoz(base);
+  const voces = new ExclusiveAudioPlayerFactory(base);
   const parados: string[] = [];
   const crear = (path: string) => {
     const player = voces.create(path);

@@ -3,7 +3,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCapacitorPlugin } from '../../testing/fake-capacitor-plugin';
-import { entregarArchivo } from './archivos';
+import { deliverFile } from './deliver-file';
 
 vi.mock('@capacitor/filesystem', async () => {
   const { FakeCapacitorPlugin } = await import('../../testing/fake-capacitor-plugin');
@@ -28,7 +28,7 @@ describe('handing a file over in the phone app', () => {
   const pdf = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'informe-pies-2026-12-24.pdf', { type: 'application/pdf' });
 
   it('writes it to the cache and opens the share sheet on it', async () => {
-    const entregado = entregarArchivo(pdf);
+    const entregado = deliverFile(pdf);
     await vi.waitFor(() => expect(archivos.calls).toHaveLength(1));
     expect(archivos.calls[0].args).toEqual({ path: 'informe-pies-2026-12-24.pdf', data: 'JVBERg==', directory: 'CACHE' });
     archivos.calls[0].resolve();
@@ -45,7 +45,7 @@ describe('handing a file over in the phone app', () => {
     ] as const) {
       archivos.reset();
       hoja.reset();
-      const entregado = entregarArchivo(pdf);
+      const entregado = deliverFile(pdf);
       await vi.waitFor(() => expect(archivos.calls).toHaveLength(1));
       archivos.calls[0].resolve();
       await vi.waitFor(() => expect(hoja.calls).toHaveLength(1));

@@ -1,8 +1,8 @@
 import { Camera } from '@capacitor/camera';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCapacitorPlugin } from '../../testing/fake-capacitor-plugin';
-import { CamaraNoDisponible } from './camara';
-import { CapacitorCamara } from './camara.native';
+import { CameraUnavailable } from './photo-picker';
+import { NativePhotoPicker } from './photo-picker.native';
 
 vi.mock('@capacitor/camera', async () => {
   const { FakeCapacitorPlugin } = await import('../../testing/fake-capacitor-plugin');
@@ -18,10 +18,10 @@ const plugin = Camera as unknown as FakeCapacitorPlugin;
 beforeEach(() => plugin.reset());
 afterEach(() => vi.restoreAllMocks());
 
-describe('CapacitorCamara', () => {
+describe('NativePhotoPicker', () => {
   it('asks the camera or the pictures for one photo, not saved to the gallery, and reads its file', async () => {
     const leido = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('jpeg'));
-    const foto = new CapacitorCamara().foto('galeria');
+    const foto = new NativePhotoPicker().pick('gallery');
     await vi.waitFor(() => expect(plugin.calls).toHaveLength(1));
     expect(plugin.calls[0].args).toMatchObject({ source: 'PHOTOS', resultType: 'uri', saveToGallery: false, correctOrientation: true });
     plugin.calls[0].resolve();
@@ -31,9 +31,9 @@ describe('CapacitorCamara', () => {
 
   it.each([
     ['User cancelled photos app', null],
-    ['User denied access to camera', CamaraNoDisponible],
+    ['User denied access to camera', CameraUnavailable],
   ])('"%s" from the plugin', async (mensaje, esperado) => {
-    const foto = new CapacitorCamara().foto('camara');
+    const foto = new NativePhotoPicker().pick('camera');
     await vi.waitFor(() => expect(plugin.calls).toHaveLength(1));
     expect(plugin.calls[0].args).toMatchObject({ source: 'CAMERA' });
     plugin.calls[0].reject(new Error(mensaje));
