@@ -8,7 +8,7 @@ import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { ProximaRevisionComponent } from '../proxima-revision/proxima-revision.component';
+import { ProximaRevisionComponent } from '../pantalla/proxima-revision.component';
 import { PASOS_TACTO, RESULTADOS_TACTO } from '../reglas/tacto';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
 import { entregarArchivo } from '../../platform/archivos';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnDestroy } from '@angular/core';
 import { estimarEspacio } from '../fotos/espacio';
-import { AnadirFotosComponent } from '../fotos/anadir-fotos.component';
+import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { prepararFoto } from '../fotos/preparar-foto';
 import { Ranuras } from '../fotos/ranuras';

@@ -5,7 +5,7 @@ import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
 import { lineasDe } from '../reglas/tarjeta-descrita';
-import { ProximaRevisionComponent } from '../proxima-revision/proxima-revision.component';
+import { ProximaRevisionComponent } from '../pantalla/proxima-revision.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import {
   ANTECEDENTES_SIN_CAUSA,
