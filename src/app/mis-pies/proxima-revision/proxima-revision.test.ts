@@ -6,7 +6,6 @@ import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { reponerAvisosMisPies } from '../recordatorios/avisos';
 import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
 import {
   avisosDeRevision,
@@ -196,13 +195,13 @@ describe('the stored check-up date', () => {
     const ajustes = conFecha('2027-03-01', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
     const notificaciones = new FakeLocalNotifications();
     await renovarAvisosDeProximaRevision(ajustes, notificaciones, reloj);
-    // the settings screen's page hands its logic this callback
+    // what the check-up registers to run after the settings screen's cancel
     const configuracion = new Configuracion(
       new Ajustes(ajustes),
       notificaciones,
       { preguntar: () => Promise.resolve('Continuar') },
       { navigateForward: () => Promise.resolve(true) },
-      () => reponerAvisosMisPies(ajustes, notificaciones, reloj),
+      () => reponerAvisosDeProximaRevision(ajustes, notificaciones, reloj),
     );
     configuracion.statusnotificacion('n');
     await new Promise((listo) => setTimeout(listo));
