@@ -17,6 +17,7 @@ import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { enlace } from '../../rutas/rutas';
 import { VISOR_DE_FOTOS } from '../../shared/visor';
+import { relojDelSistema } from '../../tiempo/reloj';
 import { Diario, DIARIO_NO_LEIDO } from './diario';
 
 /** "Mi diario": the saved checks, the days in a row, the check reminder, the backup and "Borrar mis datos". */
@@ -28,7 +29,7 @@ import { Diario, DIARIO_NO_LEIDO } from './diario';
   styleUrl: './diario.page.scss',
 })
 export class DiarioPage implements OnDestroy {
-  readonly diario = new Diario(inject(DIARIO_STORE), inject(SettingsStore), inject(LocalNotificationService), { now: () => new Date() });
+  readonly diario = new Diario(inject(DIARIO_STORE), inject(SettingsStore), inject(LocalNotificationService), relojDelSistema);
   readonly fotos = new FotosDelDiario(inject(DIARIO_STORE), IMAGENES_DEL_NAVEGADOR);
   readonly revisionHoy = enlace('revision');
   readonly comparar = enlace('comparar');

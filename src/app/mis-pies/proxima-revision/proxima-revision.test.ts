@@ -6,7 +6,7 @@ import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
+import { diaYMes, esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
 import {
   avisosDeRevision,
   guardarProximaRevision,
@@ -116,8 +116,19 @@ describe('dates', () => {
     ['2027-09-05', 'domingo 5 de septiembre'],
     ['2027-07-14', 'miércoles 14 de julio'],
     ['2027-10-09', 'sábado 9 de octubre'],
+    ['2027-10-11', 'lunes 11 de octubre'],
+    ['2027-03-18', 'jueves 18 de marzo'],
   ])('%s reads "%s"', (fecha, palabras) => {
     expect(fechaEnPalabras(fecha)).toBe(palabras);
+  });
+
+  // the names come from the runtime's Spanish calendar, which another runtime may write "Enero" or "setiembre"
+  it('names every month in lower case, as inside a sentence', () => {
+    const meses = Array.from({ length: 12 }, (_, i) => diaYMes(`2027-${String(i + 1).padStart(2, '0')}-01`));
+    expect(meses).toEqual([
+      '1 de enero', '1 de febrero', '1 de marzo', '1 de abril', '1 de mayo', '1 de junio',
+      '1 de julio', '1 de agosto', '1 de septiembre', '1 de octubre', '1 de noviembre', '1 de diciembre',
+    ]);
   });
 
   it.each([
