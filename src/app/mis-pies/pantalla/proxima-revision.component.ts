@@ -4,7 +4,7 @@ import { SettingsStore } from '../../platform/settings-store';
 import { leerAjustes } from '../ajustes/ajustes';
 import { fechaDe } from '../registros/fecha';
 import { guardarProximaRevision, revisionPropuesta, TITULO_PROXIMA_REVISION } from '../proxima-revision/proxima-revision';
-import { Nivel } from '../reglas/riesgo';
+import { Nivel } from '../../content/mis-pies/riesgo';
 
 /** "Próxima revisión con su podólogo o enfermera": its date picker, stored with its reminders when the user saves it. */
 @Component({

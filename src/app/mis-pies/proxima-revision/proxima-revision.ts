@@ -5,7 +5,7 @@ import { paginaSinParametro } from '../../rutas/rutas';
 import { Reloj, relojDelSistema } from '../../tiempo/reloj';
 import { guardarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { esFecha, Fecha, fechaDe, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from '../registros/fecha';
-import { IMAGEN_PROXIMA_REVISION, INTERVALOS, Nivel } from '../reglas/riesgo';
+import { IMAGEN_PROXIMA_REVISION, INTERVALOS, Nivel } from '../../content/mis-pies/riesgo';
 
 export const TITULO_PROXIMA_REVISION = 'Próxima revisión con su podólogo o enfermera';
 

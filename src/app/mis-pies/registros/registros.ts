@@ -1,7 +1,9 @@
 import { FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
 import { diaDe, Fecha } from './fecha';
-import { PreguntaRiesgo, PREGUNTAS_RIESGO, Respuesta, RespuestasRiesgo, valorarRiesgo, Nivel } from '../reglas/riesgo';
-import { Dedo, enumerar, PASOS_TACTO, Pie, ResultadoTacto, valorarTacto } from '../reglas/tacto';
+import { Nivel, PreguntaRiesgo, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
+import { ResultadoTacto } from '../../content/mis-pies/tacto';
+import { Respuesta, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
+import { Dedo, enumerar, PASOS_TACTO, Pie, valorarTacto } from '../reglas/tacto';
 
 /** A saved touch test: each toe in the order of the steps, the count not felt and the result. */
 export interface DatosTacto {

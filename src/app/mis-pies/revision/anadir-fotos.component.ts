@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Narracion } from '../../deck/narracion';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { Ranuras } from '../fotos/ranuras';
-import { PISTA_FOTOS } from '../fotos/pista';
+import { PISTA_FOTOS } from '../../content/mis-pies/fotos';
 import { VISTAS } from '../fotos/vistas';
 
 /** "Añadir fotos" on a check's result card: the four slots, each by camera or from the phone's pictures. */

@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { Pie, PREGUNTAS, preguntaAlarma, Respuesta, resultadoDe, Revision } from '../reglas/revision';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
+import { Pie, preguntaAlarma, Respuesta, resultadoDe, Revision } from '../reglas/revision';
 
 /** Where the check stands: the card before the questions, a question (its "No"/"Sí" or its foot), the result. */
 type Paso = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };

@@ -14,7 +14,7 @@ import { enlaceTelefono } from '../ajustes/telefono';
 import { CAMARA } from '../../platform/camara.provider';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoRevision } from './flujo';
-import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from './tarjetas';
+import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from '../../content/mis-pies/revision';
 
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({

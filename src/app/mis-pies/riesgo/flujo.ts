@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { PREGUNTAS_RIESGO, Respuesta, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
+import { PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
+import { Respuesta, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
 
 type PasoRiesgo = { readonly tipo: 'pregunta'; readonly i: number } | { readonly tipo: 'resultado' };
 
