@@ -7,6 +7,7 @@ import { routes } from './app.routes';
 import { ceder } from './ceder';
 import { provideIonic } from './ionic';
 import { PrecargaDeMazos } from './precarga';
+import { RECORDATORIOS_DE_MIS_PIES } from './recordatorios-de-mis-pies';
 import { platformProviders } from './platform/providers';
 import { SettingsStore } from './platform/settings-store';
 import { VISOR_DE_FOTOS } from './shared/visor';
@@ -31,6 +32,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
       // the viewer's code loads when a photo is first opened
       { provide: VISOR_DE_FOTOS, useValue: (imagen: string) => import('./modalfoto/visor').then((m) => m.opcionesVisor(imagen)) },
       ...platformProviders(settings, CLAVES_RECORDATORIOS_WEB),
+      ...RECORDATORIOS_DE_MIS_PIES,
     ],
   };
 }

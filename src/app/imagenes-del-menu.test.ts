@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { tarjetasDelAutoexamen } from './autoexamen/presentacion';
-import { tarjetasDeLaPresentacion } from './home/presentacion';
+import { tarjetasDelAutoexamen } from './content/autoexamen';
+import { tarjetasDeLaPresentacion } from './content/presentacion';
 import { imagenesDelMenu, retenerImagenesDelMenu } from './imagenes-del-menu';
 import { appPages, recomendaciones } from './menu';
 import { seleccionar } from './recomendacion/seleccion';

@@ -1,7 +1,7 @@
-import { tarjetasDelAutoexamen } from './autoexamen/presentacion';
+import { tarjetasDelAutoexamen } from './content/autoexamen';
 import { delGrupo } from './content/catalogo';
 import { grupos } from './content/grupos';
-import { tarjetasDeLaPresentacion } from './home/presentacion';
+import { tarjetasDeLaPresentacion } from './content/presentacion';
 
 /** The pictures on which the menu's decks open; "Sin agrupar" opens where its rotation stands, on no fixed card. */
 export function imagenesDelMenu(): string[] {

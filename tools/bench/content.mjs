@@ -1,6 +1,6 @@
 // The cards the benchmark waits for, from the app's own tables.
-export { tarjetasDeLaPresentacion as presentacion } from '../../src/app/home/presentacion';
+export { tarjetasDeLaPresentacion as presentacion } from '../../src/app/content/presentacion';
 export { grupos } from '../../src/app/content/grupos';
 export { delGrupo } from '../../src/app/content/catalogo';
 export { appPages, misPies, recomendaciones } from '../../src/app/menu';
-export { ANTES as primeraDeLaRevision } from '../../src/app/mis-pies/revision/tarjetas';
+export { ANTES as primeraDeLaRevision } from '../../src/app/content/mis-pies/revision';

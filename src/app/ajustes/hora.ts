@@ -1,3 +1,5 @@
+import { dosCifras } from '../tiempo/dos-cifras';
+
 /**
  * The reminder time as the device stores it: a date-time text of this form, of
  * which only the hour (characters 11-12) and the minute (14-15) count.
@@ -39,8 +41,4 @@ export function escribirHora({ hora, minuto }: HoraMinuto, guardada: string | nu
 /** The time picker's own value: the stored text without seconds and offset. */
 export function valorDelSelector(texto: string): string {
   return texto.slice(0, 16);
-}
-
-function dosCifras(n: number): string {
-  return String(n).padStart(2, '0');
 }

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
 import { TarjetaComponent } from '../deck/tarjeta.component';
-import { tarjetasDelAutoexamen, zonas } from './presentacion';
+import { tarjetasDelAutoexamen, zonas } from '../content/autoexamen';
 import { enlace } from '../rutas/rutas';
 
 /** The self-exam guide: two cards, then the fixed card on the zones to examine. */

@@ -4,7 +4,7 @@ import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { Ajustes } from '../ajustes/ajustes';
 import { HORA_POR_DEFECTO } from '../ajustes/hora';
-import { SONIDO_RECORDATORIO } from '../reminders/multi-notification';
+import { SONIDO_RECORDATORIO } from '../platform/recordatorio';
 import { Configuracion } from './configuracion.logic';
 import { Dialogo, Pregunta } from './dialogo';
 

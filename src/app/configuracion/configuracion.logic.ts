@@ -76,7 +76,7 @@ export class Configuracion {
   async Avisocancelacion(): Promise<void> {
     const respuesta = await this.dialogo.preguntar(PREGUNTA_CANCELACION);
     if (respuesta === 'Continuar') {
-      // cancelling every pending reminder takes the foot check's too: it is handed over again if it is on
+      // cancelling every pending reminder takes other features' too: each puts its own back
       this.notificaciones
         .cancelAll()
         .catch(() => undefined)

@@ -13,9 +13,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Ajustes } from '../ajustes/ajustes';
 import { valorDelSelector } from '../ajustes/hora';
-import { reponerRecordatoriosMisPies } from '../mis-pies/recordatorios/reponer';
 import { LocalNotificationService } from '../platform/local-notifications';
-import { SettingsStore } from '../platform/settings-store';
+import { reponerTrasCancelar, TRAS_CANCELAR_RECORDATORIOS } from '../reminders/tras-cancelar';
 import { BarraComponent } from '../shared/barra.component';
 import { Configuracion } from './configuracion.logic';
 import { DialogoAlerta } from './dialogo';
@@ -46,9 +45,8 @@ export class ConfiguracionPage extends Configuracion {
   protected readonly formatoHora = { time: { hour: '2-digit', minute: '2-digit' } } as const;
 
   constructor() {
-    const notificaciones = inject(LocalNotificationService);
-    const store = inject(SettingsStore);
-    super(inject(Ajustes), notificaciones, inject(DialogoAlerta), inject(NavController), () => reponerRecordatoriosMisPies(store, notificaciones));
+    const reponer = inject(TRAS_CANCELAR_RECORDATORIOS);
+    super(inject(Ajustes), inject(LocalNotificationService), inject(DialogoAlerta), inject(NavController), () => reponerTrasCancelar(reponer));
     inject(DestroyRef).onDestroy(this.seguirOtrasVentanas());
   }
 

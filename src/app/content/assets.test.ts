@@ -1,15 +1,15 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { tarjetasDelAutoexamen as examen, zonas } from '../autoexamen/presentacion';
-import { tarjetasDeLaPresentacion as presentacion } from '../home/presentacion';
-import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../mis-pies/reglas/tacto';
-import { PISTA_FOTOS } from '../mis-pies/fotos/pista';
-import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from '../mis-pies/reglas/riesgo';
-import { AYUDA, AYUDA_EN_VOZ_ALTA } from '../mis-pies/ayuda/tarjeta';
 import { IMAGEN_RECORDATORIO_REVISION } from '../mis-pies/recordatorios/recordatorio-revision';
-import { ANTES, enVozAlta, NARRADAS_REVISION, PREGUNTAS_REVISION, RESULTADOS } from '../mis-pies/revision/tarjetas';
+import { PASOS_TACTO } from '../mis-pies/reglas/tacto';
+import { tarjetasDelAutoexamen as examen, zonas } from './autoexamen';
 import { todos } from './catalogo';
+import { ANTES, PREGUNTAS_REVISION, RESULTADOS } from './mis-pies/revision';
+import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
+import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from './mis-pies/tacto';
+import { NARRADAS } from './narradas';
+import { tarjetasDeLaPresentacion as presentacion } from './presentacion';
 
 /** "/assets/x", "../assets/x" and "assets/x" all name public/assets/x. */
 function archivo(ruta: string): string {
@@ -27,8 +27,6 @@ const tarjetas = [
   ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
   ...TARJETAS_DE_NIVEL,
 ];
-/** The daily check's and the help card, as their recordings say them. */
-const tarjetasDeTexto = [...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })), { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA }];
 const imagenes = [
   ...tarjetas.map((t) => t.imagen),
   ...[ANTES, ...PREGUNTAS_REVISION, ...Object.values(RESULTADOS)].map((t) => t.imagen),
@@ -43,7 +41,7 @@ const imagenes = [
   'assets/consejotest.jpg',
   ...manifest.icons.map((i) => i.src),
 ];
-const grabaciones = [...tarjetas.map((t) => t.audio), ...tarjetasDeTexto.map((t) => t.audio), zonas.audio, zonas.sonidoImagen, PISTA_FOTOS.audio];
+const grabaciones = [...NARRADAS.map((n) => n.audio), zonas.sonidoImagen];
 
 function dimensiones(datos: Buffer): { ancho: number; alto: number } | undefined {
   if (datos.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
@@ -87,12 +85,7 @@ function palabras(...textos: string[]): number {
   return textos.join(' ').replace(/<[^>]*>/g, ' ').split(/\s+/).filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
 }
 
-const narradas = [
-  ...tarjetas.map((t) => [t.audio, palabras(t.titulo, t.consejo)] as const),
-  [zonas.audio, palabras(zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto))] as const,
-  [PISTA_FOTOS.audio, palabras(PISTA_FOTOS.titulo, PISTA_FOTOS.texto)] as const,
-  ...tarjetasDeTexto.map((t) => [t.audio, palabras(...t.textos)] as const),
-];
+const narradas = NARRADAS.map((n) => [n.audio, 'textos' in n ? palabras(...n.textos) : palabras(n.titulo, n.consejo)] as const);
 
 describe('supplied content', () => {
   it.each([...new Set(imagenes)])('%s is a picture of sensible size', (ruta) => {

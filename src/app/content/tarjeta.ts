@@ -8,3 +8,8 @@ export interface Tarjeta {
   /** Body as text and list markup (<ul>, <li>), drawn as plain text and lists. */
   readonly consejo: string;
 }
+
+/** A card of Mis pies: its picture carries meaning, so it says what it shows for those who cannot see it. */
+export interface TarjetaDescrita extends Tarjeta {
+  readonly descripcion: string;
+}

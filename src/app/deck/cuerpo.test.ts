@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { tarjetasDelAutoexamen as examen } from '../autoexamen/presentacion';
+import { tarjetasDelAutoexamen as examen } from '../content/autoexamen';
 import { todos } from '../content/catalogo';
-import { tarjetasDeLaPresentacion as presentacion } from '../home/presentacion';
+import { tarjetasDeLaPresentacion as presentacion } from '../content/presentacion';
 import { enPartes } from './cuerpo';
 
 describe('card bodies as text and lists', () => {

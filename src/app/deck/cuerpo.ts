@@ -33,6 +33,11 @@ export function enPartes(html: string): readonly Parte[] {
   return partes;
 }
 
+/** A card body's lines, each as the narration reads it. */
+export function lineasDe(html: string): readonly string[] {
+  return enPartes(html).flatMap((p) => p.items ?? [p.texto]);
+}
+
 @Pipe({ name: 'enPartes' })
 export class EnPartesPipe implements PipeTransform {
   transform(html: string): readonly Parte[] {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Banner } from '../shared/banner';
 import { MazoComponent } from '../deck/mazo.component';
 import { PantallaMazo, proveerMazo } from '../deck/pantalla-mazo';
-import { tarjetasDeLaPresentacion } from './presentacion';
+import { tarjetasDeLaPresentacion } from '../content/presentacion';
 import { enlace } from '../rutas/rutas';
 
 /** The presentation, on which the app opens. */

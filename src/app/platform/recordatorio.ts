@@ -4,6 +4,9 @@ interface PayloadNavegacion {
   readonly id: number | string;
 }
 
+/** The reminder sound, for a reminder that asks for one; the phone apps ring their own copy of it. */
+export const SONIDO_RECORDATORIO = 'file://assets/audio/track1.mp3';
+
 /** One reminder as the notification service takes it. */
 export interface Recordatorio {
   /** Advice: the catalogue position, 0–25; the foot check: 1000 on. Every run reuses the same identifiers. */

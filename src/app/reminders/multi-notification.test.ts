@@ -3,7 +3,8 @@ import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
 import { Ajustes } from '../ajustes/ajustes';
 import { HORA_POR_DEFECTO } from '../ajustes/hora';
-import { multi_notification, SONIDO_RECORDATORIO } from './multi-notification';
+import { SONIDO_RECORDATORIO } from '../platform/recordatorio';
+import { multi_notification } from './multi-notification';
 
 const zonaOriginal = process.env['TZ'];
 afterEach(() => {

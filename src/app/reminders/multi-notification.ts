@@ -1,16 +1,10 @@
 import { Ajustes } from '../ajustes/ajustes';
 import { todos } from '../content/catalogo';
 import { LocalNotificationService } from '../platform/local-notifications';
-import { Recordatorio } from '../platform/recordatorio';
+import { Recordatorio, SONIDO_RECORDATORIO } from '../platform/recordatorio';
 import { paginaConParametro } from '../rutas/rutas';
-
-export const SONIDO_RECORDATORIO = 'file://assets/audio/track1.mp3';
-
-export interface Reloj {
-  now(): Date;
-}
-
-const relojDelSistema: Reloj = { now: () => new Date() };
+import { momento } from '../tiempo/momento';
+import { Reloj, relojDelSistema } from '../tiempo/reloj';
 
 /**
  * Hands one reminder per catalogue entry to the notification service, at the
@@ -44,16 +38,6 @@ export function multi_notification(
     };
     enviar(() => notificaciones.schedule([recordatorio]));
   });
-}
-
-/**
- * Local calendar day `dias` after `hoy`, at hora:minuto local time. On a
- * daylight-saving day the Date constructor settles it: a time skipped by
- * the spring change moves forward by the gap (02:30 → 03:30), and a time that
- * occurs twice in autumn is taken at its first occurrence.
- */
-export function momento(hoy: Date, dias: number, hora: number, minuto: number): Date {
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + dias, hora, minuto, 0, 0);
 }
 
 /** Sends a request whose outcome is not the scheduler's business, even when the service refuses it at once. */

@@ -2,11 +2,12 @@
 // Records the narration of every card into public/assets/audio/, plus the chime
 // track1.mp3 (zones picture and reminder sound).
 //
-// The words come from the same modules the screens render, so what is heard is
-// what is shown. Voice: SVOX pico (pico2wave, es-ES), one utterance per title or
-// passage, trimmed and joined with fixed pauses, at the voice speed that gives the
-// card a pace of about 126 words a minute; then ffmpeg normalises loudness in
-// two passes and encodes a small mono MP3. Every step is deterministic
+// The words come from src/app/content/, the modules the screens render, so what is
+// heard is what is shown; src/app/content/narradas.ts lists every narrated card.
+// Voice: SVOX pico (pico2wave, es-ES), one utterance per title or passage, trimmed
+// and joined with fixed pauses, at the voice speed that gives the card a pace of
+// about 126 words a minute; then ffmpeg normalises loudness in two passes and
+// encodes a small mono MP3. Every step is deterministic
 // and the encoder runs with bit-exact flags, so a rerun gives byte-identical files.
 //
 //   node tools/media/audio/narrate.mjs            record everything
@@ -14,7 +15,7 @@
 //   node tools/media/audio/narrate.mjs 7 33       record only 7.mp3 and 33.mp3
 
 import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -79,6 +80,10 @@ function spoken(text) {
 // ---------------------------------------------------------------------------
 // Loading the content modules the screens use
 
+// Every narrated card's text lives in content/; narradas.ts lists the cards.
+const CONTENT = join(ROOT, 'src/app/content');
+const NARRADAS_FILE = join(CONTENT, 'narradas.ts');
+
 /** Transpiles a TypeScript module and evaluates it; relative imports load the same way. */
 function loadTs(file, cache = new Map()) {
   if (cache.has(file)) return cache.get(file);
@@ -142,42 +147,40 @@ function audioName(path, where) {
   return name;
 }
 
+/** The content modules: every .ts file under src/app/content/ but the tests. */
+function contentFiles(dir = CONTENT) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return contentFiles(path);
+    return e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+/** The recording files that the content modules' records name in their `audio` field. */
+function recordingsNamed(cache) {
+  const names = new Set();
+  const seen = new Set();
+  const walk = (value) => {
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (typeof value.audio === 'string') names.add(basename(value.audio));
+    Object.values(value).forEach(walk);
+  };
+  for (const file of contentFiles()) walk(loadTs(file, cache));
+  return names;
+}
+
 /** Every narrated card: the file it goes to, its title and its passages, in reading order. */
 function cards() {
   const cache = new Map();
-  const { consejos } = loadTs(join(ROOT, 'src/app/content/consejos.ts'), cache);
-  const home = loadTs(join(ROOT, 'src/app/home/presentacion.ts'), cache);
-  const examen = loadTs(join(ROOT, 'src/app/autoexamen/presentacion.ts'), cache);
-  const tacto = loadTs(join(ROOT, 'src/app/mis-pies/reglas/tacto.ts'), cache);
-  const riesgo = loadTs(join(ROOT, 'src/app/mis-pies/reglas/riesgo.ts'), cache);
-  const { PISTA_FOTOS } = loadTs(join(ROOT, 'src/app/mis-pies/fotos/pista.ts'), cache);
-  const revision = loadTs(join(ROOT, 'src/app/mis-pies/revision/tarjetas.ts'), cache);
-  const { AYUDA, AYUDA_EN_VOZ_ALTA } = loadTs(join(ROOT, 'src/app/mis-pies/ayuda/tarjeta.ts'), cache);
-
-  const list = [];
-  const deck = (records, where) => {
-    if (!Array.isArray(records)) throw new Error(`${where}: not a list of cards`);
-    records.forEach((r, i) =>
-      list.push({ file: audioName(r.audio, `${where}[${i}]`), titulo: r.titulo, partes: passages(r.consejo) }),
-    );
-  };
-  deck(consejos, 'consejos');
-  deck(home.tarjetasDeLaPresentacion, 'home/presentacion');
-  deck(examen.tarjetasDelAutoexamen, 'autoexamen/presentacion');
-  deck(tacto.INTRODUCCION_TACTO, 'mis-pies/tacto INTRODUCCION_TACTO');
-  deck(Object.values(tacto.RESULTADOS_TACTO), 'mis-pies/tacto RESULTADOS_TACTO');
-  deck(riesgo.PREGUNTAS_RIESGO.map((p) => p.tarjeta), 'mis-pies/riesgo PREGUNTAS_RIESGO');
-  deck(riesgo.TARJETAS_DE_NIVEL, 'mis-pies/riesgo TARJETAS_DE_NIVEL');
-  list.push({ file: audioName(PISTA_FOTOS.audio, 'mis-pies/fotos/pista'), titulo: PISTA_FOTOS.titulo, partes: [PISTA_FOTOS.texto] });
-  // the daily check's and the help card give what they say as plain texts, the first one read as the title
-  const plain = (audio, [titulo, ...partes], where) => list.push({ file: audioName(audio, where), titulo, partes, pregunta: partes.length === 0 });
-  revision.NARRADAS_REVISION.forEach((t, i) => plain(t.audio, revision.enVozAlta(t), `revision/tarjetas[${i}]`));
-  plain(AYUDA.audio, AYUDA_EN_VOZ_ALTA, 'ayuda/tarjeta');
-  const z = examen.zonas;
-  list.push({
-    file: audioName(z.audio, 'autoexamen/zonas'),
-    titulo: z.titulo,
-    partes: [...passages(z.parrafo), ...z.deformidades.map((d) => d.texto)],
+  const { NARRADAS } = loadTs(NARRADAS_FILE, cache);
+  if (!Array.isArray(NARRADAS)) throw new Error(`${NARRADAS_FILE}: NARRADAS is not a list of cards`);
+  const list = NARRADAS.map((n, i) => {
+    const where = `NARRADAS[${i}]`;
+    if (!Array.isArray(n.textos) && typeof n.consejo !== 'string') throw new Error(`${where}: neither textos nor a consejo`);
+    const [titulo, ...partes] = n.textos ?? [n.titulo, ...passages(n.consejo)];
+    // a card given as texts may say its title alone (a question); a deck card always has a body
+    return { file: audioName(n.audio, where), titulo, partes, pregunta: Array.isArray(n.textos) && partes.length === 0 };
   });
 
   // The screens name these files; a card that lost its recording would play nothing.
@@ -189,6 +192,9 @@ function cards() {
   const named = new Set(list.map((c) => c.file));
   const missing = expected.filter((f) => !named.has(f));
   if (missing.length) console.warn(`  note: no card names ${missing.join(', ')}`);
+  // A card of content/ that the list leaves out would be shown with no recording.
+  const unlisted = [...recordingsNamed(cache)].filter((f) => !named.has(f));
+  if (unlisted.length) throw new Error(`${unlisted.join(', ')}: named in src/app/content/ but not listed in NARRADAS`);
 
   const seen = new Map();
   for (const c of list) {

@@ -5,7 +5,7 @@ import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { enlaceTelefono, leerTelefono, telefonoLegible } from '../ajustes/telefono';
 import { SettingsStore } from '../../platform/settings-store';
-import { AYUDA } from './tarjeta';
+import { AYUDA } from '../../content/mis-pies/ayuda';
 
 const TELEFONO_NO_VALIDO = 'Escriba un teléfono de España: nueve cifras, por ejemplo 912 345 678.';
 

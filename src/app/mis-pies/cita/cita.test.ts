@@ -6,8 +6,7 @@ import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { reponerRecordatoriosMisPies } from '../recordatorios/reponer';
-import { esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
+import { diaYMes, esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
 import {
   recordatoriosDeCita,
   guardarCita,
@@ -117,8 +116,19 @@ describe('dates', () => {
     ['2027-09-05', 'domingo 5 de septiembre'],
     ['2027-07-14', 'miércoles 14 de julio'],
     ['2027-10-09', 'sábado 9 de octubre'],
+    ['2027-10-11', 'lunes 11 de octubre'],
+    ['2027-03-18', 'jueves 18 de marzo'],
   ])('%s reads "%s"', (fecha, palabras) => {
     expect(fechaEnPalabras(fecha)).toBe(palabras);
+  });
+
+  // the names come from the runtime's Spanish calendar, which another runtime may write "Enero" or "setiembre"
+  it('names every month in lower case, as inside a sentence', () => {
+    const meses = Array.from({ length: 12 }, (_, i) => diaYMes(`2027-${String(i + 1).padStart(2, '0')}-01`));
+    expect(meses).toEqual([
+      '1 de enero', '1 de febrero', '1 de marzo', '1 de abril', '1 de mayo', '1 de junio',
+      '1 de julio', '1 de agosto', '1 de septiembre', '1 de octubre', '1 de noviembre', '1 de diciembre',
+    ]);
   });
 
   it.each([
@@ -196,13 +206,13 @@ describe('the stored check-up date', () => {
     const ajustes = conFecha('2027-03-01', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
     const notificaciones = new FakeLocalNotifications();
     await renovarRecordatoriosDeCita(ajustes, notificaciones, reloj);
-    // the settings screen's page hands its logic this callback
+    // what the check-up registers to run after the settings screen's cancel
     const configuracion = new Configuracion(
       new Ajustes(ajustes),
       notificaciones,
       { preguntar: () => Promise.resolve('Continuar') },
       { navigateForward: () => Promise.resolve(true) },
-      () => reponerRecordatoriosMisPies(ajustes, notificaciones, reloj),
+      () => reponerRecordatoriosDeCita(ajustes, notificaciones, reloj),
     );
     configuracion.statusnotificacion('n');
     await new Promise((listo) => setTimeout(listo));

@@ -1,11 +1,11 @@
 import { LocalNotificationService } from '../../platform/local-notifications';
-import { Recordatorio } from '../../platform/recordatorio';
+import { Recordatorio, SONIDO_RECORDATORIO } from '../../platform/recordatorio';
 import { SettingsStore } from '../../platform/settings-store';
-import { Reloj, SONIDO_RECORDATORIO } from '../../reminders/multi-notification';
 import { paginaSinParametro } from '../../rutas/rutas';
+import { Reloj, relojDelSistema } from '../../tiempo/reloj';
 import { guardarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { esFecha, Fecha, fechaDe, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from '../registros/fecha';
-import { IMAGEN_CITA, INTERVALOS, Nivel } from '../reglas/riesgo';
+import { IMAGEN_CITA, INTERVALOS, Nivel } from '../../content/mis-pies/riesgo';
 
 export const TITULO_CITA = 'Próxima revisión con su podólogo o enfermera';
 
@@ -50,8 +50,6 @@ export function recordatoriosDeCita(cita: Fecha, ahora: Date): Recordatorio[] {
       color: 'FF0000',
     }));
 }
-
-const relojDelSistema: Reloj = { now: () => new Date() };
 
 /** Hands over the reminders of the stored check-up date in place of any earlier ones: none when no date is stored. */
 export async function renovarRecordatoriosDeCita(

@@ -8,15 +8,18 @@ import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { CitaComponent } from '../cita/cita.component';
-import { PASOS_TACTO, RESULTADOS_TACTO } from '../reglas/tacto';
-import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
+import { CitaComponent } from '../pantalla/cita.component';
+import { PASOS_TACTO } from '../reglas/tacto';
+import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
+import { RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
 import { deliverFile } from '../../platform/deliver-file';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { enlace } from '../../rutas/rutas';
 import { VISOR_DE_FOTOS } from '../../shared/visor';
+import { relojDelSistema } from '../../tiempo/reloj';
 import { Diario, DIARIO_NO_LEIDO } from './diario';
 
 /** "Mi diario": the saved checks, the days in a row, the check reminder, the backup and "Borrar mis datos". */
@@ -28,7 +31,7 @@ import { Diario, DIARIO_NO_LEIDO } from './diario';
   styleUrl: './diario.page.scss',
 })
 export class DiarioPage implements OnDestroy {
-  readonly diario = new Diario(inject(DIARIO_STORE), inject(SettingsStore), inject(LocalNotificationService), { now: () => new Date() });
+  readonly diario = new Diario(inject(DIARIO_STORE), inject(SettingsStore), inject(LocalNotificationService), relojDelSistema);
   readonly fotos = new FotosDelDiario(inject(DIARIO_STORE), IMAGENES_DEL_NAVEGADOR);
   readonly revisionHoy = enlace('revision');
   readonly comparar = enlace('comparar');

@@ -10,7 +10,7 @@ import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { DiarioStore, fechaLocal, Lectura } from '../../platform/diario-store';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
-import { Reloj } from '../../reminders/multi-notification';
+import { Reloj } from '../../tiempo/reloj';
 
 export const DIARIO_NO_LEIDO = 'No se ha podido leer el diario. Vuelva a intentarlo.';
 const NO_SE_HA_PODIDO_BORRAR = 'No se ha podido borrar. Vuelva a intentarlo.';

@@ -5,7 +5,8 @@ import { jpegDeFoto } from '../fotos/registro-foto';
 import { nombreDeVista } from '../fotos/vistas';
 import { dentro, Periodo } from '../registros/periodo';
 import { FORMATO_TACTO, tactoParaInforme } from '../registros/registros';
-import { FORMATO_REVISION, PieRevision, PREGUNTAS, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
+import { FORMATO_REVISION, PieRevision, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
 import { FotoInforme, Informe } from './informe';
 
 const PIE_EN_EL_INFORME: Readonly<Record<PieRevision, string>> = { derecho: 'Pie derecho', izquierdo: 'Pie izquierdo', ambos: 'Los dos pies' };

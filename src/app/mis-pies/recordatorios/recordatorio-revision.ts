@@ -1,8 +1,9 @@
 import { LocalNotificationService } from '../../platform/local-notifications';
-import { Recordatorio } from '../../platform/recordatorio';
+import { Recordatorio, SONIDO_RECORDATORIO } from '../../platform/recordatorio';
 import { SettingsStore } from '../../platform/settings-store';
-import { momento, Reloj, SONIDO_RECORDATORIO } from '../../reminders/multi-notification';
 import { paginaSinParametro } from '../../rutas/rutas';
+import { momento } from '../../tiempo/momento';
+import { Reloj, relojDelSistema } from '../../tiempo/reloj';
 import { leerAjustes } from '../ajustes/ajustes';
 
 /**
@@ -14,8 +15,6 @@ const PRIMER_ID = 1000;
 const DIAS = 30;
 export const IDS_RECORDATORIO_REVISION = Array.from({ length: DIAS }, (_, i) => PRIMER_ID + i);
 export const IMAGEN_RECORDATORIO_REVISION = '/assets/mis-pies/antes.jpg';
-
-const relojDelSistema: Reloj = { now: () => new Date() };
 
 /** Schedules the run from the stored settings, or cancels it when the reminder is off. */
 export function renovarRecordatorioDeRevision(ajustes: SettingsStore, notificaciones: LocalNotificationService, reloj: Reloj = relojDelSistema): Promise<void> {

@@ -1,19 +1,17 @@
+import { dosCifras } from '../../tiempo/dos-cifras';
+
 /** A calendar day on the device's clock, as "YYYY-MM-DD": the form a date picker gives and the diary stores. */
 export type Fecha = string;
 
 const FORMA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const DIAS = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const MESES = [
-  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
-  'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
-];
-
-const dos = (n: number) => String(n).padStart(2, '0');
+// a day's names do not depend on the zone: it is named as a day in UTC, whatever the device's zone
+const SEMANA = new Intl.DateTimeFormat('es-ES', { weekday: 'long', timeZone: 'UTC' });
+const MES = new Intl.DateTimeFormat('es-ES', { month: 'long', timeZone: 'UTC' });
 
 /** The local day of a moment. */
 export function fechaDe(momento: Date): Fecha {
-  return `${momento.getFullYear()}-${dos(momento.getMonth() + 1)}-${dos(momento.getDate())}`;
+  return `${momento.getFullYear()}-${dosCifras(momento.getMonth() + 1)}-${dosCifras(momento.getDate())}`;
 }
 
 /** The day of a diary record's moment ("2026-12-24T10:05:00+01:00"): the one the user lived, whatever the zone now. */
@@ -81,7 +79,8 @@ export function horaDe(momento: string): string {
 
 function nombres(fecha: Fecha): { semana: string; dia: number; mes: string } {
   const [anio, mes, dia] = partes(fecha);
-  return { semana: DIAS[new Date(anio, mes, dia, 12).getDay()], dia, mes: MESES[mes] };
+  const enUtc = new Date(Date.UTC(anio, mes, dia));
+  return { semana: SEMANA.format(enUtc), dia, mes: MES.format(enUtc) };
 }
 
 function partes(fecha: Fecha): [number, number, number] {

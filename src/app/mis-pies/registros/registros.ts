@@ -1,7 +1,9 @@
 import { FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
 import { diaDe, Fecha } from './fecha';
-import { PreguntaRiesgo, PREGUNTAS_RIESGO, RespuestaRiesgo, RespuestasRiesgo, valorarRiesgo, Nivel } from '../reglas/riesgo';
-import { Dedo, enumerar, PASOS_TACTO, PieTacto, ResultadoTacto, valorarTacto } from '../reglas/tacto';
+import { Nivel, PreguntaRiesgo, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
+import { ResultadoTacto } from '../../content/mis-pies/tacto';
+import { RespuestaRiesgo, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
+import { Dedo, enumerar, PASOS_TACTO, PieTacto, valorarTacto } from '../reglas/tacto';
 
 /** A saved touch test: each toe in the order of the steps, the count not felt and the result. */
 export interface DatosTacto {

@@ -1,12 +1,10 @@
+import { PREGUNTAS, Resultado } from '../../content/mis-pies/revision';
 import { FormatoRegistro } from '../../platform/diario-store';
 
 export type PieRevision = 'derecho' | 'izquierdo' | 'ambos';
 
 /** One question's answer: "No", or "Sí" and the foot. */
 export type RespuestaRevision = { readonly si: false } | { readonly si: true; readonly pie: PieRevision };
-
-/** Of the day's check, by the first rule that applies. */
-export type Resultado = 'urgencias' | 'hoy' | 'proxima-visita' | 'bien';
 
 export interface Revision {
   /** One per question, in the order of `PREGUNTAS`. */
@@ -16,16 +14,6 @@ export interface Revision {
   readonly resultado: Resultado;
   readonly nota: string;
 }
-
-/** The six questions in their order; a "Sí" to one of the first three needs a professional today. */
-export const PREGUNTAS = [
-  '¿Ve alguna herida, corte, ampolla o llaga?',
-  '¿Hay alguna zona roja, caliente o hinchada?',
-  '¿Ha cambiado el color de la piel (más pálida, morada u oscura)?',
-  '¿Tiene grietas, durezas o callos nuevos?',
-  '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?',
-  '¿Nota dolor, hormigueo, o siente menos el pie que antes?',
-] as const;
 
 const PREGUNTAS_DE_HOY = 3;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Nivel, PreguntaRiesgo, RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL, valorarRiesgo } from './riesgo';
+import { Nivel, PreguntaRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL } from '../../content/mis-pies/riesgo';
+import { RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, valorarRiesgo } from './riesgo';
 
 const ORDEN: readonly PreguntaRiesgo[] = ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon'];
 const LETRA: Record<string, RespuestaRiesgo> = { S: 'si', N: 'no', '?': 'no-lo-se' };

@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { PieRevision, PREGUNTAS, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from '../reglas/revision';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
+import { PieRevision, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from '../reglas/revision';
 
 /** Where the check stands: the card before the questions, a question (its "No"/"Sí" or its foot), the result. */
 type Paso = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };

@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnDestroy } from '@angular/core';
 import { estimarEspacio } from '../fotos/espacio';
-import { AnadirFotosComponent } from '../fotos/anadir-fotos.component';
+import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { prepararFoto } from '../fotos/preparar-foto';
 import { Ranuras } from '../fotos/ranuras';
@@ -14,7 +14,7 @@ import { enlaceTelefono } from '../ajustes/telefono';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoRevision } from './flujo';
-import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from './tarjetas';
+import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from '../../content/mis-pies/revision';
 
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({

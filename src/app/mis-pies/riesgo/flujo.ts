@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { PREGUNTAS_RIESGO, RespuestaRiesgo, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
+import { PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
+import { RespuestaRiesgo, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
 
 type PasoRiesgo = { readonly tipo: 'pregunta'; readonly i: number } | { readonly tipo: 'resultado' };
 

@@ -4,19 +4,11 @@ import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
-import { lineasDe } from '../reglas/tarjeta-descrita';
-import { CitaComponent } from '../cita/cita.component';
+import { lineasDe } from '../../deck/cuerpo';
+import { CitaComponent } from '../pantalla/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
-import {
-  ANTECEDENTES_SIN_CAUSA,
-  IMAGEN_CITA,
-  PREGUNTAS_RIESGO,
-  PREGUNTE_EN_LA_VISITA,
-  RespuestaRiesgo,
-  respuestasIniciales,
-  RESPUESTAS,
-  tarjetaDeNivel,
-} from '../reglas/riesgo';
+import { ANTECEDENTES_SIN_CAUSA, PREGUNTE_EN_LA_VISITA, RespuestaRiesgo, respuestasIniciales, RESPUESTAS } from '../reglas/riesgo';
+import { IMAGEN_CITA, PREGUNTAS_RIESGO, tarjetaDeNivel } from '../../content/mis-pies/riesgo';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoRiesgo } from './flujo';
 

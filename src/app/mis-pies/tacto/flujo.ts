@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { INTRODUCCION_TACTO, PASOS_TACTO, valorarTacto } from '../reglas/tacto';
+import { INTRODUCCION_TACTO } from '../../content/mis-pies/tacto';
+import { PASOS_TACTO, valorarTacto } from '../reglas/tacto';
 
 /** Where the test stands: an introduction card, a toe, the result. */
 type EstadoTacto = { readonly tipo: 'introduccion'; readonly i: number } | { readonly tipo: 'dedo'; readonly i: number } | { readonly tipo: 'resultado' };

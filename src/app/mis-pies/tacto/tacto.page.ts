@@ -4,9 +4,10 @@ import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
-import { lineasDe } from '../reglas/tarjeta-descrita';
+import { lineasDe } from '../../deck/cuerpo';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
-import { INTRODUCCION_TACTO, PASOS_TACTO, RESULTADOS_TACTO } from '../reglas/tacto';
+import { PASOS_TACTO } from '../reglas/tacto';
+import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoTacto } from './flujo';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Narracion } from '../../deck/narracion';
 import { LocucionComponent } from '../pantalla/locucion.component';
-import { Ranuras } from './ranuras';
-import { PISTA_FOTOS } from './pista';
-import { VISTAS } from './vistas';
+import { Ranuras } from '../fotos/ranuras';
+import { PISTA_FOTOS } from '../../content/mis-pies/fotos';
+import { VISTAS } from '../fotos/vistas';
 
 /** "Añadir fotos" on a check's result card: the four slots, each by camera or from the phone's pictures. */
 @Component({

@@ -1,4 +1,4 @@
-import { Tarjeta } from '../content/tarjeta';
+import { Tarjeta } from './tarjeta';
 
 /** The self-exam guide's two narrated cards; the fixed card of `zonas` follows them. */
 export const tarjetasDelAutoexamen: readonly Tarjeta[] = [

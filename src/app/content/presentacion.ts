@@ -1,4 +1,4 @@
-import { Tarjeta } from '../content/tarjeta';
+import { Tarjeta } from './tarjeta';
 
 // The recording and picture numbers do not follow the display order; each card names its own files.
 /** The presentation's five cards. */

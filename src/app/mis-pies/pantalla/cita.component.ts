@@ -3,8 +3,8 @@ import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { leerAjustes } from '../ajustes/ajustes';
 import { fechaDe } from '../registros/fecha';
-import { guardarCita, citaPropuesta, TITULO_CITA } from './cita';
-import { Nivel } from '../reglas/riesgo';
+import { guardarCita, citaPropuesta, TITULO_CITA } from '../cita/cita';
+import { Nivel } from '../../content/mis-pies/riesgo';
 
 /** "Próxima revisión con su podólogo o enfermera": its date picker, stored with its reminders when the user saves it. */
 @Component({

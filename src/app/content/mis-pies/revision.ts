@@ -1,4 +1,17 @@
-import { PREGUNTAS, Resultado } from '../reglas/revision';
+// The daily check's narrated cards. Which result a set of answers gives is decided in mis-pies/reglas/revision.ts.
+
+/** The six questions in their order; a "Sí" to one of the first three needs a professional today. */
+export const PREGUNTAS = [
+  '¿Ve alguna herida, corte, ampolla o llaga?',
+  '¿Hay alguna zona roja, caliente o hinchada?',
+  '¿Ha cambiado el color de la piel (más pálida, morada u oscura)?',
+  '¿Tiene grietas, durezas o callos nuevos?',
+  '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?',
+  '¿Nota dolor, hormigueo, o siente menos el pie que antes?',
+] as const;
+
+/** Of the day's check, by the first rule that applies. */
+export type Resultado = 'urgencias' | 'hoy' | 'proxima-visita' | 'bien';
 
 /** A card of the check: what it shows and says. The narration reads it as `enVozAlta` gives it. */
 interface TarjetaRevision {

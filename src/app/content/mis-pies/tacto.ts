@@ -1,0 +1,58 @@
+import { TarjetaDescrita } from '../tarjeta';
+
+// The touch test's narrated cards. The toes' own cards are built with the test, in mis-pies/reglas/tacto.ts.
+
+/** What the test is and how it is done; the last one leads to the first toe. */
+export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
+  {
+    titulo: 'Prueba del tacto',
+    audio: 'assets/audio/tacto1.mp3',
+    imagen: 'assets/tacto/pareja.png',
+    descripcion: 'Una persona con los ojos cerrados y otra que sostiene el teléfono; entre las dos, dos pies descalzos',
+    consejo:
+      '<li>Sirve para saber si sus pies notan bien el tacto.</li>' +
+      '<li>Se hace entre dos personas: usted y un familiar o amigo, que le ayuda y sostiene el teléfono.</li>' +
+      '<li>Quítese los zapatos y los calcetines, túmbese o siéntese cómodo y cierre los ojos.</li>',
+  },
+  {
+    titulo: 'Quien ayuda: cómo tocar',
+    audio: 'assets/audio/tacto2.mp3',
+    imagen: 'assets/tacto/yema.png',
+    descripcion: 'La yema de un dedo índice toca suavemente la punta del dedo gordo de un pie',
+    consejo:
+      '<li>Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.</li>' +
+      '<li>Toque la punta del dedo gordo, del tercer dedo y del dedo pequeño de cada pie, una vez cada uno.</li>',
+  },
+  {
+    titulo: 'Cómo se responde',
+    audio: 'assets/audio/tacto3.mp3',
+    imagen: 'assets/tacto/responder.png',
+    descripcion: 'Una persona con los ojos cerrados dice que sí',
+    consejo:
+      '<li>Con los ojos cerrados, la persona dice «sí» cada vez que nota que le tocan.</li>' +
+      '<li>Quien ayuda no dice nunca cuándo va a tocar.</li>' +
+      '<li>Puede tocar los dedos en otro orden, para que no se adivine el siguiente. En cada paso, el dibujo muestra qué dedo anotar.</li>',
+  },
+];
+
+/** The test's two outcomes, each with its card. */
+export type ResultadoTacto = 'bien' | 'perdida';
+
+export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>> = {
+  bien: {
+    titulo: 'Sus pies notan bien el tacto.',
+    audio: 'assets/audio/tacto-bien.mp3',
+    imagen: 'assets/tacto/resultado-bien.png',
+    descripcion: 'Los dos pies y una marca verde de que todo está bien',
+    consejo: '<li>Repita la prueba una vez al año o cuando se lo diga su equipo sanitario.</li>',
+  },
+  perdida: {
+    titulo: 'Puede haber pérdida de sensibilidad en sus pies.',
+    audio: 'assets/audio/tacto-perdida.mp3',
+    imagen: 'assets/tacto/resultado-perdida.png',
+    descripcion: 'Los dos pies y, a su lado, un profesional sanitario',
+    consejo:
+      '<li>Pida cita con su centro de salud en las próximas semanas para que le hagan una revisión completa. ' +
+      'Mientras tanto, revise sus pies cada día y no camine descalzo.</li>',
+  },
+};

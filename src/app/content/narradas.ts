@@ -1,0 +1,31 @@
+import { tarjetasDelAutoexamen, zonas } from './autoexamen';
+import { consejos } from './consejos';
+import { AYUDA, AYUDA_EN_VOZ_ALTA } from './mis-pies/ayuda';
+import { PISTA_FOTOS } from './mis-pies/fotos';
+import { enVozAlta, NARRADAS_REVISION } from './mis-pies/revision';
+import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
+import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from './mis-pies/tacto';
+import { tarjetasDeLaPresentacion } from './presentacion';
+
+/**
+ * A recording and what it says: a deck card, its title and then each paragraph or list item of its body;
+ * or texts said in that order, the first one as the title.
+ */
+export type Narrada =
+  | { readonly audio: string; readonly titulo: string; readonly consejo: string }
+  | { readonly audio: string; readonly textos: readonly string[] };
+
+/** Every narrated card, decks and Mis pies: what tools/media/audio/narrate.mjs records and the asset test times. */
+export const NARRADAS: readonly Narrada[] = [
+  ...consejos,
+  ...tarjetasDeLaPresentacion,
+  ...tarjetasDelAutoexamen,
+  ...INTRODUCCION_TACTO,
+  ...Object.values(RESULTADOS_TACTO),
+  ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
+  ...TARJETAS_DE_NIVEL,
+  { audio: PISTA_FOTOS.audio, textos: [PISTA_FOTOS.titulo, PISTA_FOTOS.texto] },
+  ...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })),
+  { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA },
+  { audio: zonas.audio, textos: [zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto)] },
+];
