@@ -119,27 +119,3 @@ export function esRegistroGuardado(valor: unknown): valor is RegistroGuardado {
 function masRecientesPrimero<T>(registros: Array<RegistroGuardado<T>>): Array<RegistroGuardado<T>> {
   return registros.sort((a, b) => Date.parse(b.fecha) - Date.parse(a.fecha));
 }
-
-/** A new record of a kind, at its current version, about the given moment. */
-export function nuevoRegistro<T>(formato: FormatoRegistro<T>, datos: T, momento: Date, principal?: string): RegistroGuardado<T> {
-  return { id: nuevoId(), tipo: formato.tipo, version: formato.version, fecha: fechaLocal(momento), ...(principal ? { principal } : {}), datos };
-}
-
-/** 128 random bits as hex: unique enough for one person's records, and available where randomUUID is not. */
-export function nuevoId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** "2026-12-24T10:05:00+01:00": the local date and time and the offset in force at that moment. */
-export function fechaLocal(momento: Date): string {
-  const dos = (n: number) => String(n).padStart(2, '0');
-  const desfase = -momento.getTimezoneOffset();
-  const signo = desfase >= 0 ? '+' : '-';
-  const abs = Math.abs(desfase);
-  return (
-    `${momento.getFullYear()}-${dos(momento.getMonth() + 1)}-${dos(momento.getDate())}` +
-    `T${dos(momento.getHours())}:${dos(momento.getMinutes())}:${dos(momento.getSeconds())}` +
-    `${signo}${dos(Math.floor(abs / 60))}:${dos(abs % 60)}`
-  );
-}

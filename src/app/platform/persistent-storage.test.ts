@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { requestPersistentStorage } from './persistent-storage';
+import { estimateStorage, requestPersistentStorage } from './persistent-storage';
 
 const storage = (persisted: () => Promise<boolean>, persist: () => Promise<boolean>) =>
   ({ persisted: vi.fn(persisted), persist: vi.fn(persist) }) as unknown as StorageManager & Record<'persist' | 'persisted', ReturnType<typeof vi.fn>>;
@@ -30,5 +30,20 @@ describe('asking the browser to keep the app storage', () => {
     await expect(requestPersistentStorage(s)).resolves.toBe(false);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('the storage estimate', () => {
+  it.each([
+    ['a browser without the storage manager', undefined],
+    ['a storage manager without an estimate', {} as StorageManager],
+    ['a browser that refuses', { estimate: () => Promise.reject(new DOMException('no', 'SecurityError')) } as unknown as StorageManager],
+  ])('is null in %s', async (_, s) => {
+    await expect(estimateStorage(s)).resolves.toBeNull();
+  });
+
+  it('is what the browser says', async () => {
+    const s = { estimate: () => Promise.resolve({ usage: 3, quota: 10 }) } as unknown as StorageManager;
+    await expect(estimateStorage(s)).resolves.toEqual({ usage: 3, quota: 10 });
   });
 });

@@ -12,3 +12,12 @@ export async function requestPersistentStorage(storage: StorageManager | undefin
     return false;
   }
 }
+
+/** How much the app stores and may store, as the browser estimates it; null where it does not say or refuses. */
+export async function estimateStorage(storage: StorageManager | undefined = globalThis.navigator?.storage): Promise<StorageEstimate | null> {
+  try {
+    return (await storage?.estimate?.()) ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -2,15 +2,15 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { AppExit } from './app-exit';
-import { CapacitorAppExit } from './app-exit.impl';
+import { CapacitorAppExit } from './app-exit.native';
 import { AudioPlayerFactory } from './audio-player';
 import { HtmlAudioPlayerFactory } from './audio-player.web';
 import { BannerAds } from './banner-ads';
-import { CapacitorBannerAds } from './banner-ads.impl';
+import { CapacitorBannerAds } from './banner-ads.native';
 import { DeviceInfo } from './device-info';
-import { CapacitorDeviceInfo } from './device-info.impl';
+import { CapacitorDeviceInfo } from './device-info.native';
 import { LaunchChrome } from './launch-chrome';
-import { CapacitorLaunchChrome } from './launch-chrome.impl';
+import { CapacitorLaunchChrome } from './launch-chrome.native';
 import { LocalNotificationService } from './local-notifications';
 import { NativeLocalNotifications } from './local-notifications.native';
 import { WebLocalNotifications, WebReminderKeys } from './local-notifications.web';
@@ -19,7 +19,7 @@ import { NativePushClient } from './push-client.native';
 import { WebPushClient } from './push-client.web';
 import { SettingsStore } from './settings-store';
 import { ShareSheet } from './share-sheet';
-import { PlatformShareSheet } from './share-sheet.impl';
+import { PlatformShareSheet } from './share-sheet.native';
 import { ExclusiveAudioPlayerFactory } from './exclusive-audio-player';
 
 /**

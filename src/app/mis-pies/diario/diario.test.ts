@@ -6,7 +6,7 @@ import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { IDS_RECORDATORIO_REVISION } from '../recordatorios/recordatorio-revision';
 import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
-import { nuevoRegistro } from '../../platform/diario-store';
+import { nuevoRegistro } from '../registros/nuevo-registro';
 import { COPIA_NO_VALIDA } from '../copia/copia';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { Diario, DIARIO_NO_LEIDO } from './diario';

@@ -7,7 +7,8 @@ import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia }
 import { diaDe, fechaDe } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
-import { DiarioStore, fechaLocal, Lectura } from '../../platform/diario-store';
+import { DiarioStore, Lectura } from '../../platform/diario-store';
+import { fechaLocal } from '../registros/nuevo-registro';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { Reloj } from '../../tiempo/reloj';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fechaLocal } from '../../platform/diario-store';
+import { fechaLocal } from '../registros/nuevo-registro';
 import { diaDe, fechaDe, fechaDeEntrada } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 

@@ -16,12 +16,3 @@ export function casiLleno(estimacion: StorageEstimate | null): boolean {
   const { usage, quota } = estimacion ?? {};
   return typeof usage === 'number' && typeof quota === 'number' && quota - usage < RESERVA_PARA_FOTOS;
 }
-
-/** The browser's estimate, or null where there is none or it refuses. */
-export async function estimarEspacio(): Promise<StorageEstimate | null> {
-  try {
-    return (await navigator.storage?.estimate?.()) ?? null;
-  } catch {
-    return null;
-  }
-}

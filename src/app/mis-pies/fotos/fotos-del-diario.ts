@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
-import { estimarEspacio, textoEspacio } from './espacio';
+import { estimateStorage } from '../../platform/persistent-storage';
+import { textoEspacio } from './espacio';
 import { Imagenes } from './imagenes';
 import { borrarFoto, FORMATO_FOTO, jpegDeFoto } from './registro-foto';
 import { nombreDeVista, Vista, VISTAS } from './vistas';
@@ -24,7 +25,7 @@ export class FotosDelDiario {
   constructor(
     private readonly diario: DiarioStore,
     private readonly imagenes: Imagenes,
-    private readonly estimar: () => Promise<StorageEstimate | null> = estimarEspacio,
+    private readonly estimar: () => Promise<StorageEstimate | null> = estimateStorage,
   ) {}
 
   async cargar(): Promise<void> {

@@ -1,4 +1,5 @@
-import { DiarioStore, FormatoRegistro, nuevoId, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { nuevoId } from '../registros/nuevo-registro';
 import { FotoPreparada } from './reencuadre';
 import { esVista, Vista } from './vistas';
 

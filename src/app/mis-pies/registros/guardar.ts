@@ -1,4 +1,5 @@
-import { DiarioStore, FormatoRegistro, nuevoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { nuevoRegistro } from './nuevo-registro';
 import { requestPersistentStorage } from '../../platform/persistent-storage';
 import { registrosDeFotos } from '../fotos/registro-foto';
 import { FotoPreparada } from '../fotos/reencuadre';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
-import { nuevoRegistro } from '../../platform/diario-store';
+import { nuevoRegistro } from './nuevo-registro';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO, tactoParaInforme } from './registros';
 
 const TACTO = datosDeTacto([true, true, false, true, true, false]);

@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnDestroy } from '@angular/core';
-import { estimarEspacio } from '../fotos/espacio';
+import { estimateStorage } from '../../platform/persistent-storage';
 import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { prepararFoto } from '../fotos/preparar-foto';
@@ -24,7 +24,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 })
 export class RevisionPage extends PantallaPorPasos implements OnDestroy {
   readonly flujo = new FlujoRevision();
-  readonly ranuras = new Ranuras({ camara: inject(PHOTO_PICKER), preparar: prepararFoto, espacio: estimarEspacio, imagenes: IMAGENES_DEL_NAVEGADOR });
+  readonly ranuras = new Ranuras({ camara: inject(PHOTO_PICKER), preparar: prepararFoto, espacio: estimateStorage, imagenes: IMAGENES_DEL_NAVEGADOR });
   readonly antes = ANTES;
   readonly preguntas = PREGUNTAS_REVISION;
   readonly enQuePie = EN_QUE_PIE;
