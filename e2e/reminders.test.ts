@@ -66,6 +66,28 @@ test.describe('daily reminders in the browser', () => {
     expect(await pendingIds()).toEqual([]);
   });
 
+  test('back on Friday at noon after days away: Thursday\'s advice shows at once and Friday\'s still comes at 19:00', async ({ context, page }) => {
+    const shown = await watchNotifications(context);
+    await page.clock.install({ time: new Date('2026-06-08T09:00:00+02:00') });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('statusnotificacion'))).toBe('s');
+    await page.clock.runFor(10 * HOUR);
+    await expect.poll(() => shown.map((n) => minute(n.at))).toEqual(['2026-06-08T17:00Z']);
+
+    // the app is closed from Monday evening to Friday noon
+    await page.close();
+    await context.clock.setSystemTime(new Date('2026-06-12T12:00:00+02:00'));
+    const again = await context.newPage();
+    await again.goto('/');
+    await expect.poll(() => shown.map((n) => n.body)).toEqual(['Controle sus niveles de glucemia', 'Revise su calzado']);
+    expect(minute(shown[1].at)).toBe('2026-06-12T10:00Z');
+
+    await again.clock.runFor(7 * HOUR);
+    await expect.poll(() => shown.length).toBe(3);
+    expect(shown[2]).toMatchObject({ body: 'Evite lesiones' });
+    expect(minute(shown[2].at)).toBe('2026-06-12T17:00Z');
+  });
+
   test('a second run replaces the pending reminders instead of doubling them', async ({ context, page }) => {
     await watchNotifications(context);
     await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });

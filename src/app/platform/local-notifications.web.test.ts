@@ -57,6 +57,7 @@ describe('WebLocalNotifications', () => {
   }
   const pendingIds = async (n: WebLocalNotifications) => (await n.getPending()).map((r) => r.id).sort((a, b) => a - b);
   const runFor = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+  const storedIds = () => (JSON.parse(store.values.get(KEYS.pending) ?? '[]') as { id: number }[]).map((r) => r.id);
 
   beforeEach(() => {
     shown = [];
@@ -141,7 +142,7 @@ describe('WebLocalNotifications', () => {
       expect(shown).toEqual(mostrados.map((id) => `A:${id}`));
       expect(await pendingIds(n)).toEqual(quedan);
       // what could not be read, or is past showing, has left the store
-      expect((JSON.parse(store.values.get(KEYS.pending) ?? '') as { id: number }[]).map((r) => r.id)).toEqual(quedan);
+      expect(storedIds()).toEqual(quedan);
     });
 
     it('arms no endless timer over an unreadable moment among 5,000 reminders', async () => {
@@ -168,6 +169,30 @@ describe('WebLocalNotifications', () => {
     expect(await pendingIds(n)).toEqual([1]);
     await runFor(DIA);
     expect(shown).toEqual(['A:0', 'A:100', 'A:1']);
+  });
+
+  it.each([
+    ['the advice at 19:00', 'recomendacion/', 19, 0],
+    ['the foot check at 20:15', 'revision', 20, 15],
+  ])('back at noon after days away: %s of yesterday shows at once, and today\'s still comes at its hour', async (_, pagina, h, m) => {
+    // a daily run from Monday the 14th; the last one shown was Monday's
+    const due = (d: number) => new Date(2026, 11, d, h, m).getTime();
+    store.values.set(KEYS.pending, guardados(...[14, 15, 16, 17, 18, 19].map((d) => record(d, due(d), pagina))));
+    store.values.set(KEYS.shown, JSON.stringify({ version: 2, due: { [pagina]: new Date(due(14)).toISOString() } }));
+    vi.setSystemTime(new Date(2026, 11, 18, 12, 0));
+    const n = open();
+    await runFor(0);
+    expect(shown).toEqual(['A:17']);
+    await runFor(due(18) - Date.now());
+    expect(shown).toEqual(['A:17', 'A:18']);
+    expect(await pendingIds(n)).toEqual([19]);
+  });
+
+  it('answers only the reminders still to come, as the phone does: a start just after a run\'s last one fell due finds none', async () => {
+    // another window holds the turn and has not looked yet: the due ones are still stored
+    lock.turn(() => undefined);
+    store.values.set(KEYS.pending, guardados(record(24, T0 - DIA - HORA), record(25, T0 - 60_000), record(0, T0 + HORA)));
+    expect(await pendingIds(open())).toEqual([0]);
   });
 
   describe('with two windows open', () => {
@@ -210,7 +235,9 @@ describe('WebLocalNotifications', () => {
     const n = open(store, 'A', (r) => (permitido ? Promise.resolve(void shown.push(`A:${r.id}`)) : Promise.reject(new Error('sin permiso'))));
     await n.schedule([record(0, T0 + HORA)]);
     await runFor(2 * HORA);
-    expect(await pendingIds(n)).toEqual([0]);
+    // still stored, though past scheduling: no longer pending for the scheduler
+    expect(storedIds()).toEqual([0]);
+    expect(await pendingIds(n)).toEqual([]);
     // nothing left to wait for: no timer spins on the one that is due
     expect(vi.getTimerCount()).toBe(0);
     permitido = true;

@@ -27,8 +27,8 @@ export class WebLocalNotifications extends LocalNotificationService {
   /** A run hands its reminders over one call each: they gather here and are stored once, whole. */
   private batch: Recordatorio[] | undefined;
   private showsReminders = false;
-  /** Reminders on their way to the screen, by `keyOf`, with the moment each was sent: none is sent twice. */
-  private readonly inFlight = new Map<string, { readonly record: Recordatorio; readonly at: number }>();
+  /** Reminders on their way to the screen, by `keyOf`: none is sent twice. */
+  private readonly inFlight = new Map<string, Recordatorio>();
 
   constructor(
     private readonly store: SettingsStore,
@@ -81,8 +81,10 @@ export class WebLocalNotifications extends LocalNotificationService {
     return Promise.resolve();
   }
 
+  /** The reminders still to come, as the phone's plugin answers: those already due are past scheduling. */
   getPending(): Promise<readonly Recordatorio[]> {
-    return Promise.resolve([...(this.batch ?? this.load())]);
+    const now = Date.now();
+    return Promise.resolve((this.batch ?? this.load()).filter((p) => p.trigger.at.getTime() > now));
   }
 
   checkPermission(): Promise<PermissionAnswer> {
@@ -109,24 +111,24 @@ export class WebLocalNotifications extends LocalNotificationService {
     const now = Date.now();
     const stored = this.store.get(this.keys.pending);
     const pending = readPending(stored);
-    const lastShown = readShown(this.store.get(this.keys.shown));
-    for (const { record, at } of this.inFlight.values()) lastShown.set(kindOf(record), Math.max(at, lastShown.get(kindOf(record)) ?? at));
+    const lastDue = readShown(this.store.get(this.keys.shown));
+    for (const record of this.inFlight.values()) noteShown(lastDue, record);
     const { show, keep } = review(
       pending.filter((p) => !this.inFlight.has(keyOf(p))),
       now,
-      lastShown,
+      lastDue,
     );
     const remaining = [...keep, ...pending.filter((p) => this.inFlight.has(keyOf(p)))];
     // what is past showing, and whatever could not be read, leaves the store
     if (stored !== null && writePending(remaining) !== stored) this.save(remaining);
     this.arm();
-    for (const record of show) void this.showOne(record, now);
+    for (const record of show) void this.showOne(record);
   }
 
   /** A reminder leaves the list once it has been shown; one that could not be shown stays, and is tried again at the next pass. */
-  private async showOne(record: Recordatorio, now: number): Promise<void> {
+  private async showOne(record: Recordatorio): Promise<void> {
     const key = keyOf(record);
-    this.inFlight.set(key, { record, at: now });
+    this.inFlight.set(key, record);
     try {
       await this.show(record);
     } catch (error) {
@@ -139,9 +141,9 @@ export class WebLocalNotifications extends LocalNotificationService {
     const pending = this.load();
     const remaining = pending.filter((p) => keyOf(p) !== key);
     if (remaining.length !== pending.length) this.save(remaining);
-    const lastShown = readShown(this.store.get(this.keys.shown));
-    lastShown.set(kindOf(record), Math.max(now, lastShown.get(kindOf(record)) ?? now));
-    this.store.set(this.keys.shown, writeShown(lastShown));
+    const lastDue = readShown(this.store.get(this.keys.shown));
+    noteShown(lastDue, record);
+    this.store.set(this.keys.shown, writeShown(lastDue));
   }
 
   /** For the next moment still to come; due reminders that could not be shown wait for the next pass. */
@@ -161,6 +163,12 @@ export class WebLocalNotifications extends LocalNotificationService {
   private save(records: readonly Recordatorio[]): void {
     this.store.set(this.keys.pending, writePending(records));
   }
+}
+
+/** A shown reminder's due moment becomes its kind's, unless a later one of the kind was shown already. */
+function noteShown(lastDue: Map<string, number>, record: Recordatorio): void {
+  const due = record.trigger.at.getTime();
+  lastDue.set(kindOf(record), Math.max(due, lastDue.get(kindOf(record)) ?? due));
 }
 
 /** One reminder at one moment: a run scheduled again reuses the identifiers, at other moments. */

@@ -40,25 +40,30 @@ function readRecord(item: unknown): Recordatorio | undefined {
   return { ...(item as unknown as Recordatorio), trigger: { at: moment, count: 1 } };
 }
 
-/** When each kind last showed a reminder, as stored: `{"version":1,"shown":{kind: ISO moment}}`. */
-export function writeShown(shown: ReadonlyMap<string, number>): string {
-  return JSON.stringify({ version: 1, shown: Object.fromEntries([...shown].map(([kind, at]) => [kind, new Date(at).toISOString()])) });
+/**
+ * For each kind, the moment the last reminder it showed was due, as stored: `{"version":2,"due":{kind: ISO moment}}`.
+ * Version 1 kept the moment it was shown instead (`"shown"`); it is read as the due moment, the nearest it tells.
+ */
+export function writeShown(lastDue: ReadonlyMap<string, number>): string {
+  return JSON.stringify({ version: 2, due: Object.fromEntries([...lastDue].map(([kind, at]) => [kind, new Date(at).toISOString()])) });
 }
 
-/** What `writeShown` stored; anything else (none, damaged, another version) reads as nothing shown yet. */
+/** What `writeShown` stored, or its version 1; anything else (none, damaged, a newer version) reads as nothing shown yet. */
 export function readShown(text: string | null): Map<string, number> {
-  const shown = new Map<string, number>();
+  const lastDue = new Map<string, number>();
   try {
     const stored: unknown = text === null ? null : JSON.parse(text);
-    if (!isObject(stored) || stored['version'] !== 1 || !isObject(stored['shown'])) return shown;
-    for (const [kind, at] of Object.entries(stored['shown'])) {
+    if (!isObject(stored)) return lastDue;
+    const moments = stored['version'] === 2 ? stored['due'] : stored['version'] === 1 ? stored['shown'] : undefined;
+    if (!isObject(moments)) return lastDue;
+    for (const [kind, at] of Object.entries(moments)) {
       const moment = typeof at === 'string' ? Date.parse(at) : NaN;
-      if (!Number.isNaN(moment)) shown.set(kind, moment);
+      if (!Number.isNaN(moment)) lastDue.set(kind, moment);
     }
   } catch {
     // nothing shown yet, as far as can be told
   }
-  return shown;
+  return lastDue;
 }
 
 /** What to do with the pending reminders at a moment: the ones to show now, and the list to keep (those among it). */
@@ -69,10 +74,12 @@ export interface Review {
 
 /**
  * Of each kind's reminders already due, only the latest is shown, if it fell
- * due within the last 24 hours and no reminder of its kind has been shown on
- * that day yet; the other due ones are dropped without a notification.
+ * due within the last 24 hours and after the day that the last one shown of
+ * its kind was due on; the other due ones are dropped without a notification.
+ * The day a reminder was due is what counts, not the day it was shown: one of
+ * yesterday evening shown late this morning leaves this evening's in place.
  */
-export function review(pending: readonly Recordatorio[], now: number, lastShown: ReadonlyMap<string, number>): Review {
+export function review(pending: readonly Recordatorio[], now: number, lastDue: ReadonlyMap<string, number>): Review {
   const latest = new Map<string, Recordatorio>();
   for (const record of pending) {
     if (record.trigger.at.getTime() > now) continue;
@@ -81,8 +88,9 @@ export function review(pending: readonly Recordatorio[], now: number, lastShown:
     if (!known || record.trigger.at.getTime() >= known.trigger.at.getTime()) latest.set(kind, record);
   }
   const show = [...latest.values()].filter((record) => {
-    const shownAt = lastShown.get(kindOf(record));
-    return now - record.trigger.at.getTime() <= OVERDUE_LIMIT_MS && (shownAt === undefined || !sameDay(shownAt, now));
+    const due = record.trigger.at.getTime();
+    const before = lastDue.get(kindOf(record));
+    return now - due <= OVERDUE_LIMIT_MS && (before === undefined || (due > before && !sameDay(due, before)));
   });
   const keep = pending.filter((record) => record.trigger.at.getTime() > now || show.includes(record));
   return { show, keep };
