@@ -1,5 +1,5 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
 import { DiarioStoreUnavailable, DiarioStore, FormatoRegistro, RegistroGuardado } from './diario-store';
 import { DexieDiarioStore } from './diario-store.web';
@@ -140,6 +140,23 @@ describe('DexieDiarioStore', () => {
     const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
     await new DexieDiarioStore('persistente', opciones).save([nota('a', '2026-12-24T10:00:00+01:00')]);
     expect((await new DexieDiarioStore('persistente', opciones).list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('opens the database again after an open that failed, instead of failing every later save', async () => {
+    const indexedDB = new IDBFactory();
+    const open = indexedDB.open.bind(indexedDB);
+    // the first open fails the way browsers do under pressure, and so do the three retries Dexie makes of it
+    let fallos = 4;
+    indexedDB.open = (...args: Parameters<IDBFactory['open']>) => {
+      if (fallos-- > 0) throw new DOMException('la base no se abre', 'UnknownError');
+      return open(...args);
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new DexieDiarioStore('falla-una-vez', { indexedDB, IDBKeyRange });
+    await expect(store.save([nota('a', '2026-12-24T10:00:00+01:00')])).rejects.toBeInstanceOf(DiarioStoreUnavailable);
+    await store.save([nota('b', '2026-12-24T11:00:00+01:00')]);
+    expect((await store.list(NOTA)).registros.map((r) => r.id)).toEqual(['b']);
+    warn.mockRestore();
   });
 
   it('rejects with DiarioStoreUnavailable where the browser offers no IndexedDB', async () => {

@@ -59,9 +59,14 @@ export class DexieDiarioStore extends DiarioStore {
     return this.request(() => (tipo === undefined ? table.toArray() : table.where('tipo').equals(tipo).toArray()));
   }
 
-  /** Dexie rejects with its own errors (and throws at once where IndexedDB is missing): the screens see one. */
+  /**
+   * Dexie rejects with its own errors (and throws at once where IndexedDB is missing): the screens see one.
+   * A failed open is kept by Dexie for the page's life; browsers do fail one under pressure (UnknownError),
+   * so the next request closes it and opens again rather than fail every save until a reload.
+   */
   private async request<T>(task: () => PromiseLike<T>): Promise<T> {
     try {
+      if (this.db.hasFailed()) this.db.close({ disableAutoOpen: false });
       return await task();
     } catch (error) {
       throw new DiarioStoreUnavailable(error);
