@@ -78,7 +78,7 @@ export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readon
 export const IMAGEN_CITA = 'assets/riesgo/revision.png';
 const DESCRIPCION_CITA = 'Un calendario con un día señalado y un profesional sanitario';
 
-const AVISO_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
+const ADVERTENCIA_RIESGO = 'Este resultado le orienta; su equipo sanitario es quien valora su riesgo.';
 
 /** The result card of each level, as shown and narrated; the questions to ask are added beneath it. */
 export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): TarjetaDescrita {
@@ -91,7 +91,7 @@ export function tarjetaDeNivel(nivel: Nivel, alMenos: boolean): TarjetaDescrita 
     consejo:
       `<li>Un profesional debería examinar sus pies ${INTERVALOS[nivel].texto}` +
       `${alMenos ? ', o más a menudo si su riesgo resulta ser mayor' : ''}.</li>` +
-      `<li>${AVISO_RIESGO}</li>`,
+      `<li>${ADVERTENCIA_RIESGO}</li>`,
   };
 }
 
