@@ -32,6 +32,7 @@ const CONFIRMADO = 'asmft';
  */
 @Injectable({ providedIn: 'root', useFactory: () => new Ajustes(inject(SettingsStore)) })
 export class Ajustes {
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the factory above injects; tests build it with new
   constructor(private readonly store: SettingsStore) {}
 
   /** "s" or "n"; "otro" for any other stored text, null when none is stored. */
