@@ -226,6 +226,10 @@ test.describe('Mis pies', () => {
     await boton(page, 'Guardar número').click();
     await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveAttribute('href', 'tel:+34912345678');
     await expect(shown(page).getByText('912 345 678')).toBeVisible();
+    await boton(page, 'Cambiar el número').click();
+    await shown(page).getByLabel('Número de teléfono').fill('0034\u00a0(93) 234-56.78');
+    await boton(page, 'Guardar número').click();
+    await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveAttribute('href', 'tel:+34932345678');
 
     await page.evaluate(() => localStorage.setItem('orvessa:mis-pies-ajustes', JSON.stringify({ version: 2, telefono: '12345', aviso: { activo: false, hora: '10:00' } })));
     await open(page, '/ayuda');
