@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { returningUser, settled } from './support/app';
-import { CUARTOS, jpegConOrientacion } from './support/fotos';
+import { CUARTOS, jpegConOrientacion, pngConTransparencia, SOBRE_BLANCO } from './support/fotos';
 import { pellizcar } from './support/touch';
 import { expect, test } from './support/test';
 
@@ -66,8 +66,8 @@ function jpegsGuardados(page: Page): Promise<number[][]> {
   });
 }
 
-function parecidos(cuartos: number[][]): boolean {
-  return cuartos.every((c, i) => c.every((v, k) => Math.abs(v - CUARTOS[i][k]) < 40));
+function parecidos(cuartos: number[][], esperados: ReadonlyArray<readonly number[]> = CUARTOS): boolean {
+  return cuartos.every((c, i) => c.every((v, k) => Math.abs(v - esperados[i][k]) < 40));
 }
 
 async function violations(page: Page): Promise<string[]> {
@@ -156,6 +156,20 @@ test.describe('photos of the feet', () => {
       expect(parecidos(imagen.cuartos), `orientation ${o}`).toBe(true);
     }
   });
+
+  for (const donde of ['in a worker', 'on the page']) {
+    test(`a picture with clear areas is stored with them white, prepared ${donde}`, async ({ context, page }) => {
+      if (donde === 'on the page') await context.addInitScript(() => delete (window as { OffscreenCanvas?: unknown }).OffscreenCanvas);
+      await hastaElResultado(page);
+      await ponerFoto(page, 'Planta del pie derecho', { name: 'recorte.png', mimeType: 'image/png', buffer: await pngConTransparencia() }, 'Elegir foto');
+      await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
+      await guardar(page);
+      const revision = shown(page).locator('.revisiones > li').first();
+      await revision.locator('summary').click();
+      const { cuartos } = await leerImagen(revision.locator('.foto img'));
+      expect(parecidos(cuartos, SOBRE_BLANCO), JSON.stringify(cuartos)).toBe(true);
+    });
+  }
 
   test('two checks with photos: saved, in the diary, in the viewer, side by side under one zoom, and in the report', async ({ page }) => {
     for (const foto of [await jpeg(1, 600, 800), await jpeg(6, 600, 800)]) {

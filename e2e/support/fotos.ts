@@ -43,3 +43,29 @@ export async function jpegConOrientacion(orientacion: number, ancho = 60, alto =
     .withMetadata({ orientation: orientacion, exif: { IFD0: { Make: 'Camara de prueba', Model: 'Modelo 1' } } })
     .toBuffer();
 }
+
+/**
+ * A 60 × 40 PNG as a phone keeps a screenshot or a cut-out picture: the top left quarter clear, the top right
+ * green, the bottom left blue at half opacity and the bottom right clear over red (what a clear pixel holds
+ * must not show). `SOBRE_BLANCO` is what each quarter looks like laid on white.
+ */
+export function pngConTransparencia(): Promise<Buffer> {
+  const [ancho, alto] = [60, 40];
+  const cuartos = [
+    [0, 0, 0, 0],
+    [30, 180, 40, 255],
+    [30, 60, 220, 128],
+    [220, 30, 30, 0],
+  ];
+  const pixeles = Buffer.alloc(ancho * alto * 4);
+  for (let y = 0; y < alto; y++)
+    for (let x = 0; x < ancho; x++) pixeles.set(cuartos[(y < alto / 2 ? 0 : 2) + (x < ancho / 2 ? 0 : 1)], (y * ancho + x) * 4);
+  return sharp(pixeles, { raw: { width: ancho, height: alto, channels: 4 } }).png().toBuffer();
+}
+
+export const SOBRE_BLANCO = [
+  [255, 255, 255],
+  [30, 180, 40],
+  [142, 157, 237],
+  [255, 255, 255],
+] as const;

@@ -3,7 +3,7 @@ import { dibujoDerecho } from './geometria';
 import { codificarLigero } from './jpeg';
 
 /** What is drawn with, on a canvas of either kind: one in a worker, or one on the page. */
-type Contexto = Pick<OffscreenCanvasRenderingContext2D, 'imageSmoothingEnabled' | 'imageSmoothingQuality' | 'setTransform' | 'drawImage'>;
+type Contexto = Pick<OffscreenCanvasRenderingContext2D, 'imageSmoothingEnabled' | 'imageSmoothingQuality' | 'fillStyle' | 'fillRect' | 'setTransform' | 'drawImage'>;
 
 export interface Lienzo {
   readonly contexto: Contexto;
@@ -39,6 +39,9 @@ export async function reencuadrar(
     const d = dibujoDerecho(orientacion, foto.ancho, foto.alto);
     const lienzo = crearLienzo(d.ancho, d.alto);
     const ctx = lienzo.contexto;
+    // a JPEG has no transparency: what a PNG leaves clear would be stored black
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, d.ancho, d.alto);
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = 'high';
     ctx.setTransform(...d.matriz);
