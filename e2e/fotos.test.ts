@@ -241,9 +241,14 @@ test.describe('photos of the feet', () => {
     await expect(page).toHaveURL(/\/informe$/);
     // the oldest and the newest of the sole, and the one instep photo
     await expect(shown(page).getByRole('checkbox', { checked: true })).toHaveCount(3);
+    // the report's faces come only with the report
+    const caras: string[] = [];
+    page.on('request', (r) => /\/informe(-negrita)?\.ttf$/.test(r.url()) && caras.push(new URL(r.url()).pathname));
+    expect(caras).toEqual([]);
     const descarga = page.waitForEvent('download');
     await boton(page, 'Preparar el informe').click();
     const archivo = await descarga;
+    expect(caras.sort()).toEqual(['/informe-negrita.ttf', '/informe.ttf']);
     expect(archivo.suggestedFilename()).toMatch(/^informe-pies-\d{4}-\d{2}-\d{2}\.pdf$/);
     const pdf = readFileSync(await archivo.path());
     const doc = await PDFDocument.load(pdf);

@@ -116,7 +116,7 @@ describe('supplied content', () => {
     }
   });
 
-  it.each(['helvetica.ttf', 'dakota.ttf'])('ships the font %s at the web root', (fuente) => {
+  it.each(['helvetica.ttf', 'informe.ttf', 'informe-negrita.ttf', 'dakota.ttf'])('ships the font %s at the web root', (fuente) => {
     expect(statSync(join(process.cwd(), 'public', fuente)).size).toBeGreaterThan(10_000);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { FotoFechada } from '../fotos/pareja';
 import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
@@ -55,7 +56,7 @@ describe('the report from the diary', () => {
     const { store, fotos } = await diario();
     const periodo = ultimosDias('2026-12-24', 30);
     const informe = await informeDelDiario(store, periodo, '2026-12-24', fotosPorDefecto(fotos, periodo));
-    const paginas = await leerPdf(await informePdf(informe!));
+    const paginas = await leerPdf(await informePdf(informe!, FUENTES_DEL_INFORME));
     // the words, then the two photos on one page
     expect(paginas).toHaveLength(2);
     const texto = paginas[0].texto;
@@ -77,7 +78,7 @@ describe('the report from the diary', () => {
   it('over 90 days takes in the October check and its urgencias', async () => {
     const { store } = await diario();
     const informe = await informeDelDiario(store, ultimosDias('2026-12-24', 90), '2026-12-24', []);
-    const [pagina] = await leerPdf(await informePdf(informe!));
+    const [pagina] = await leerPdf(await informePdf(informe!, FUENTES_DEL_INFORME));
     expect(pagina.texto).toContain('Revisiones guardadas: 4');
     expect(pagina.texto).toContain('Días sin revisión: 87 de 90');
     expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: A urgencias');

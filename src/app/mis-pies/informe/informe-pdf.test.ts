@@ -1,4 +1,7 @@
+import fontkit from '@pdf-lib/fontkit';
 import { describe, expect, it } from 'vitest';
+import { dibujosDelPdf } from '../../../testing/dibujos-pdf';
+import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { Informe } from './informe';
 import { ADVERTENCIA_LEGAL, informePdf } from './informe-pdf';
@@ -32,7 +35,7 @@ const INFORME: Informe = {
 
 describe('the report as a PDF', () => {
   it('says the period, the counts, what asked for care, the "Sí" answers and the notes, then the photos two to a page', async () => {
-    const paginas = await leerPdf(await informePdf(INFORME));
+    const paginas = await leerPdf(await informePdf(INFORME, FUENTES_DEL_INFORME));
     expect(paginas).toHaveLength(3);
     const [primera, fotos1, fotos2] = paginas.map((p) => p.texto);
     expect(primera).toContain('del 25 de noviembre al 24 de diciembre de 2026 (30 días)');
@@ -56,8 +59,34 @@ describe('the report as a PDF', () => {
     });
   });
 
+  it('prints every character a phone keyboard types, an accent typed apart from its letter included, each with its own glyph', async () => {
+    // as typed, and as a reader takes it back from the PDF
+    const notas = [
+      ['Me duele el talo\u0301n', 'Me duele el talón'],
+      ['La un\u0303a del pie derecho', 'La uña del pie derecho'],
+      ['Crema de la farmacia: 12,50 €', 'Crema de la farmacia: 12,50 €'],
+      ['Pingüino, cigüeña, ñandú', 'Pingüino, cigüeña, ñandú'],
+      ['Tengo fiebre y le pedí a Łucja que confirmara la cita', 'Tengo fiebre y le pedí a Łucja que confirmara la cita'],
+      ['Болит нога', 'Болит нога'],
+      ['Πόνος στο πόδι', 'Πόνος στο πόδι'],
+      ['Ça\u00a0va « bien » — ¿sí? ¡no!', 'Ça va « bien » — ¿sí? ¡no!'],
+    ];
+    const pdf = await informePdf({ ...INFORME, notas: notas.map(([texto]) => ({ fecha: '2026-12-22', texto })) }, FUENTES_DEL_INFORME);
+    const [primera] = await leerPdf(pdf);
+    for (const [escrita, leida] of notas) expect(primera.texto, escrita).toContain(`martes, 22 de diciembre de 2026: ${leida}`);
+
+    // what the page shows: each glyph in the file is the face's own drawing of what a reader takes from it
+    const caras = [FUENTES_DEL_INFORME.normal, FUENTES_DEL_INFORME.negrita].map((f) => fontkit.create(f));
+    const dibujos = await dibujosDelPdf(pdf);
+    expect(dibujos.size).toBe(2);
+    for (const [nombre, glifos] of dibujos) {
+      const cara = caras.find((c) => nombre.startsWith(`${c.postscriptName}-`))!;
+      for (const { texto, trazo } of glifos) expect(trazo, `${nombre}: ${texto}`).toBe(cara.layout(texto).glyphs[0].path.toSVG());
+    }
+  });
+
   it('a period whose checks have no photos, no notes and no answer "Sí", without a touch test, says so on one page', async () => {
-    const paginas = await leerPdf(await informePdf({ ...INFORME, advertencias: [], respuestasSi: [], notas: [], fotos: [], tacto: null }));
+    const paginas = await leerPdf(await informePdf({ ...INFORME, advertencias: [], respuestasSi: [], notas: [], fotos: [], tacto: null }, FUENTES_DEL_INFORME));
     expect(paginas).toHaveLength(1);
     for (const frase of ['No hay ninguna prueba del tacto guardada.', 'Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.', 'Ninguna respuesta fue «Sí».', 'No hay notas en este periodo.', 'No hay fotos en este periodo.']) {
       expect(paginas[0].texto).toContain(frase);
@@ -66,7 +95,7 @@ describe('the report as a PDF', () => {
 
   it('a long period runs on to further pages, each with its footer, and a period across the new year names both years', async () => {
     const respuestasSi = Array.from({ length: 60 }, (_, i) => ({ fecha: `2026-12-${String(31 - (i % 30)).padStart(2, '0')}`, pregunta: '¿Ve alguna herida, corte, ampolla o llaga?', pie: 'Pie derecho' }));
-    const paginas = await leerPdf(await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, respuestasSi, fotos: [] }));
+    const paginas = await leerPdf(await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, respuestasSi, fotos: [] }, FUENTES_DEL_INFORME));
     expect(paginas.length).toBeGreaterThan(1);
     expect(paginas[0].texto).toContain('del 3 de octubre de 2026 al 1 de enero de 2027 (91 días)');
     const texto = paginas.map((p) => p.texto).join(' ');

@@ -1,5 +1,7 @@
-import { PDFDocument, PDFFont, PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument, PDFFont, PDFPage, rgb } from 'pdf-lib';
 import { diaYMes, fechaConAnio } from '../registros/fecha';
+import { FuentesDelInforme } from './fuentes';
 import { Informe, NOMBRE_APP } from './informe';
 
 /** A4 in points, and the margins. */
@@ -16,13 +18,20 @@ const PEQUENO = 12; // the smallest type of the report: footers
 const NEGRO = rgb(0.1, 0.1, 0.12);
 const AZUL = rgb(0.05, 0.24, 0.45);
 
+/**
+ * Only the glyphs the report draws go into the file. The PDF library draws each glyph at its own advance,
+ * so the positions the font engine would work out (kerning, accents placed over letters) only cost time.
+ */
+const INCRUSTADA = { subset: true, features: { kern: false, mark: false, mkmk: false } };
+
 export const ADVERTENCIA_LEGAL = 'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
 
 /** The report for the visit as a PDF, made on the device: a first part in words, then the photos two to a page. */
-export async function informePdf(informe: Informe): Promise<Uint8Array> {
+export async function informePdf(informe: Informe, fuentes: FuentesDelInforme): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  const normal = await doc.embedFont(StandardFonts.Helvetica);
-  const negrita = await doc.embedFont(StandardFonts.HelveticaBold);
+  doc.registerFontkit(fontkit);
+  const normal = await doc.embedFont(fuentes.normal, INCRUSTADA);
+  const negrita = await doc.embedFont(fuentes.negrita, INCRUSTADA);
   const { desde, hasta, dias } = informe.periodo;
   const periodo = `del ${diaYMes(desde, desde.slice(0, 4) !== hasta.slice(0, 4))} al ${diaYMes(hasta, true)}`;
   doc.setTitle(`Informe de los pies para la visita, ${periodo}`);
@@ -69,15 +78,15 @@ export async function informePdf(informe: Informe): Promise<Uint8Array> {
 class Hojas {
   private pagina!: PDFPage;
   private y = 0;
-  /** Printable characters of the standard font: a note may hold anything a keyboard types. */
-  private readonly juego: ReadonlySet<number>;
+  /** What each face can draw: a note may hold anything a keyboard types. */
+  private readonly juegos = new Map<PDFFont, ReadonlySet<number>>();
 
   constructor(
     private readonly doc: PDFDocument,
     private readonly normal: PDFFont,
     private readonly negrita: PDFFont,
   ) {
-    this.juego = new Set(normal.getCharacterSet());
+    for (const fuente of [normal, negrita]) this.juegos.set(fuente, new Set(fuente.getCharacterSet()));
     this.nueva();
   }
 
@@ -107,7 +116,7 @@ class Hojas {
   /** An item of a list, kept whole on one page. */
   punto(texto: string): void {
     const sangria = MARGEN + 18;
-    this.junto(partir(this.imprimible(texto), this.normal, TEXTO, ANCHO - MARGEN - sangria).length * TEXTO * 1.35);
+    this.junto(partir(this.imprimible(texto, this.normal), this.normal, TEXTO, ANCHO - MARGEN - sangria).length * TEXTO * 1.35);
     this.pagina.drawText('•', { x: MARGEN + 4, y: this.y - TEXTO, size: TEXTO, font: this.normal, color: NEGRO });
     this.lineas(texto, this.normal, TEXTO, sangria);
     this.y -= 4;
@@ -146,15 +155,17 @@ class Hojas {
 
   private lineas(texto: string, fuente: PDFFont, tamano: number, x: number, color = NEGRO, saltar = true): void {
     const interlineado = tamano * 1.35;
-    for (const linea of partir(this.imprimible(texto), fuente, tamano, ANCHO - MARGEN - x)) {
+    for (const linea of partir(this.imprimible(texto, fuente), fuente, tamano, ANCHO - MARGEN - x)) {
       if (saltar && this.y - interlineado < PIE) this.nueva();
       this.y -= interlineado;
       this.pagina.drawText(linea, { x, y: this.y + (interlineado - tamano), size: tamano, font: fuente, color });
     }
   }
 
-  private imprimible(texto: string): string {
-    return Array.from(texto.replace(/\s+/g, ' ').trim(), (c) => (this.juego.has(c.codePointAt(0)!) ? c : '?')).join('');
+  /** One space between words; an accent typed apart joined to its letter ("o" and U+0301 as "ó"); "?" for what the face lacks. */
+  private imprimible(texto: string, fuente: PDFFont): string {
+    const juego = this.juegos.get(fuente)!;
+    return Array.from(texto.normalize('NFC').replace(/\s+/g, ' ').trim(), (c) => (juego.has(c.codePointAt(0)!) ? c : '?')).join('');
   }
 }
 
@@ -164,19 +175,37 @@ export function partir(texto: string, fuente: PDFFont, tamano: number, ancho: nu
   let actual = '';
   for (const palabra of texto.split(' ')) {
     const junto = actual ? `${actual} ${palabra}` : palabra;
-    if (fuente.widthOfTextAtSize(junto, tamano) <= ancho) {
+    if (anchoDe(junto, fuente, tamano) <= ancho) {
       actual = junto;
       continue;
     }
     if (actual) lineas.push(actual);
     actual = palabra;
-    while (fuente.widthOfTextAtSize(actual, tamano) > ancho) {
+    while (anchoDe(actual, fuente, tamano) > ancho) {
       let corte = actual.length - 1;
-      while (corte > 1 && fuente.widthOfTextAtSize(actual.slice(0, corte), tamano) > ancho) corte--;
+      while (corte > 1 && anchoDe(actual.slice(0, corte), fuente, tamano) > ancho) corte--;
       lineas.push(actual.slice(0, corte));
       actual = actual.slice(corte);
     }
   }
   if (actual) lineas.push(actual);
   return lineas;
+}
+
+/**
+ * Each character's width in each face, once: the PDF draws every glyph at its own advance, and laying out
+ * each try of a line with the font engine made a long report take seconds.
+ */
+const anchos = new WeakMap<PDFFont, Map<string, number>>();
+
+function anchoDe(texto: string, fuente: PDFFont, tamano: number): number {
+  let deLaFuente = anchos.get(fuente);
+  if (!deLaFuente) anchos.set(fuente, (deLaFuente = new Map()));
+  let total = 0;
+  for (const c of texto) {
+    let a = deLaFuente.get(c);
+    if (a === undefined) deLaFuente.set(c, (a = fuente.widthOfTextAtSize(c, 1)));
+    total += a;
+  }
+  return total * tamano;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { registrosDeFotos } from '../fotos/registro-foto';
@@ -27,7 +28,7 @@ async function montar(fallaPdf = false) {
     store,
     () => '2026-12-24',
     async (f) => void entregados.push(f),
-    fallaPdf ? () => Promise.reject(new Error('sin memoria')) : informePdf,
+    fallaPdf ? () => Promise.reject(new Error('sin memoria')) : (i) => informePdf(i, FUENTES_DEL_INFORME),
   );
   await informe.cargar();
   return { informe, entregados };

@@ -4,6 +4,7 @@ import { FotoFechada, leerFotosFechadas } from '../fotos/pareja';
 import { Fecha } from '../registros/fecha';
 import { dentro, ultimosDias } from '../registros/periodo';
 import { informeDelDiario } from './contenido';
+import { cargarFuentes } from './fuentes';
 import { Informe } from './informe';
 import { enOrdenDelInforme, fotosPorDefecto, PERIODOS_DEL_INFORME } from './seleccion';
 
@@ -19,8 +20,11 @@ export function nombreDelInforme(hoy: Fecha): string {
   return `informe-pies-${hoy}.pdf`;
 }
 
-/** The PDF library loads only when a report is made, never with the screens. */
-const pdfDelInforme = (informe: Informe) => import('./informe-pdf').then((m) => m.informePdf(informe));
+/** The PDF library and the report's faces load only when a report is made, never with the screens. */
+async function pdfDelInforme(informe: Informe): Promise<Uint8Array> {
+  const [{ informePdf }, fuentes] = await Promise.all([import('./informe-pdf'), cargarFuentes()]);
+  return informePdf(informe, fuentes);
+}
 
 /** "Informe para mi visita": the period, the photos it takes, and the PDF handed to the user. */
 export class InformeVisita {
