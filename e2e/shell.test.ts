@@ -146,6 +146,8 @@ test.describe('static screens', () => {
     for (let n = 1; n <= 10; n++) {
       await expect(rows.nth(n - 1).locator('ion-label')).toHaveText(`Item ${n}`);
       await expect(rows.nth(n - 1).locator('ion-note')).toHaveText(`This is item #${n}`);
+      // an icon the screen has no drawing for would be an empty box
+      await expect(rows.nth(n - 1).locator('app-icono svg path').first()).toBeAttached();
     }
   });
 

@@ -2,19 +2,17 @@ import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, Component, computed, ElementRef, inject, signal, viewChild, ViewEncapsulation } from '@angular/core';
 import type { RadioGroupChangeEventDetail } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { CarruselSwiper } from '../deck/carrusel-swiper';
 import { Paginacion } from '../deck/paginacion';
 import { BarraComponent } from '../shared/barra.component';
-import { IconoComponent } from '../shared/icono.component';
+import { IconoComponent, iconosPropios } from '../shared/icono.component';
 import { VISOR_DE_FOTOS } from '../shared/visor';
 import { DEFORMIDADES, GRIETAS, JUANETES } from './fotos';
 import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion';
@@ -26,13 +24,12 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
   styleUrl: './encuesta.page.scss',
   // Swiper builds its pager in code, so styles scoped to this template would miss it
   encapsulation: ViewEncapsulation.None,
-  providers: [CarruselSwiper, ModalController],
+  providers: [CarruselSwiper, ModalController, iconosPropios({ search })],
   imports: [
     NgTemplateOutlet,
     BarraComponent,
     IconoComponent,
     IonContent,
-    IonIcon,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -63,7 +60,6 @@ export class EncuestaPage extends Paginacion implements AfterViewInit {
 
   constructor() {
     super(inject(CarruselSwiper));
-    addIcons({ search });
   }
 
   ngAfterViewInit(): void {

@@ -1,6 +1,21 @@
-export const ICONOS = [
-  'flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build',
-] as const;
+import { americanFootball, basketball, beer, bluetooth, boat, build, flask, football, paperPlane, wifi } from 'ionicons/icons';
+import { Iconos } from '../shared/iconos';
+
+/** The rows' icons by the names the rows carry, in the order a draw picks from. */
+export const DIBUJOS: Iconos = {
+  flask,
+  wifi,
+  beer,
+  football,
+  basketball,
+  'paper-plane': paperPlane,
+  'american-football': americanFootball,
+  boat,
+  bluetooth,
+  build,
+};
+
+const ICONOS = Object.keys(DIBUJOS);
 
 export interface Fila {
   readonly title: string;

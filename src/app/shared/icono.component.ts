@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, OnChanges, Renderer2 } from '@angular/core';
-import { figurasDeIcono } from './iconos';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, InjectionToken, input, OnChanges, Provider, Renderer2 } from '@angular/core';
+import { figurasDeIcono, Iconos } from './iconos';
 
 const SVG = 'http://www.w3.org/2000/svg';
+
+const ICONOS_PROPIOS = new InjectionToken<Iconos>('iconos propios de una pantalla');
+
+/**
+ * Icons that one screen alone draws, for the app-icono elements of its view (a provider of the screen's
+ * component): their drawings come with the screen's code, not with the start's.
+ */
+export function iconosPropios(iconos: Iconos): Provider {
+  return { provide: ICONOS_PROPIOS, useValue: iconos };
+}
 
 /**
  * One of the app's icons, by the name iconos.ts gives it, drawn as inline SVG in the text colour (the
@@ -18,11 +28,12 @@ export class IconoComponent implements OnChanges {
   readonly nombre = input.required<string>();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
+  private readonly propios = inject(ICONOS_PROPIOS, { optional: true }) ?? {};
 
   ngOnChanges(): void {
     for (const hijo of [...this.host.childNodes]) this.renderer.removeChild(this.host, hijo);
     const svg = this.crear('svg', { viewBox: '0 0 512 512', focusable: 'false' });
-    for (const { forma, atributos } of figurasDeIcono(this.nombre())) this.renderer.appendChild(svg, this.crear(forma, atributos));
+    for (const { forma, atributos } of figurasDeIcono(this.nombre(), this.propios)) this.renderer.appendChild(svg, this.crear(forma, atributos));
     this.renderer.appendChild(this.host, svg);
   }
 

@@ -15,6 +15,13 @@ describe('figurasDeIcono', () => {
     expect(figurasDeIcono(nombre)).toEqual([]);
   });
 
+  it("draws a screen's own icons by their names, and the app's names always as the app draws them", () => {
+    const lupa = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M0 0h512'/></svg>";
+    expect(figurasDeIcono('lupa', { lupa })).toEqual([{ forma: 'path', atributos: { d: 'M0 0h512' } }]);
+    expect(figurasDeIcono('lupa')).toEqual([]);
+    expect(figurasDeIcono('menu', { menu: lupa })).toEqual(figurasDeIcono('menu'));
+  });
+
   it('keeps the stroke rules of outlined icons', () => {
     const [flecha] = figurasDeIcono('arrow-forward');
     expect(flecha.atributos).toMatchObject({ class: 'ionicon-fill-none', 'stroke-width': '48px' });

@@ -20,8 +20,11 @@ import {
   starOutline,
 } from 'ionicons/icons';
 
+/** Icons by name, each the SVG markup of its drawing in the current icon set. */
+export type Iconos = Readonly<Record<string, string>>;
+
 /** The names the menu data and the decks use, drawn from the current icon set. */
-const ICONOS: Readonly<Record<string, string>> = {
+const ICONOS: Iconos = {
   list: listOutline,
   eye: eyeOutline,
   settings: settingsOutline,
@@ -51,16 +54,20 @@ export interface Figura {
 
 const figuras = new Map<string, readonly Figura[]>();
 
-/** The shapes of the icon's drawing in its 512-unit box, read once from the icon set's markup; none for an unknown name. */
-export function figurasDeIcono(nombre: string): readonly Figura[] {
-  if (!Object.hasOwn(ICONOS, nombre)) return [];
-  let dibujo = figuras.get(nombre);
+/**
+ * The shapes of the icon's drawing in its 512-unit box, read once from the icon set's markup; none for
+ * an unknown name. A screen's own icons (`propios`) add names, never redraw one of the app's.
+ */
+export function figurasDeIcono(nombre: string, propios: Iconos = {}): readonly Figura[] {
+  const marcado = Object.hasOwn(ICONOS, nombre) ? ICONOS[nombre] : Object.hasOwn(propios, nombre) ? propios[nombre] : undefined;
+  if (marcado === undefined) return [];
+  let dibujo = figuras.get(marcado);
   if (!dibujo) {
-    dibujo = [...ICONOS[nombre].matchAll(/<(path|circle)\s([^>]*?)\/?>/g)].map(([, forma, atributos]) => ({
+    dibujo = [...marcado.matchAll(/<(path|circle)\s([^>]*?)\/?>/g)].map(([, forma, atributos]) => ({
       forma,
       atributos: Object.fromEntries([...atributos.matchAll(/([\w-]+)='([^']*)'/g)].map(([, clave, valor]) => [clave, valor])),
     }));
-    figuras.set(nombre, dibujo);
+    figuras.set(marcado, dibujo);
   }
   return dibujo;
 }
