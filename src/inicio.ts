@@ -1,5 +1,5 @@
 import './app/ionic-antes';
-import { ApplicationRef, enableProdMode, Injector } from '@angular/core';
+import { ApplicationRef, enableProdMode, EnvironmentInjector } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app.component';
@@ -8,6 +8,7 @@ import { adelantarPantalla } from './app/app.routes';
 import { ceder } from './app/ceder';
 import { ESPERA_PRECARGA_MS } from './app/precarga';
 import { requestPersistentStorage } from './app/platform/persistent-storage';
+import { registerServiceWorker } from './app/platform/service-worker';
 import { NativeSettingsStore } from './app/platform/settings-store.native';
 import { WebSettingsStore } from './app/platform/settings-store.web';
 import { environment } from './environments/environment';
@@ -22,7 +23,7 @@ export async function iniciar(): Promise<void> {
   let aplicacion: Promise<ApplicationRef> | undefined;
   alEntrarLaPrimeraPantalla(document, () => {
     if (!native) {
-      registerWorker();
+      registerServiceWorker();
       void requestPersistentStorage();
       if (environment.production) void aplicacion?.then((app) => iniciarSinRed(app.injector));
     }
@@ -35,20 +36,7 @@ export async function iniciar(): Promise<void> {
   await aplicacion;
 }
 
-/**
- * The app's own worker shows reminders and push messages; it caches only in production builds. Its
- * scripts are always checked against the server, so that a new worker is not held back by the HTTP cache.
- */
-function registerWorker(): void {
-  // undefined in some embedded and private-mode browsers, though the name exists
-  const container = navigator.serviceWorker;
-  if (!container) return;
-  container
-    .register(environment.production ? 'sw.js?cache=1' : 'sw.js', { updateViaCache: 'none' })
-    .catch((error: unknown) => console.warn('service worker', error));
-}
-
-function iniciarSinRed(injector: Injector): void {
+function iniciarSinRed(injector: EnvironmentInjector): void {
   import('./app/offline/sin-red').then((m) => m.iniciarSinRed(injector, ESPERA_PRECARGA_MS)).catch((error: unknown) => console.warn('sin red', error));
 }
 

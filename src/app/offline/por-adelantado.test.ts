@@ -31,11 +31,12 @@ describe('when it is fetched ahead', () => {
     const pasos: string[] = [];
     let libre!: () => void;
     let controla!: (w: Pick<ServiceWorker, 'postMessage'>) => void;
-    const trabajador = { postMessage: vi.fn((m: unknown) => pasos.push(JSON.stringify(m))) };
+    const trabajador = { postMessage: (m: unknown) => void pasos.push(JSON.stringify(m)) };
     const hecho = pedirPorAdelantado({
       inactivo: () => new Promise<void>((r) => (libre = r)),
       trabajador: () => new Promise((r) => (controla = r)),
       conexion: { saveData: true },
+      buscarVersionNueva: () => pasos.push('buscar versión nueva'),
     });
     await vi.advanceTimersByTimeAsync(60_000);
     libre();
@@ -43,10 +44,7 @@ describe('when it is fetched ahead', () => {
     expect(pasos).toEqual([]);
     controla(trabajador);
     await hecho;
-    expect(trabajador.postMessage.mock.calls.map(([m]) => m)).toEqual([
-      { tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] },
-      { action: 'CHECK_FOR_UPDATES', nonce: expect.any(Number) },
-    ]);
+    expect(pasos).toEqual([JSON.stringify({ tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] }), 'buscar versión nueva']);
   });
 
   it('waits for the first screen its own time, then for the browser to be idle', async () => {

@@ -40,6 +40,8 @@ export interface Entorno {
   /** The worker that controls the page, once there is one (on the first visit, once it has taken over). */
   trabajador(): Promise<Pick<ServiceWorker, 'postMessage'>>;
   conexion: Conexion | undefined;
+  /** Asks Angular's worker to look for a new version (SwUpdate tells what it finds). */
+  buscarVersionNueva(): void;
 }
 
 /**
@@ -50,10 +52,5 @@ export async function pedirPorAdelantado(entorno: Entorno): Promise<void> {
   await entorno.inactivo();
   const trabajador = await entorno.trabajador();
   trabajador.postMessage({ tipo: GUARDAR_POR_ADELANTADO, grupos: gruposPorAdelantado(entorno.conexion) });
-  buscarVersionNueva(trabajador);
-}
-
-/** Angular's worker looks for a new version when asked; an answer, if any, comes as a message. */
-export function buscarVersionNueva(trabajador: Pick<ServiceWorker, 'postMessage'>): void {
-  trabajador.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Math.floor(Math.random() * 1e9) });
+  entorno.buscarVersionNueva();
 }

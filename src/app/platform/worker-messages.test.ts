@@ -1,14 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { listenToWorker, MENSAJE_DE_VERSION, receiveFromWorker } from './worker-messages';
+import { listenToWorker, receiveFromWorker, takeEarlyVersionMessages } from './worker-messages';
 
 describe("messages of Angular's offline worker", () => {
-  it('come whole under their own kind, kept until someone listens', () => {
+  it('come whole, in order, kept until SwUpdate listens, and are left to it from then on', () => {
+    const detectada = { type: 'VERSION_DETECTED', version: { hash: 'b' } };
     const lista = { type: 'VERSION_READY', latestVersion: { hash: 'b' } };
+    receiveFromWorker(detectada);
     receiveFromWorker(lista);
-    const oyente = vi.fn();
-    listenToWorker(MENSAJE_DE_VERSION, oyente);
+    expect(takeEarlyVersionMessages()).toEqual([detectada, lista]);
     receiveFromWorker({ type: 'UNRECOVERABLE_STATE', reason: 'x' });
-    expect(oyente.mock.calls).toEqual([[lista], [{ type: 'UNRECOVERABLE_STATE', reason: 'x' }]]);
+    expect(takeEarlyVersionMessages()).toEqual([]);
   });
 
   it('leave the app’s own messages alone', () => {

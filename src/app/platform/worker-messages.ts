@@ -21,14 +21,24 @@ export function listenToWorker(tipo: string, listener: Listener): void {
   }
 }
 
-/** Angular's offline worker posts `{ type, ... }` about versions of the app: they come whole under this kind. */
-export const MENSAJE_DE_VERSION = 'version';
+/**
+ * Angular's offline worker posts `{ type, ... }` about versions of the app. SwUpdate hears only what
+ * comes once it is made, after the first screen; what came before is kept here for it.
+ */
+const earlyVersionMessages: object[] = [];
+let versionsHeardBySwUpdate = false;
+
+/** The version messages that came before SwUpdate listened; from now on it hears them itself. */
+export function takeEarlyVersionMessages(): object[] {
+  versionsHeardBySwUpdate = true;
+  return earlyVersionMessages.splice(0);
+}
 
 export function receiveFromWorker(message: unknown): void {
   if (typeof message !== 'object' || message === null) return;
   const { tipo, data, type } = message as { tipo?: unknown; data?: unknown; type?: unknown };
   if (typeof tipo !== 'string') {
-    if (typeof type === 'string') receiveFromWorker({ tipo: MENSAJE_DE_VERSION, data: message });
+    if (typeof type === 'string' && !versionsHeardBySwUpdate) earlyVersionMessages.push(message);
     return;
   }
   const listener = listeners.get(tipo);
