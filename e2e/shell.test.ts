@@ -41,7 +41,7 @@ test.describe('deep links', () => {
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () =>
         navigator.serviceWorker.dispatchEvent(
-          new MessageEvent('message', { data: { tipo: 'notificacion', data: { id: 3, title: 'Recuerde: ', data: { pagina: 'recomendacion/', id: 3 } } } }),
+          new MessageEvent('message', { data: { type: 'notificacion', data: { id: 3, title: 'Recuerde: ', data: { pagina: 'recomendacion/', id: 3 } } } }),
         ),
       ),
     );

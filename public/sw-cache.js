@@ -117,7 +117,9 @@ let guardando;
 
 self.addEventListener('message', (event) => {
   const mensaje = event.data;
-  if (!mensaje || mensaje.tipo !== 'guardar-por-adelantado' || !Array.isArray(mensaje.grupos) || !event.source) return;
+  if (!mensaje || !Array.isArray(mensaje.grupos) || !event.source) return;
+  // a page of the previous version names the kind `tipo`; this worker may serve it during an update
+  if ((mensaje.type ?? mensaje.tipo) !== 'guardar-por-adelantado') return;
   guardando = guardando || guardarPorAdelantado(event, mensaje.grupos).finally(() => (guardando = undefined));
   event.waitUntil(guardando);
 });

@@ -5,8 +5,16 @@ if (new URL(self.location.href).searchParams.has('cache')) importScripts('sw-cac
 self.addEventListener('install', () => self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
 
+/**
+ * A message for a window of the app. While a page of the previous version may still be open, the kind
+ * goes under its former name `tipo` too, the only one that page reads.
+ */
+function mensajeParaLaApp(type, data) {
+  return { type, tipo: type, data };
+}
+
 /** Focuses (or opens) a window of the app and gives it a message of the given kind. */
-self.entregar = async function entregar(tipo, data) {
+self.entregar = async function entregar(type, data) {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   let target = windows.find((w) => w.visibilityState === 'visible') || windows[0];
   if (target) {
@@ -22,7 +30,7 @@ self.entregar = async function entregar(tipo, data) {
       target = undefined;
     }
   }
-  if (target) target.postMessage({ tipo, data });
+  if (target) target.postMessage(mensajeParaLaApp(type, data));
 };
 
 self.addEventListener('notificationclick', (event) => {
@@ -60,7 +68,7 @@ async function entregarPush(mensaje) {
   if (windows.length > 0) {
     const foreground = windows.some((w) => w.visibilityState === 'visible');
     const target = windows.find((w) => w.visibilityState === 'visible') || windows[0];
-    target.postMessage({ tipo: 'push', data: { ...mensaje, foreground } });
+    target.postMessage(mensajeParaLaApp('push', { ...mensaje, foreground }));
     return;
   }
   const title = typeof mensaje.title === 'string' ? mensaje.title : 'Orvessa';

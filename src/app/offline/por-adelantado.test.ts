@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ejecutarScriptDelTrabajador } from '../../testing/worker-script';
 import { ESPERA_INACTIVO_MS, GRUPO_GRABACIONES, GRUPO_IMAGENES, GUARDAR_POR_ADELANTADO, gruposPorAdelantado, inactivo, pedirPorAdelantado } from './por-adelantado';
 
 describe('what is fetched ahead', () => {
@@ -28,10 +29,10 @@ describe('when it is fetched ahead', () => {
   });
 
   it('asks the worker only once the start is idle and a worker controls the page, then looks for a new version', async () => {
-    const pasos: string[] = [];
+    const pasos: unknown[] = [];
     let libre!: () => void;
     let controla!: (w: Pick<ServiceWorker, 'postMessage'>) => void;
-    const trabajador = { postMessage: (m: unknown) => void pasos.push(JSON.stringify(m)) };
+    const trabajador = { postMessage: (m: unknown) => void pasos.push(m) };
     const hecho = pedirPorAdelantado({
       inactivo: () => new Promise<void>((r) => (libre = r)),
       trabajador: () => new Promise((r) => (controla = r)),
@@ -44,7 +45,7 @@ describe('when it is fetched ahead', () => {
     expect(pasos).toEqual([]);
     controla(trabajador);
     await hecho;
-    expect(pasos).toEqual([JSON.stringify({ tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] }), 'buscar versión nueva']);
+    expect(pasos).toEqual([{ type: GUARDAR_POR_ADELANTADO, tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] }, 'buscar versión nueva']);
   });
 
   it('waits for the first screen its own time, then for the browser to be idle', async () => {
@@ -70,5 +71,53 @@ describe('when it is fetched ahead', () => {
     expect(listo).toBe(false);
     await vi.advanceTimersByTimeAsync(2);
     expect(listo).toBe(true);
+  });
+});
+
+describe("the worker's side (sw-cache.js)", () => {
+  /** The worker with a build of two groups, and the files that Angular's worker was asked for. */
+  function trabajador() {
+    const pedidos: string[] = [];
+    const manifiesto = {
+      assetGroups: [
+        { name: GRUPO_IMAGENES, urls: ['/a.png'] },
+        { name: GRUPO_GRABACIONES, urls: ['/b.mp3'] },
+      ],
+    };
+    const { oyentes } = ejecutarScriptDelTrabajador(
+      'sw-cache.js',
+      { fetch: () => Promise.resolve(new Response(JSON.stringify(manifiesto))) },
+      {
+        'ngsw-worker.js': (self) =>
+          (self['addEventListener'] as (tipo: string, oyente: (e: FetchEvent) => void) => void)('fetch', (e) => {
+            pedidos.push(e.request.url);
+            e.respondWith(Promise.resolve(new Response('')));
+          }),
+      },
+    );
+    /** Hands the worker a message from a page; resolves once the worker is done with it. */
+    const recibir = (data: unknown) => {
+      const esperas: Promise<unknown>[] = [];
+      oyentes.get('message')?.({ data, source: { id: 'pagina' }, waitUntil: (p: Promise<unknown>) => void esperas.push(p) });
+      return Promise.all(esperas);
+    };
+    return { pedidos, recibir };
+  }
+
+  it.each([
+    ['this version', { type: GUARDAR_POR_ADELANTADO, tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] }],
+    ['the previous version (`tipo`)', { tipo: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] }],
+    ['a later version (`type` alone)', { type: GUARDAR_POR_ADELANTADO, grupos: [GRUPO_IMAGENES] }],
+  ])('keeps ahead the groups that a page of %s asks for', async (_, mensaje) => {
+    const { pedidos, recibir } = trabajador();
+    await recibir(mensaje);
+    expect(pedidos).toEqual(['https://app.example/a.png']);
+  });
+
+  it("leaves other messages to Angular's worker", async () => {
+    const { pedidos, recibir } = trabajador();
+    await recibir({ type: 'otro', grupos: [GRUPO_IMAGENES] });
+    await recibir({ action: 'CHECK_FOR_UPDATES', nonce: 1 });
+    expect(pedidos).toEqual([]);
   });
 });

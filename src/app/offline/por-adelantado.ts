@@ -1,3 +1,5 @@
+import { messageToWorker } from '../platform/worker-messages';
+
 /** The groups of the worker's cache (ngsw-config.json) that hold the pictures and the recordings. */
 export const GRUPO_IMAGENES = 'imagenes';
 export const GRUPO_GRABACIONES = 'grabaciones';
@@ -51,6 +53,6 @@ export interface Entorno {
 export async function pedirPorAdelantado(entorno: Entorno): Promise<void> {
   await entorno.inactivo();
   const trabajador = await entorno.trabajador();
-  trabajador.postMessage({ tipo: GUARDAR_POR_ADELANTADO, grupos: gruposPorAdelantado(entorno.conexion) });
+  trabajador.postMessage(messageToWorker(GUARDAR_POR_ADELANTADO, { grupos: gruposPorAdelantado(entorno.conexion) }));
   entorno.buscarVersionNueva();
 }
