@@ -36,8 +36,8 @@ export class RevisionPage extends PantallaPorPasos implements OnDestroy {
 
   /** The question shown, if the step is one. */
   readonly pregunta = computed(() => {
-    const paso = this.flujo.paso();
-    return paso.tipo === 'pregunta' ? paso : null;
+    const etapa = this.flujo.etapa();
+    return etapa.tipo === 'pregunta' ? etapa : null;
   });
   readonly empezar = () => {
     // the questions' drawings come while the first is read, so that each card shows whole as it comes

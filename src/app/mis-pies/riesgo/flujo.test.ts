@@ -10,7 +10,7 @@ describe('the risk questionnaire, card by card', () => {
     flujo.responder('si');
     expect(flujo.lineaTacto()).toBeUndefined();
     (['no', 'no', 'no', 'no'] as const).forEach((r) => flujo.responder(r));
-    expect(flujo.paso()).toEqual({ tipo: 'resultado' });
+    expect(flujo.etapa()).toEqual({ tipo: 'resultado' });
     expect(flujo.resultado()).toMatchObject({ nivel: 1, alMenos: false });
   });
 
@@ -20,7 +20,7 @@ describe('the risk questionnaire, card by card', () => {
     (['si', 'no', 'no', 'no', 'no'] as const).forEach((r) => flujo.responder(r));
     flujo.atras();
     flujo.atras();
-    expect(flujo.paso()).toEqual({ tipo: 'pregunta', i: 3 });
+    expect(flujo.etapa()).toEqual({ tipo: 'pregunta', i: 3 });
     expect(flujo.resultado()).toBeNull();
     flujo.responder('no-lo-se');
     flujo.responder('no');

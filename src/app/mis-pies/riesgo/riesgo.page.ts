@@ -29,8 +29,8 @@ export class RiesgoPage extends PantallaPorPasos {
   readonly leyendo = signal(true);
 
   readonly pregunta = computed(() => {
-    const paso = this.flujo.paso();
-    return paso.tipo === 'pregunta' ? { i: paso.i, pregunta: PREGUNTAS_RIESGO[paso.i], dada: this.flujo.respuestas()[PREGUNTAS_RIESGO[paso.i].id] } : null;
+    const etapa = this.flujo.etapa();
+    return etapa.tipo === 'pregunta' ? { i: etapa.i, pregunta: PREGUNTAS_RIESGO[etapa.i], dada: this.flujo.respuestas()[PREGUNTAS_RIESGO[etapa.i].id] } : null;
   });
   readonly tarjetaResultado = computed(() => {
     const resultado = this.flujo.resultado();
@@ -46,7 +46,7 @@ export class RiesgoPage extends PantallaPorPasos {
     super.ionViewWillEnter();
     precargar([...PREGUNTAS_RIESGO.map((p) => p.tarjeta.imagen), IMAGEN_CITA]);
     // a questionnaire left half-way goes on; one finished starts again from its answers
-    if (this.leyendo() || this.flujo.paso().tipo === 'resultado') void this.empezar();
+    if (this.leyendo() || this.flujo.etapa().tipo === 'resultado') void this.empezar();
   }
 
   /** Starts from the last answers given and the latest touch test; what cannot be read starts blank. */
@@ -70,7 +70,7 @@ export class RiesgoPage extends PantallaPorPasos {
 
   responder(valor: RespuestaRiesgo): void {
     this.paso(() => this.flujo.responder(valor));
-    if (this.flujo.completas() && this.flujo.paso().tipo === 'resultado') void this.guardar();
+    if (this.flujo.completas() && this.flujo.etapa().tipo === 'resultado') void this.guardar();
   }
 
   /** The answers are stored with their date as the result shows; going back and answering again replaces them. */

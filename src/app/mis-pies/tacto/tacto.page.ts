@@ -26,12 +26,12 @@ export class TactoPage extends PantallaPorPasos {
 
   /** The introduction card or the toe shown, if the step is one. */
   readonly tarjetaIntroduccion = computed(() => {
-    const paso = this.flujo.paso();
-    return paso.tipo === 'introduccion' ? { i: paso.i, tarjeta: INTRODUCCION_TACTO[paso.i] } : null;
+    const etapa = this.flujo.etapa();
+    return etapa.tipo === 'introduccion' ? { i: etapa.i, tarjeta: INTRODUCCION_TACTO[etapa.i] } : null;
   });
   readonly dedo = computed(() => {
-    const paso = this.flujo.paso();
-    return paso.tipo === 'dedo' ? { i: paso.i, paso: PASOS_TACTO[paso.i], dada: this.flujo.notados()[paso.i] } : null;
+    const etapa = this.flujo.etapa();
+    return etapa.tipo === 'dedo' ? { i: etapa.i, paso: PASOS_TACTO[etapa.i], dada: this.flujo.notados()[etapa.i] } : null;
   });
 
   private readonly guardado = new GuardadoRegistro(inject(DIARIO_STORE), FORMATO_TACTO);
