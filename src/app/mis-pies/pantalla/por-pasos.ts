@@ -2,12 +2,10 @@ import { afterNextRender, Directive, ElementRef, inject, Injector, signal, viewC
 import { NavController } from '@ionic/angular/nav-controller';
 import { enlace } from '../../rutas/rutas';
 import { PantallaNarrada } from './entrada';
-import { NO_SE_HA_PODIDO_GUARDAR } from '../registros/guardar';
 
 /** A screen of "Mis pies" that goes card by card (its card's title is `#titulo`) and ends by saving a record. */
 @Directive()
 export abstract class PantallaPorPasos extends PantallaNarrada {
-  readonly noGuardado = NO_SE_HA_PODIDO_GUARDAR;
   /** The last save failed: its message shows until the next step or try. */
   readonly fallo = signal(false);
   readonly guardando = signal(false);

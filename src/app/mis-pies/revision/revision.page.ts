@@ -7,6 +7,7 @@ import { Ranuras } from '../fotos/ranuras';
 import { GuardadoRevision } from '../registros/guardar';
 import { precargar } from '../pantalla/precargar';
 import { LocucionComponent } from '../pantalla/locucion.component';
+import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
@@ -19,7 +20,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({
   selector: 'app-revision',
-  imports: [PantallaComponent, LocucionComponent, AnadirFotosComponent],
+  imports: [PantallaComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent],
   templateUrl: './revision.page.html',
 })
 export class RevisionPage extends PantallaPorPasos implements OnDestroy {

@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { precargar } from '../pantalla/precargar';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
+import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
 import { lineasDe } from '../../deck/cuerpo';
@@ -15,7 +16,7 @@ import { FlujoRiesgo } from './flujo';
 /** "Mi nivel de riesgo": five questions, the level they give, and the next check-up. */
 @Component({
   selector: 'app-riesgo',
-  imports: [PantallaComponent, LocucionComponent, CitaComponent],
+  imports: [PantallaComponent, BotoneraComponent, LocucionComponent, CitaComponent],
   templateUrl: './riesgo.page.html',
 })
 export class RiesgoPage extends PantallaPorPasos {

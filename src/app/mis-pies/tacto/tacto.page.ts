@@ -2,6 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { precargar } from '../pantalla/precargar';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
+import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorPasos } from '../pantalla/por-pasos';
 import { lineasDe } from '../../deck/cuerpo';
@@ -14,7 +15,7 @@ import { FlujoTacto } from './flujo';
 /** "Prueba del tacto": a helper touches six toes of the person tested and records each answer. */
 @Component({
   selector: 'app-tacto',
-  imports: [PantallaComponent, LocucionComponent],
+  imports: [PantallaComponent, BotoneraComponent, LocucionComponent],
   templateUrl: './tacto.page.html',
 })
 export class TactoPage extends PantallaPorPasos {
