@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { IMAGEN_RECORDATORIO_REVISION } from '../mis-pies/recordatorios/recordatorio-revision';
-import { PASOS_TACTO } from '../mis-pies/reglas/tacto';
+import { DEDOS_TACTO } from '../mis-pies/reglas/tacto';
 import { tarjetasDelAutoexamen as examen, zonas } from './autoexamen';
 import { todos } from './catalogo';
 import { ANTES, PREGUNTAS_REVISION, RESULTADOS } from './mis-pies/revision';
@@ -32,7 +32,7 @@ const imagenes = [
   ...[ANTES, ...PREGUNTAS_REVISION, ...Object.values(RESULTADOS)].map((t) => t.imagen),
   IMAGEN_RECORDATORIO_REVISION,
   zonas.imagen,
-  ...PASOS_TACTO.map((p) => p.imagen),
+  ...DEDOS_TACTO.map((p) => p.imagen),
   ...zonas.deformidades.map((d) => d.imagen),
   'assets/locucion1.png',
   'assets/mute.png',

@@ -9,7 +9,7 @@ import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { CitaComponent } from '../pantalla/cita.component';
-import { PASOS_TACTO } from '../reglas/tacto';
+import { DEDOS_TACTO } from '../reglas/tacto';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
 import { PREGUNTAS } from '../../content/mis-pies/revision';
 import { RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
@@ -37,7 +37,7 @@ export class DiarioPage implements OnDestroy {
   readonly comparar = enlace('comparar');
   readonly informe = enlace('informe');
   readonly pruebaDelTacto = enlace('tacto');
-  readonly pasosTacto = PASOS_TACTO;
+  readonly dedosTacto = DEDOS_TACTO;
   readonly resultadosTacto = RESULTADOS_TACTO;
   readonly preguntas = PREGUNTAS;
   readonly nombrePie = NOMBRE_PIE;

@@ -3,7 +3,7 @@ import { diaDe, Fecha } from './fecha';
 import { Nivel, PreguntaRiesgo, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
 import { ResultadoTacto } from '../../content/mis-pies/tacto';
 import { RespuestaRiesgo, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
-import { Dedo, enumerar, PASOS_TACTO, PieTacto, valorarTacto } from '../reglas/tacto';
+import { Dedo, enumerar, DEDOS_TACTO, PieTacto, valorarTacto } from '../reglas/tacto';
 
 /** A saved touch test: each toe in the order of the steps, the count not felt and the result. */
 export interface DatosTacto {
@@ -14,7 +14,7 @@ export interface DatosTacto {
 
 export function datosDeTacto(notados: readonly boolean[]): DatosTacto {
   const { resultado, noNotados } = valorarTacto(notados);
-  return { dedos: PASOS_TACTO.map(({ pie, dedo }, i) => ({ pie, dedo, notado: notados[i] })), noNotados: noNotados.length, resultado };
+  return { dedos: DEDOS_TACTO.map(({ pie, dedo }, i) => ({ pie, dedo, notado: notados[i] })), noNotados: noNotados.length, resultado };
 }
 
 export const FORMATO_TACTO: FormatoRegistro<DatosTacto> = {
@@ -23,8 +23,8 @@ export const FORMATO_TACTO: FormatoRegistro<DatosTacto> = {
   mejoras: [],
   validar: (datos) => {
     const dedos = (datos as { dedos?: unknown } | null)?.dedos;
-    if (!Array.isArray(dedos) || dedos.length !== PASOS_TACTO.length) return null;
-    const enOrden = PASOS_TACTO.every((p, i) => dedos[i]?.pie === p.pie && dedos[i]?.dedo === p.dedo && typeof dedos[i]?.notado === 'boolean');
+    if (!Array.isArray(dedos) || dedos.length !== DEDOS_TACTO.length) return null;
+    const enOrden = DEDOS_TACTO.every((p, i) => dedos[i]?.pie === p.pie && dedos[i]?.dedo === p.dedo && typeof dedos[i]?.notado === 'boolean');
     if (!enOrden) return null;
     // count and result follow from the toes; a record where they disagree is damaged
     const esperados = datosDeTacto(dedos.map((d: { notado: boolean }) => d.notado));
@@ -37,7 +37,7 @@ export const FORMATO_TACTO: FormatoRegistro<DatosTacto> = {
 export function tactoParaInforme(registro: RegistroGuardado<DatosTacto> | undefined): { fecha: Fecha; texto: string } | null {
   if (!registro) return null;
   const { noNotados, resultado } = valorarTacto(registro.datos.dedos.map((d) => d.notado));
-  const total = PASOS_TACTO.length;
+  const total = DEDOS_TACTO.length;
   const texto =
     noNotados.length === 0
       ? `notó el toque en los ${total} dedos.`

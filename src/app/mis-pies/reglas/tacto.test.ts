@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PASOS_TACTO, valorarTacto } from './tacto';
+import { DEDOS_TACTO, valorarTacto } from './tacto';
 
 /** "nnsnns": per step, s the touch was felt, n not. */
 const notados = (clave: string) => [...clave].map((c) => c === 's');
 
 describe('the touch test', () => {
   it('asks for the big, third and little toe of the right foot, then of the left', () => {
-    expect(PASOS_TACTO.map((p) => p.titulo)).toEqual([
+    expect(DEDOS_TACTO.map((p) => p.titulo)).toEqual([
       'Pie derecho: dedo gordo',
       'Pie derecho: tercer dedo',
       'Pie derecho: dedo pequeño',
@@ -14,7 +14,7 @@ describe('the touch test', () => {
       'Pie izquierdo: tercer dedo',
       'Pie izquierdo: dedo pequeño',
     ]);
-    expect(new Set(PASOS_TACTO.map((p) => p.imagen)).size).toBe(6);
+    expect(new Set(DEDOS_TACTO.map((p) => p.imagen)).size).toBe(6);
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('the touch test', () => {
     const valoracion = valorarTacto(notados(clave));
     expect(valoracion.resultado).toBe(resultado);
     expect(valoracion.noNotados).toHaveLength(cuantos);
-    expect(valoracion.noNotados).toEqual(PASOS_TACTO.filter((_, i) => clave[i] === 'n'));
+    expect(valoracion.noNotados).toEqual(DEDOS_TACTO.filter((_, i) => clave[i] === 'n'));
     if (detalle) expect(valoracion.detalle).toBe(detalle);
   });
 

@@ -4,7 +4,7 @@ export type PieTacto = 'derecho' | 'izquierdo';
 export type Dedo = 'gordo' | 'tercero' | 'pequeno';
 
 /** One toe of the test: the card that asks for it and how the result names it. */
-interface PasoTacto {
+interface DedoTacto {
   readonly pie: PieTacto;
   readonly dedo: Dedo;
   readonly titulo: string;
@@ -15,15 +15,15 @@ interface PasoTacto {
   readonly nombre: string;
 }
 
-const DEDOS: readonly { dedo: Dedo; corto: string; nombre: string }[] = [
+const DEDOS_DE_UN_PIE: readonly { dedo: Dedo; corto: string; nombre: string }[] = [
   { dedo: 'gordo', corto: 'dedo gordo', nombre: 'el dedo gordo' },
   { dedo: 'tercero', corto: 'tercer dedo', nombre: 'el tercer dedo' },
   { dedo: 'pequeno', corto: 'dedo pequeño', nombre: 'el dedo pequeño' },
 ];
 
 /** The six toes in the order the screen asks for them: right foot first. */
-export const PASOS_TACTO: readonly PasoTacto[] = (['derecho', 'izquierdo'] as const).flatMap((pie) =>
-  DEDOS.map(({ dedo, corto, nombre }) => ({
+export const DEDOS_TACTO: readonly DedoTacto[] = (['derecho', 'izquierdo'] as const).flatMap((pie) =>
+  DEDOS_DE_UN_PIE.map(({ dedo, corto, nombre }) => ({
     pie,
     dedo,
     titulo: `Pie ${pie}: ${corto}`,
@@ -39,15 +39,15 @@ export const UMBRAL_NO_NOTADOS = 2;
 
 interface ValoracionTacto {
   readonly resultado: ResultadoTacto;
-  readonly noNotados: readonly PasoTacto[];
+  readonly noNotados: readonly DedoTacto[];
   /** The toes not felt, in words. */
   readonly detalle: string;
 }
 
-/** `notados[i]` answers PASOS_TACTO[i]: whether the person said "sí" to that touch. */
+/** `notados[i]` answers DEDOS_TACTO[i]: whether the person said "sí" to that touch. */
 export function valorarTacto(notados: readonly boolean[]): ValoracionTacto {
-  if (notados.length !== PASOS_TACTO.length) throw new Error(`se esperaban ${PASOS_TACTO.length} respuestas`);
-  const noNotados = PASOS_TACTO.filter((_, i) => !notados[i]);
+  if (notados.length !== DEDOS_TACTO.length) throw new Error(`se esperaban ${DEDOS_TACTO.length} respuestas`);
+  const noNotados = DEDOS_TACTO.filter((_, i) => !notados[i]);
   return {
     resultado: noNotados.length >= UMBRAL_NO_NOTADOS ? 'perdida' : 'bien',
     noNotados,

@@ -9,7 +9,7 @@ import { precargar } from '../pantalla/precargar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { PantallaPorPasos } from '../pantalla/por-pasos';
+import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
 import { enlaceTelefono } from '../ajustes/telefono';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
@@ -23,7 +23,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
   imports: [PantallaComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent],
   templateUrl: './revision.page.html',
 })
-export class RevisionPage extends PantallaPorPasos implements OnDestroy {
+export class RevisionPage extends PantallaPorEtapas implements OnDestroy {
   readonly flujo = new FlujoRevision();
   readonly ranuras = new Ranuras({ camara: inject(PHOTO_PICKER), preparar: prepararFoto, espacio: estimateStorage, imagenes: IMAGENES_DEL_NAVEGADOR });
   readonly antes = ANTES;

@@ -4,7 +4,7 @@ import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { PantallaPorPasos } from '../pantalla/por-pasos';
+import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { lineasDe } from '../../deck/cuerpo';
 import { CitaComponent } from '../pantalla/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
@@ -19,7 +19,7 @@ import { FlujoRiesgo } from './flujo';
   imports: [PantallaComponent, BotoneraComponent, LocucionComponent, CitaComponent],
   templateUrl: './riesgo.page.html',
 })
-export class RiesgoPage extends PantallaPorPasos {
+export class RiesgoPage extends PantallaPorEtapas {
   readonly flujo = new FlujoRiesgo();
   readonly preguntas = PREGUNTAS_RIESGO;
   readonly respuestasPosibles = RESPUESTAS;
@@ -70,7 +70,7 @@ export class RiesgoPage extends PantallaPorPasos {
   }
 
   responder(valor: RespuestaRiesgo): void {
-    this.paso(() => this.flujo.responder(valor));
+    this.cambiarDeEtapa(() => this.flujo.responder(valor));
     if (this.flujo.completas() && this.flujo.etapa().tipo === 'resultado') void this.guardar();
   }
 

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { INTRODUCCION_TACTO } from '../../content/mis-pies/tacto';
 import { Etapas } from '../pantalla/etapas';
-import { PASOS_TACTO, valorarTacto } from '../reglas/tacto';
+import { DEDOS_TACTO, valorarTacto } from '../reglas/tacto';
 
 /** Where the test stands: an introduction card, a toe, the result. */
 type EtapaTacto = { readonly tipo: 'introduccion'; readonly i: number } | { readonly tipo: 'dedo'; readonly i: number } | { readonly tipo: 'resultado' };
@@ -13,10 +13,10 @@ type EtapaTacto = { readonly tipo: 'introduccion'; readonly i: number } | { read
 export class FlujoTacto {
   private readonly etapas = new Etapas<EtapaTacto>([
     ...INTRODUCCION_TACTO.map((_, i) => ({ tipo: 'introduccion' as const, i })),
-    ...PASOS_TACTO.map((_, i) => ({ tipo: 'dedo' as const, i })),
+    ...DEDOS_TACTO.map((_, i) => ({ tipo: 'dedo' as const, i })),
     { tipo: 'resultado' },
   ]);
-  private readonly dadas = signal<ReadonlyArray<boolean | undefined>>(PASOS_TACTO.map(() => undefined));
+  private readonly dadas = signal<ReadonlyArray<boolean | undefined>>(DEDOS_TACTO.map(() => undefined));
   readonly etapa = this.etapas.actual;
   readonly esLaPrimera = this.etapas.esLaPrimera;
   readonly notados = this.dadas.asReadonly();
@@ -41,7 +41,7 @@ export class FlujoTacto {
     this.etapas.anterior();
   }
 
-  /** The answers in the order of the steps, once all are given. */
+  /** The answers in the order of the toes, once all are given. */
   respuestas(): boolean[] | null {
     const dadas = this.dadas();
     return dadas.every((d) => d !== undefined) ? (dadas as boolean[]) : null;

@@ -4,10 +4,10 @@ import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
-import { PantallaPorPasos } from '../pantalla/por-pasos';
+import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { lineasDe } from '../../deck/cuerpo';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
-import { PASOS_TACTO } from '../reglas/tacto';
+import { DEDOS_TACTO } from '../reglas/tacto';
 import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoTacto } from './flujo';
@@ -18,10 +18,10 @@ import { FlujoTacto } from './flujo';
   imports: [PantallaComponent, BotoneraComponent, LocucionComponent],
   templateUrl: './tacto.page.html',
 })
-export class TactoPage extends PantallaPorPasos {
+export class TactoPage extends PantallaPorEtapas {
   readonly flujo = new FlujoTacto();
   readonly introduccion = INTRODUCCION_TACTO;
-  readonly pasos = PASOS_TACTO;
+  readonly dedos = DEDOS_TACTO;
   readonly resultados = RESULTADOS_TACTO;
   readonly lineas = lineasDe;
 
@@ -32,7 +32,7 @@ export class TactoPage extends PantallaPorPasos {
   });
   readonly dedo = computed(() => {
     const etapa = this.flujo.etapa();
-    return etapa.tipo === 'dedo' ? { i: etapa.i, paso: PASOS_TACTO[etapa.i], dada: this.flujo.notados()[etapa.i] } : null;
+    return etapa.tipo === 'dedo' ? { i: etapa.i, dedo: DEDOS_TACTO[etapa.i], dada: this.flujo.notados()[etapa.i] } : null;
   });
 
   private readonly guardado = new GuardadoRegistro(inject(DIARIO_STORE), FORMATO_TACTO);
@@ -43,7 +43,7 @@ export class TactoPage extends PantallaPorPasos {
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     // a card keeps showing the last picture until its own has loaded: all are fetched now, while the helper reads
-    precargar([...INTRODUCCION_TACTO, ...PASOS_TACTO, ...Object.values(RESULTADOS_TACTO)].map((t) => t.imagen));
+    precargar([...INTRODUCCION_TACTO, ...DEDOS_TACTO, ...Object.values(RESULTADOS_TACTO)].map((t) => t.imagen));
   }
 
   responder(notado: boolean): () => void {

@@ -5,8 +5,8 @@ import { PantallaNarrada } from './entrada';
 
 /** A screen of "Mis pies" that goes card by card (its card's title is `#titulo`) and ends by saving a record. */
 @Directive()
-export abstract class PantallaPorPasos extends PantallaNarrada {
-  /** The last save failed: its message shows until the next step or try. */
+export abstract class PantallaPorEtapas extends PantallaNarrada {
+  /** The last save failed: its message shows until the next card or try. */
   readonly fallo = signal(false);
   readonly guardando = signal(false);
 
@@ -14,8 +14,8 @@ export abstract class PantallaPorPasos extends PantallaNarrada {
   private readonly injector = inject(Injector);
   private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
 
-  /** Every step silences the narration and, once drawn, brings the new card's title into view and focus. */
-  paso(accion: () => void): void {
+  /** Every change of card silences the narration and, once drawn, brings the new card's title into view and focus. */
+  cambiarDeEtapa(accion: () => void): void {
     this.narracion.stop_audio();
     this.fallo.set(false);
     accion();
