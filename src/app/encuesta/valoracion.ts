@@ -12,7 +12,7 @@ export interface Color {
 
 const COLOR_MARCADO = 'rgb(150, 168, 190)';
 const COLOR_BLANCO = 'rgb(255,255,255)';
-const PASOS = [1, 2, 3, 4, 5] as const;
+const CELDAS = [1, 2, 3, 4, 5] as const;
 
 export const VALORES_INICIALES: readonly Valor[] = ['0', '1', '2'].map((id) => ({ id, valor: 0 }));
 
@@ -23,7 +23,7 @@ export function valorar(valores: readonly Valor[], fila: number, valor: number):
 
 /** The first `valor` cells of a row are marked, the rest white. */
 export function coloresDeFila(valor: number): readonly Color[] {
-  return PASOS.map((_, k) => ({ id: String(k), color: k < valor ? COLOR_MARCADO : COLOR_BLANCO }));
+  return CELDAS.map((_, k) => ({ id: String(k), color: k < valor ? COLOR_MARCADO : COLOR_BLANCO }));
 }
 
 export function totalDe(valores: readonly Valor[]): number {
