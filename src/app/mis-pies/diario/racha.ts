@@ -11,7 +11,7 @@ export function diasSeguidos(revisados: ReadonlySet<Fecha>, hoy: Fecha): number 
   return n;
 }
 
-interface DiaDeLaFila {
+export interface DiaDeLaFila {
   readonly dia: Fecha;
   readonly revisado: boolean;
 }

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
+import { FotosDelDiario } from '../fotos/fotos-del-diario';
+import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
+import { Lectura } from '../../platform/diario-store';
+import { FormaComponent } from './forma.component';
+
+/** "Revisiones guardadas": each saved check, opened to show its answers and its photos. */
+@Component({
+  selector: 'app-revisiones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormaComponent],
+  templateUrl: './revisiones.component.html',
+  styleUrls: ['./registros-del-diario.scss', './revisiones.component.scss'],
+})
+export class RevisionesComponent {
+  readonly lectura = input.required<Lectura<Revision> | null>();
+  readonly fotos = input.required<FotosDelDiario>();
+  /** The photo whose deletion waits for "Sí, borrar la foto". */
+  readonly borrandoFoto = input.required<string | null>();
+  /** A check was opened: its id. */
+  readonly alAbrir = output<string>();
+  readonly alVerFoto = output<string>();
+  /** Asks to delete a photo (its id), or takes the question back (null). */
+  readonly alPedirBorrado = output<string | null>();
+  readonly alBorrarFoto = output<{ readonly revision: string; readonly foto: string }>();
+
+  readonly ilegibles = computed(() => Array.from({ length: this.lectura()?.ilegibles ?? 0 }, (_, i) => i));
+  readonly preguntas = PREGUNTAS;
+  readonly nombrePie = NOMBRE_PIE;
+  readonly forma = FORMA_DEL_RESULTADO;
+  readonly enPalabras = RESULTADO_EN_PALABRAS;
+  readonly fechaDeEntrada = fechaDeEntrada;
+  readonly diaDe = diaDe;
+  readonly horaDe = horaDe;
+  readonly pieDe = pieDe;
+
+  abierta(evento: Event, idRevision: string): void {
+    if ((evento.target as HTMLDetailsElement).open) this.alAbrir.emit(idRevision);
+  }
+
+  respuesta(revision: Revision, i: number): string {
+    const r = revision.respuestas[i];
+    return r.si ? `Sí, ${NOMBRE_PIE[r.pie].toLowerCase()}` : 'No';
+  }
+}
