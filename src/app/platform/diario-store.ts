@@ -116,6 +116,16 @@ export function esRegistroGuardado(valor: unknown): valor is RegistroGuardado {
   );
 }
 
+/**
+ * A kind's fields as an object with no field but these (a field left undefined counts as absent), or null:
+ * a field this format never wrote means the record is not what it says it is.
+ */
+export function soloCampos(datos: unknown, campos: readonly string[]): Readonly<Record<string, unknown>> | null {
+  if (typeof datos !== 'object' || datos === null || Array.isArray(datos)) return null;
+  const d = datos as Record<string, unknown>;
+  return Object.keys(d).every((clave) => d[clave] === undefined || campos.includes(clave)) ? d : null;
+}
+
 function masRecientesPrimero<T>(registros: Array<RegistroGuardado<T>>): Array<RegistroGuardado<T>> {
   return registros.sort((a, b) => Date.parse(b.fecha) - Date.parse(a.fecha));
 }

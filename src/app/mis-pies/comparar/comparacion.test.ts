@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { jpegNumero, numeroDe } from '../../../testing/jpeg';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { registrosDeFotos } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
 import { Comparacion, FOTOS_NO_LEIDAS } from './comparacion';
 
 const revision = (id: string, fecha: string): RegistroGuardado => ({ id, tipo: 'revision', version: 1, fecha, datos: {} });
-const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 16, alto: 12 } });
+const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: jpegNumero(n), ancho: 16, alto: 12 } });
 
 async function montar() {
   const store = new FakeDiarioStore();
@@ -17,7 +18,7 @@ async function montar() {
   await store.save([r2, ...registrosDeFotos(r2, [foto('planta-izquierdo', 2)])]);
   await store.save([r3, ...registrosDeFotos(r3, [foto('planta-izquierdo', 3)])]);
   const soltadas: string[] = [];
-  const comparacion = new Comparacion(store, () => '2026-12-24', { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (url) => soltadas.push(url) });
+  const comparacion = new Comparacion(store, () => '2026-12-24', { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: (url) => soltadas.push(url) });
   await comparacion.cargar();
   return { comparacion, soltadas, store };
 }

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { jpegNumero, numeroDe } from '../../../testing/jpeg';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { FOTO_NO_BORRADA, FotosDelDiario } from './fotos-del-diario';
 import { registrosDeFotos } from './registro-foto';
 import { Vista } from './vistas';
 
 const revision = (id: string): RegistroGuardado => ({ id, tipo: 'revision', version: 1, fecha: '2026-12-22T10:00:00+01:00', datos: {} });
-const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 16, alto: 12 } });
+const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: jpegNumero(n), ancho: 16, alto: 12 } });
 
 async function montar() {
   const store = new FakeDiarioStore();
@@ -14,7 +15,7 @@ async function montar() {
   await store.save([revision('r2')]);
   const soltadas: string[] = [];
   let usado = 3_200_000;
-  const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (u) => soltadas.push(u) }, async () => ({ usage: usado, quota: 1e9 }));
+  const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: (u) => soltadas.push(u) }, async () => ({ usage: usado, quota: 1e9 }));
   await fotos.cargar();
   return { fotos, store, soltadas, liberar: () => (usado = 2_900_000) };
 }

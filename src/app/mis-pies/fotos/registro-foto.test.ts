@@ -1,12 +1,12 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { jpegNumero } from '../../../testing/jpeg';
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
 import { DexieDiarioStore } from '../../platform/diario-store.web';
 import { borrarFoto, FORMATO_FOTO, idDeJpeg, jpegDeFoto, registrosDeFotos } from './registro-foto';
 
 const REVISION: RegistroGuardado = { id: 'r1', tipo: 'revision', version: 1, fecha: '2026-12-24T10:05:00+01:00', datos: {} };
-const jpeg = (relleno: number) => new Uint8Array([0xff, 0xd8, relleno, relleno, 0xff, 0xd9]);
 
 let n = 0;
 describe.each([
@@ -16,8 +16,8 @@ describe.each([
   it('are saved with their check in one call, listed without their bytes, and give their JPEG when asked', async () => {
     const store = crear();
     const fotos = registrosDeFotos(REVISION, [
-      { vista: 'planta-derecho', foto: { jpeg: jpeg(1), ancho: 1200, alto: 1600 } },
-      { vista: 'empeine-izquierdo', foto: { jpeg: jpeg(2), ancho: 1600, alto: 1200 } },
+      { vista: 'planta-derecho', foto: { jpeg: jpegNumero(1), ancho: 1200, alto: 1600 } },
+      { vista: 'empeine-izquierdo', foto: { jpeg: jpegNumero(2), ancho: 1600, alto: 1200 } },
     ]);
     await store.save([REVISION, ...fotos]);
     const { registros, ilegibles } = await store.list(FORMATO_FOTO);
@@ -27,7 +27,7 @@ describe.each([
       ['r1', REVISION.fecha, { vista: 'planta-derecho', ancho: 1200, alto: 1600 }],
     ]);
     const derecha = registros.find((r) => r.datos.vista === 'planta-derecho')!;
-    expect(Array.from((await jpegDeFoto(store, derecha.id))!)).toEqual(Array.from(jpeg(1)));
+    expect(Array.from((await jpegDeFoto(store, derecha.id))!)).toEqual(Array.from(jpegNumero(1)));
   });
 
   it('a photo deleted on its own takes its JPEG along and leaves the check and the other photo', async () => {
@@ -35,8 +35,8 @@ describe.each([
     await store.save([
       REVISION,
       ...registrosDeFotos(REVISION, [
-        { vista: 'planta-derecho', foto: { jpeg: jpeg(1), ancho: 10, alto: 10 } },
-        { vista: 'planta-izquierdo', foto: { jpeg: jpeg(2), ancho: 10, alto: 10 } },
+        { vista: 'planta-derecho', foto: { jpeg: jpegNumero(1), ancho: 10, alto: 10 } },
+        { vista: 'planta-izquierdo', foto: { jpeg: jpegNumero(2), ancho: 10, alto: 10 } },
       ]),
     ]);
     const [una, otra] = (await store.list(FORMATO_FOTO)).registros;
@@ -51,10 +51,11 @@ describe.each([
       { id: 'a', tipo: 'foto', version: 1, fecha: REVISION.fecha, principal: 'r1', datos: { vista: 'talón', ancho: 10, alto: 10 } },
       { id: 'b', tipo: 'foto', version: 1, fecha: REVISION.fecha, principal: 'r1', datos: { vista: 'planta-derecho', ancho: 0, alto: 10 } },
       { id: idDeJpeg('c'), tipo: 'foto-jpeg', version: 1, fecha: REVISION.fecha, principal: 'c', datos: { jpeg: new Uint8Array([0x89, 0x50]) } },
+      { id: 'e', tipo: 'foto', version: 1, fecha: REVISION.fecha, principal: 'r1', datos: { vista: 'planta-derecho', ancho: 10, alto: 10, jpeg: 'x' } },
       { id: idDeJpeg('d'), tipo: 'foto-jpeg', version: 1, fecha: REVISION.fecha, principal: 'd', datos: { jpeg: 'ffd8' } },
+      { id: idDeJpeg('f'), tipo: 'foto-jpeg', version: 1, fecha: REVISION.fecha, principal: 'f', datos: { jpeg: jpegNumero(3).subarray(0, 100) } },
     ]);
-    expect(await store.list(FORMATO_FOTO)).toEqual({ registros: [], ilegibles: 2 });
-    expect(await jpegDeFoto(store, 'c')).toBeNull();
-    expect(await jpegDeFoto(store, 'd')).toBeNull();
+    expect(await store.list(FORMATO_FOTO)).toEqual({ registros: [], ilegibles: 3 });
+    for (const foto of ['c', 'd', 'f']) expect(await jpegDeFoto(store, foto)).toBeNull();
   });
 });

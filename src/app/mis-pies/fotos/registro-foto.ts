@@ -1,4 +1,5 @@
-import { DiarioStore, FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, FormatoRegistro, RegistroGuardado, soloCampos } from '../../platform/diario-store';
+import { esJpegEntero } from './jpeg-entero';
 import { nuevoId } from '../registros/nuevo-registro';
 import { FotoPreparada } from './reencuadre';
 import { esVista, Vista } from './vistas';
@@ -23,8 +24,10 @@ export const FORMATO_FOTO: FormatoRegistro<DatosFoto> = {
   tipo: 'foto',
   version: 1,
   mejoras: [],
-  validar: (d) => {
-    const { vista, ancho, alto } = (d ?? {}) as Record<string, unknown>;
+  validar: (datos) => {
+    const d = soloCampos(datos, ['vista', 'ancho', 'alto']);
+    if (!d) return null;
+    const { vista, ancho, alto } = d;
     return esVista(vista) && lado(ancho) && lado(alto) ? { vista, ancho: ancho as number, alto: alto as number } : null;
   },
 };
@@ -33,13 +36,13 @@ export const FORMATO_JPEG: FormatoRegistro<DatosJpeg> = {
   tipo: 'foto-jpeg',
   version: 1,
   mejoras: [],
-  validar: (d) => {
-    const jpeg = (d as { jpeg?: unknown } | null)?.jpeg;
-    // by its tag, not instanceof: a stored copy may come from another realm. A JPEG starts with its start-of-image marker
+  validar: (datos) => {
+    const jpeg = soloCampos(datos, ['jpeg'])?.['jpeg'];
+    // by its tag, not instanceof: a stored copy may come from another realm
     if (Object.prototype.toString.call(jpeg) !== '[object Uint8Array]') return null;
     const bytes = jpeg as Uint8Array;
     // a view of this realm over the stored bytes, for libraries that test with instanceof
-    return bytes[0] === 0xff && bytes[1] === 0xd8 ? { jpeg: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : null;
+    return esJpegEntero(bytes) ? { jpeg: new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength) } : null;
   },
 };
 

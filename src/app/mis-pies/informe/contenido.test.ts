@@ -12,14 +12,7 @@ import { FORMATO_REVISION, RespuestaRevision, Revision } from '../reglas/revisio
 import { informeDelDiario } from './contenido';
 import { informePdf } from './informe-pdf';
 import { fotosPorDefecto } from './seleccion';
-
-/** A plain 16 × 12 JPEG, as a stored photo. */
-const JPEG = Uint8Array.from(
-  atob(
-    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABLAAEBAAAAAAAAAAAAAAAAAAAABgEBAAAAAAAAAAAAAAAAAAAABhABAAAAAAAAAAAAAAAAAAAAABEBAAAAAAAAAAAAAAAAAAAAAP/AABEIAAwAEAMBIgACEQADEQD/2gAMAwEAAhEDEQA/AJ4AqH3/2Q==',
-  ),
-  (c) => c.charCodeAt(0),
-);
+import { JPEG } from '../../../testing/jpeg';
 
 const NO: RespuestaRevision = { si: false };
 const todasNo = (): RespuestaRevision[] => Array.from({ length: 6 }, () => NO);

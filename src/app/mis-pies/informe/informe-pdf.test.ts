@@ -5,14 +5,7 @@ import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { Informe } from './informe';
 import { ADVERTENCIA_LEGAL, informePdf } from './informe-pdf';
-
-/** A plain 16 × 12 JPEG: the report embeds stored photos as they are. */
-const JPEG = Uint8Array.from(
-  atob(
-    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABLAAEBAAAAAAAAAAAAAAAAAAAABgEBAAAAAAAAAAAAAAAAAAAABhABAAAAAAAAAAAAAAAAAAAAABEBAAAAAAAAAAAAAAAAAAAAAP/AABEIAAwAEAMBIgACEQADEQD/2gAMAwEAAhEDEQA/AJ4AqH3/2Q==',
-  ),
-  (c) => c.charCodeAt(0),
-);
+import { JPEG } from '../../../testing/jpeg';
 
 const INFORME: Informe = {
   periodo: { desde: '2026-11-25', hasta: '2026-12-24', dias: 30 },

@@ -8,13 +8,8 @@ import { Vista } from '../fotos/vistas';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { informePdf } from './informe-pdf';
 import { INFORME_NO_PREPARADO, InformeVisita, sinRevisiones } from './informe-visita';
+import { JPEG } from '../../../testing/jpeg';
 
-const JPEG = Uint8Array.from(
-  atob(
-    '/9j/4AAQSkZJRgABAgAAAQABAAD//gAQTGF2YzU5LjM3LjEwMAD/2wBDAAgUFBcUFxsbGxsbGyAeICEhISAgICAhISEkJCQqKiokJCQhISQkKCgqKi4vLisrKisvLzIyMjw8OTlGRkhWVmf/xABLAAEBAAAAAAAAAAAAAAAAAAAABgEBAAAAAAAAAAAAAAAAAAAABhABAAAAAAAAAAAAAAAAAAAAABEBAAAAAAAAAAAAAAAAAAAAAP/AABEIAAwAEAMBIgACEQADEQD/2gAMAwEAAhEDEQA/AJ4AqH3/2Q==',
-  ),
-  (c) => c.charCodeAt(0),
-);
 const BIEN: Revision = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
 const revision = (id: string, fecha: string): RegistroGuardado<Revision> => ({ id, tipo: FORMATO_REVISION.tipo, version: 1, fecha: `${fecha}T10:00:00+01:00`, datos: BIEN });
 const fotos = (r: RegistroGuardado, ...vistas: Vista[]) => registrosDeFotos(r, vistas.map((vista) => ({ vista, foto: { jpeg: JPEG, ancho: 16, alto: 12 } })));

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
+import { jpegNumero } from '../../../testing/jpeg';
 import { FORMATO_FOTO, jpegDeFoto } from '../fotos/registro-foto';
 import { GuardadoRevision } from './guardar';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 
 const REVISION: Revision = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
-const foto = (n: number) => ({ jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 1600, alto: 1200 });
+const foto = (n: number) => ({ jpeg: jpegNumero(n), ancho: 1600, alto: 1200 });
 
 describe('saving a check with its photos', () => {
   it('stores the check and its photos whole or not at all, and once however often it is tried', async () => {
@@ -28,6 +29,6 @@ describe('saving a check with its photos', () => {
       [revision.id, 'planta-izquierdo'],
     ]);
     expect((await diario.listAll()).registros).toHaveLength(5);
-    expect(Array.from((await jpegDeFoto(diario, guardadas.find((f) => f.datos.vista === 'planta-izquierdo')!.id))!)).toEqual([0xff, 0xd8, 2]);
+    expect(Array.from((await jpegDeFoto(diario, guardadas.find((f) => f.datos.vista === 'planta-izquierdo')!.id))!)).toEqual(Array.from(jpegNumero(2)));
   });
 });

@@ -37,6 +37,9 @@ describe('touch tests and risk answers in the diary', () => {
     ['an answer that is not yes or no', { ...TACTO, dedos: [{ ...dedos[0], notado: 'no' }, ...dedos.slice(1)] }],
     ['a count the toes do not give', { ...TACTO, noNotados: 1 }],
     ['a result the toes do not give', { ...TACTO, resultado: 'bien' }],
+    ['a toe with a field of its own', { ...TACTO, dedos: [{ ...dedos[0], presion: 10 }, ...dedos.slice(1)] }],
+    ['a field no touch test has', { ...TACTO, nota: 'x' }],
+    ['its fields as a list', [TACTO]],
   ])('a touch test with %s cannot be read, and is skipped', async (_caso, datos) => {
     const store = new FakeDiarioStore([{ id: 'x', tipo: 'tacto', version: 1, fecha: '2026-12-24T18:30:00+01:00', datos }]);
     expect(await store.list(FORMATO_TACTO)).toEqual({ registros: [], ilegibles: 1 });
@@ -44,8 +47,14 @@ describe('touch tests and risk answers in the diary', () => {
 
   it.each([
     ['no answers', {}],
-    ['a question missing', { respuestas: { ...RIESGO.respuestas, rinon: undefined } }],
-    ['an answer of another form', { respuestas: { ...RIESGO.respuestas, ulcera: 'Sí' } }],
+    ['a question missing', { ...RIESGO, respuestas: { ...RIESGO.respuestas, rinon: undefined } }],
+    ['an answer of another form', { ...RIESGO, respuestas: { ...RIESGO.respuestas, ulcera: 'Sí' } }],
+    ['an answer to a question it never asks', { ...RIESGO, respuestas: { ...RIESGO.respuestas, vista: 'no' } }],
+    ['no level', { ...RIESGO, nivel: undefined }],
+    ['a level the table has not', { ...RIESGO, nivel: 4 }],
+    ['a level in words', { ...RIESGO, nivel: 'alto' }],
+    ['"al menos" that is not yes or no', { ...RIESGO, alMenos: 'no' }],
+    ['a field no risk answers have', { ...RIESGO, nota: 'x' }],
   ])('risk answers with %s cannot be read, and are skipped', async (_caso, datos) => {
     const store = new FakeDiarioStore([{ id: 'x', tipo: 'riesgo', version: 1, fecha: '2026-12-24T18:30:00+01:00', datos }]);
     expect(await store.list(FORMATO_RIESGO)).toEqual({ registros: [], ilegibles: 1 });

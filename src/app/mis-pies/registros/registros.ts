@@ -1,4 +1,4 @@
-import { FormatoRegistro, RegistroGuardado } from '../../platform/diario-store';
+import { FormatoRegistro, RegistroGuardado, soloCampos } from '../../platform/diario-store';
 import { diaDe, Fecha } from './fecha';
 import { Nivel, PreguntaRiesgo, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
 import { ResultadoTacto } from '../../content/mis-pies/tacto';
@@ -22,14 +22,17 @@ export const FORMATO_TACTO: FormatoRegistro<DatosTacto> = {
   version: 1,
   mejoras: [],
   validar: (datos) => {
-    const dedos = (datos as { dedos?: unknown } | null)?.dedos;
-    if (!Array.isArray(dedos) || dedos.length !== DEDOS_TACTO.length) return null;
-    const enOrden = DEDOS_TACTO.every((p, i) => dedos[i]?.pie === p.pie && dedos[i]?.dedo === p.dedo && typeof dedos[i]?.notado === 'boolean');
+    const d = soloCampos(datos, ['dedos', 'noNotados', 'resultado']);
+    const dedos = d?.['dedos'];
+    if (!d || !Array.isArray(dedos) || dedos.length !== DEDOS_TACTO.length) return null;
+    const enOrden = DEDOS_TACTO.every((p, i) => {
+      const dedo = soloCampos(dedos[i], ['pie', 'dedo', 'notado']);
+      return dedo?.['pie'] === p.pie && dedo['dedo'] === p.dedo && typeof dedo['notado'] === 'boolean';
+    });
     if (!enOrden) return null;
     // count and result follow from the toes; a record where they disagree is damaged
-    const esperados = datosDeTacto(dedos.map((d: { notado: boolean }) => d.notado));
-    const { noNotados, resultado } = datos as Record<string, unknown>;
-    return noNotados === esperados.noNotados && resultado === esperados.resultado ? esperados : null;
+    const esperados = datosDeTacto(dedos.map((dedo: { notado: boolean }) => dedo.notado));
+    return d['noNotados'] === esperados.noNotados && d['resultado'] === esperados.resultado ? esperados : null;
   },
 };
 
@@ -54,6 +57,7 @@ export interface DatosRiesgo {
 }
 
 const VALORES: readonly RespuestaRiesgo[] = ['si', 'no', 'no-lo-se'];
+const NIVELES: readonly Nivel[] = [0, 1, 2, 3];
 
 export function datosDeRiesgo(respuestas: RespuestasRiesgo): DatosRiesgo {
   const { nivel, alMenos } = valorarRiesgo(respuestas);
@@ -65,10 +69,11 @@ export const FORMATO_RIESGO: FormatoRegistro<DatosRiesgo> = {
   version: 1,
   mejoras: [],
   validar: (datos) => {
-    const respuestas = (datos as { respuestas?: unknown } | null)?.respuestas as Record<string, unknown> | undefined;
-    if (typeof respuestas !== 'object' || respuestas === null) return null;
-    const completas = PREGUNTAS_RIESGO.every((p) => VALORES.includes(respuestas[p.id] as RespuestaRiesgo));
-    if (!completas) return null;
+    const d = soloCampos(datos, ['respuestas', 'nivel', 'alMenos']);
+    const respuestas = soloCampos(d?.['respuestas'], PREGUNTAS_RIESGO.map((p) => p.id));
+    if (!d || !respuestas || !PREGUNTAS_RIESGO.every((p) => VALORES.includes(respuestas[p.id] as RespuestaRiesgo))) return null;
+    // the level is read again from the answers, so that a corrected table reaches old answers; it must still be one
+    if (!NIVELES.includes(d['nivel'] as Nivel) || typeof d['alMenos'] !== 'boolean') return null;
     const leidas = Object.fromEntries(PREGUNTAS_RIESGO.map((p) => [p.id, respuestas[p.id]])) as Record<PreguntaRiesgo, RespuestaRiesgo>;
     return datosDeRiesgo(leidas);
   },

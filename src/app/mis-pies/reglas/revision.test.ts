@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leerRegistro, RegistroGuardado } from '../../platform/diario-store';
-import { FORMATO_REVISION, pieDe, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from './revision';
+import { FORMATO_REVISION, NOTA_MAXIMA, pieDe, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from './revision';
 
 const no: RespuestaRevision = { si: false };
 const si = (pie: 'derecho' | 'izquierdo' | 'ambos' = 'izquierdo'): RespuestaRevision => ({ si: true, pie });
@@ -38,8 +38,11 @@ describe('a stored check', () => {
   const datos: Revision = { respuestas: respuestas('n s n n n n'), alarma: false, resultado: 'hoy', nota: 'me roza el zapato' };
   const registro = (d: unknown): RegistroGuardado => ({ id: 'r', tipo: 'revision', version: 1, fecha: '2026-12-24T10:00:00+01:00', datos: d });
 
-  it('reads back as it was saved', () => {
-    expect(leerRegistro(registro(datos), FORMATO_REVISION)?.datos).toEqual(datos);
+  it.each([
+    ['with an alarm', datos],
+    ['without one', { ...datos, respuestas: respuestas('n n n s n n'), alarma: undefined, resultado: 'proxima-visita', nota: 'a'.repeat(NOTA_MAXIMA) }],
+  ])('reads back as it was saved, %s', (_caso, d) => {
+    expect(leerRegistro(registro(d), FORMATO_REVISION)?.datos).toEqual(d);
   });
 
   it.each([
@@ -49,6 +52,13 @@ describe('a stored check', () => {
     ['an unknown result', { ...datos, resultado: 'regular' }],
     ['no note', { ...datos, nota: undefined }],
     ['an alarm that is not yes or no', { ...datos, alarma: 'sí' }],
+    ['a "No" with a foot', { ...datos, respuestas: [{ si: false, pie: 'derecho' }, ...datos.respuestas.slice(1)] }],
+    ['an answer in words', { ...datos, respuestas: ['no', ...datos.respuestas.slice(1)] }],
+    ['answers that are no list', { ...datos, respuestas: { 0: no, length: 6 } }],
+    ['a note longer than the screen lets one type', { ...datos, nota: 'a'.repeat(NOTA_MAXIMA + 1) }],
+    ['a note that is a number', { ...datos, nota: 7 }],
+    ['a field no check has', { ...datos, foto: 'x' }],
+    ['its fields as a list', [datos]],
     ['nothing', null],
   ])('cannot be read with %s', (_caso, d) => {
     expect(leerRegistro(registro(d), FORMATO_REVISION)).toBeNull();

@@ -1,5 +1,5 @@
 import { PREGUNTAS, Resultado } from '../../content/mis-pies/revision';
-import { FormatoRegistro } from '../../platform/diario-store';
+import { FormatoRegistro, soloCampos } from '../../platform/diario-store';
 
 export type PieRevision = 'derecho' | 'izquierdo' | 'ambos';
 
@@ -70,24 +70,25 @@ export const FORMATO_REVISION: FormatoRegistro<Revision> = {
 const PIES = new Set<unknown>(Object.keys(NOMBRE_PIE));
 const RESULTADOS = new Set<unknown>(['urgencias', 'hoy', 'proxima-visita', 'bien']);
 
-/** The stored fields, or null when they are not a whole check. */
+/** The stored fields, or null when they are not a whole check as this app saves it. */
 function revisionDe(datos: unknown): Revision | null {
-  if (typeof datos !== 'object' || datos === null) return null;
-  const d = datos as Record<string, unknown>;
-  const respuestas = d['respuestas'];
+  const d = soloCampos(datos, ['respuestas', 'alarma', 'resultado', 'nota']);
+  if (!d) return null;
+  const { respuestas, alarma, resultado, nota } = d;
   if (!Array.isArray(respuestas) || respuestas.length !== PREGUNTAS.length || !respuestas.every(esRespuesta)) return null;
-  if (!RESULTADOS.has(d['resultado']) || typeof d['nota'] !== 'string') return null;
-  if (d['alarma'] !== undefined && typeof d['alarma'] !== 'boolean') return null;
+  if (!RESULTADOS.has(resultado) || typeof nota !== 'string' || nota.length > NOTA_MAXIMA) return null;
+  if (alarma !== undefined && typeof alarma !== 'boolean') return null;
   return {
     respuestas: respuestas.map((r: RespuestaRevision) => (r.si ? { si: true, pie: r.pie } : { si: false })),
-    ...(d['alarma'] === undefined ? {} : { alarma: d['alarma'] as boolean }),
-    resultado: d['resultado'] as Resultado,
-    nota: d['nota'].slice(0, NOTA_MAXIMA),
+    ...(alarma === undefined ? {} : { alarma }),
+    resultado: resultado as Resultado,
+    nota,
   };
 }
 
 function esRespuesta(r: unknown): r is RespuestaRevision {
-  if (typeof r !== 'object' || r === null) return false;
-  const { si, pie } = r as Record<string, unknown>;
-  return si === false || (si === true && PIES.has(pie));
+  const campos = soloCampos(r, ['si', 'pie']);
+  if (!campos) return false;
+  const { si, pie } = campos;
+  return (si === false && pie === undefined) || (si === true && PIES.has(pie));
 }
