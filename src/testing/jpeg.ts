@@ -6,10 +6,13 @@ export const JPEG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-/** The same picture with a comment `n` after its start: photos whose bytes must be told apart. */
-export function jpegNumero(n: number): Uint8Array {
-  return new Uint8Array([0xff, 0xd8, 0xff, 0xfe, 0x00, 0x03, n, ...JPEG.subarray(2)]);
+/** The same picture with a comment after its start: a photo of the size wanted, or bytes told apart. */
+export function jpegConComentario(comentario: ArrayLike<number>): Uint8Array {
+  const largo = comentario.length + 2;
+  return new Uint8Array([0xff, 0xd8, 0xff, 0xfe, largo >> 8, largo & 0xff, ...Array.from(comentario), ...JPEG.subarray(2)]);
 }
+
+export const jpegNumero = (n: number) => jpegConComentario([n]);
 
 /** The `n` of a `jpegNumero(n)`. */
 export const numeroDe = (jpeg: Uint8Array) => jpeg[6];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
+import { jpegConComentario } from '../../../testing/jpeg';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
@@ -15,6 +16,7 @@ const revision = (id: string, dia: string, nota = ''): RegistroGuardado => ({
 });
 const AJUSTES = JSON.stringify({ version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
 const OTRAS = { statusnotificacion: 's', pr: 'asmft' };
+const decodifica = async () => true;
 
 describe('the backup of Mis pies', () => {
   it('is named after the day', () => {
@@ -24,16 +26,17 @@ describe('the backup of Mis pies', () => {
   it('carries every record, of any kind, and the settings, and restores them on an empty device', async () => {
     const futuro: RegistroGuardado = { id: 'f1', tipo: 'futuro', version: 7, fecha: '2026-12-23T10:00:00+01:00', principal: 'r1', datos: { x: 1 } };
     // a photo's bytes, longer than one piece of the base64 encoding
-    const jpeg = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 7) % 256);
-    const foto: RegistroGuardado = { id: 'f2.jpeg', tipo: 'foto-jpeg', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'f2', datos: { jpeg } };
-    const origen = new FakeDiarioStore([revision('r1', '2026-12-23'), revision('r2', '2026-12-24'), futuro, foto]);
+    const jpeg = jpegConComentario(Uint8Array.from({ length: 60_000 }, (_, i) => (i * 7) % 255));
+    const foto: RegistroGuardado = { id: 'f2', tipo: 'foto', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'r1', datos: { vista: 'planta-derecho', ancho: 16, alto: 12 } };
+    const bytes: RegistroGuardado = { id: 'f2.jpeg', tipo: 'foto-jpeg', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'f2', datos: { jpeg } };
+    const origen = new FakeDiarioStore([revision('r1', '2026-12-23'), revision('r2', '2026-12-24'), futuro, foto, bytes]);
     const texto = await crearCopia(origen, new FakeSettingsStore({ ...OTRAS, [CLAVE_AJUSTES]: AJUSTES }), '2026-12-24T12:00:00+01:00');
 
     const destino = new FakeDiarioStore();
     const ajustes = new FakeSettingsStore(OTRAS);
     const copia = leerCopia(texto);
     expect(copia).not.toBeNull();
-    expect(await recuperarCopia(copia!, destino, ajustes)).toBe(4);
+    expect(await recuperarCopia(copia!, destino, ajustes, decodifica)).toEqual({ anadidos: 5, apartados: [] });
     const recuperados = (await destino.listAll()).registros;
     expect(recuperados).toEqual((await origen.listAll()).registros);
     expect(Array.from((recuperados.find((r) => r.id === 'f2.jpeg')!.datos as { jpeg: Uint8Array }).jpeg)).toEqual(Array.from(jpeg));
@@ -46,7 +49,7 @@ describe('the backup of Mis pies', () => {
     const destino = new FakeDiarioStore([revision('r1', '2026-12-23', 'de este teléfono'), revision('r3', '2026-12-25')]);
     const propios = JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '21:00' }, proximaRevision: '2027-01-15' });
     const ajustes = new FakeSettingsStore({ [CLAVE_AJUSTES]: propios });
-    expect(await recuperarCopia(leerCopia(texto)!, destino, ajustes)).toBe(1);
+    expect(await recuperarCopia(leerCopia(texto)!, destino, ajustes, decodifica)).toEqual({ anadidos: 1, apartados: [] });
     const { registros } = await destino.listAll();
     expect(registros.map((r) => [r.id, (r.datos as { nota: string }).nota])).toEqual([
       ['r3', ''],
@@ -60,7 +63,7 @@ describe('the backup of Mis pies', () => {
   it('without settings in it leaves the settings unset', async () => {
     const texto = await crearCopia(new FakeDiarioStore([revision('r1', '2026-12-23')]), new FakeSettingsStore(), 'x');
     const ajustes = new FakeSettingsStore(OTRAS);
-    await recuperarCopia(leerCopia(texto)!, new FakeDiarioStore(), ajustes);
+    await recuperarCopia(leerCopia(texto)!, new FakeDiarioStore(), ajustes, decodifica);
     expect(ajustes.snapshot()).toEqual(OTRAS);
   });
 

@@ -3,6 +3,8 @@ import { SettingsStore } from '../../platform/settings-store';
 import { ajustesDe, AjustesMisPies, guardarAjustes, leerAjustes, textoDe } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { conBinarios, sinBinarios } from './binario-json';
+import { Apartado, comprobarRegistros } from './comprobacion';
+import { Decodificar } from '../fotos/imagenes';
 import { Fecha } from '../registros/fecha';
 
 /**
@@ -50,12 +52,19 @@ export function leerCopia(texto: string): Copia | null {
   return { ajustes, registros };
 }
 
+export interface Recuperacion {
+  readonly anadidos: number;
+  /** Records of a kind this app knows that are not what they say they are, or newer than it reads. */
+  readonly apartados: readonly Apartado[];
+}
+
 /**
- * Adds what the device lacks: records by id, and of the settings the phone number and the next check-up when
- * none is stored, and the reminder when this device never set one. Nothing is replaced or deleted. Answers the records added.
+ * Adds what the device lacks: the sound records by id, and of the settings the phone number and the next
+ * check-up when none is stored, and the reminder when this device never set one. Nothing is replaced or deleted.
  */
-export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes: SettingsStore): Promise<number> {
-  const anadidos = await diario.addNew(copia.registros);
+export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes: SettingsStore, decodificar: Decodificar): Promise<Recuperacion> {
+  const { sanos, apartados } = await comprobarRegistros(copia.registros, decodificar);
+  const anadidos = await diario.addNew(sanos);
   if (copia.ajustes) {
     const nuevos = ajustes.get(CLAVE_AJUSTES) === null;
     const actuales = leerAjustes(ajustes);
@@ -65,5 +74,5 @@ export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes:
       cita: actuales.cita ?? copia.ajustes.cita,
     });
   }
-  return anadidos;
+  return { anadidos, apartados };
 }

@@ -84,6 +84,15 @@ describe('Mi diario', () => {
     expect(diario.ajustes().recordatorio).toEqual({ activo: true, hora: '07:45' });
   });
 
+  it('a backup with a damaged check adds the rest and says what it left out; the diary has nothing it cannot read', async () => {
+    const { diario: origen } = montar([revision('a', '2026-12-23'), { ...revision('b', '2026-12-24'), datos: { respuestas: [] } }]);
+    const { texto } = await origen.copia();
+    const { diario } = montar();
+    await diario.recuperar(texto);
+    expect(diario.mensaje()).toBe('Copia recuperada: se ha añadido 1 registro. No se ha añadido 1 registro dañado: 1 revisión.');
+    expect(diario.lectura()).toEqual({ registros: [expect.objectContaining({ id: 'a' })], ilegibles: 0 });
+  });
+
   it('lists the touch tests beside the checks, newest first, and takes the latest risk level for the next check-up', async () => {
     const tacto = (dia: string, notados: boolean[]) => ({ ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date()), fecha: `${dia}T18:00:00+01:00` });
     const riesgo = (dia: string, ulcera: 'si' | 'no') => ({

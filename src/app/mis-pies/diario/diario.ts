@@ -4,6 +4,8 @@ import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../rec
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../copia/copia';
+import { mensajeDeRecuperacion } from '../copia/mensaje';
+import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR } from '../fotos/imagenes';
 import { diaDe, fechaDe } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
@@ -37,6 +39,7 @@ export class Diario {
     private readonly store: SettingsStore,
     private readonly notificaciones: LocalNotificationService,
     private readonly reloj: Reloj,
+    private readonly decodificar: Decodificar = DECODIFICAR_EN_EL_NAVEGADOR,
   ) {
     this.ajustes = signal(leerAjustes(store));
     this.hoy = signal(fechaDe(reloj.now()));
@@ -83,8 +86,8 @@ export class Diario {
       return;
     }
     try {
-      const anadidos = await recuperarCopia(copia, this.diario, this.store);
-      this.mensaje.set(anadidos === 1 ? 'Copia recuperada: se ha añadido 1 registro.' : `Copia recuperada: se han añadido ${anadidos} registros.`);
+      const { anadidos, apartados } = await recuperarCopia(copia, this.diario, this.store, this.decodificar);
+      this.mensaje.set(mensajeDeRecuperacion(anadidos, apartados));
     } catch (error) {
       console.warn('no se pudo recuperar la copia', error);
       this.mensaje.set(NO_SE_HA_PODIDO_RECUPERAR);
