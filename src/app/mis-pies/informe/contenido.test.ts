@@ -14,6 +14,7 @@ import { informePdf } from './informe-pdf';
 import { fotosPorDefecto } from './seleccion';
 import { JPEG } from '../../../testing/jpeg';
 
+const decodifica = async () => true;
 const NO: RespuestaRevision = { si: false };
 const todasNo = (): RespuestaRevision[] => Array.from({ length: 6 }, () => NO);
 
@@ -48,8 +49,9 @@ describe('the report from the diary', () => {
   it('covers the checks of the period with the photos chosen by default, and reads back from the PDF', async () => {
     const { store, fotos } = await diario();
     const periodo = ultimosDias('2026-12-24', 30);
-    const informe = await informeDelDiario(store, periodo, '2026-12-24', fotosPorDefecto(fotos, periodo));
-    const paginas = await leerPdf(await informePdf(informe!, FUENTES_DEL_INFORME));
+    const reunido = await informeDelDiario(store, periodo, '2026-12-24', fotosPorDefecto(fotos, periodo), decodifica);
+    expect(reunido!.fotosSinLeer).toBe(0);
+    const paginas = await leerPdf(await informePdf(reunido!.informe, FUENTES_DEL_INFORME));
     // the words, then the two photos on one page
     expect(paginas).toHaveLength(2);
     const texto = paginas[0].texto;
@@ -70,8 +72,8 @@ describe('the report from the diary', () => {
 
   it('over 90 days takes in the October check and its urgencias', async () => {
     const { store } = await diario();
-    const informe = await informeDelDiario(store, ultimosDias('2026-12-24', 90), '2026-12-24', []);
-    const [pagina] = await leerPdf(await informePdf(informe!, FUENTES_DEL_INFORME));
+    const reunido = await informeDelDiario(store, ultimosDias('2026-12-24', 90), '2026-12-24', [], decodifica);
+    const [pagina] = await leerPdf(await informePdf(reunido!.informe, FUENTES_DEL_INFORME));
     expect(pagina.texto).toContain('Revisiones guardadas: 4');
     expect(pagina.texto).toContain('Días sin revisión: 87 de 90');
     expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: A urgencias');
@@ -81,14 +83,15 @@ describe('the report from the diary', () => {
 
   it('makes no report of a period without checks', async () => {
     const { store } = await diario();
-    expect(await informeDelDiario(store, ultimosDias('2026-11-20', 30), '2026-11-20', [])).toBeNull();
-    expect(await informeDelDiario(new FakeDiarioStore(), ultimosDias('2026-12-24', 30), '2026-12-24', [])).toBeNull();
+    expect(await informeDelDiario(store, ultimosDias('2026-11-20', 30), '2026-11-20', [], decodifica)).toBeNull();
+    expect(await informeDelDiario(new FakeDiarioStore(), ultimosDias('2026-12-24', 30), '2026-12-24', [], decodifica)).toBeNull();
   });
 
   it('leaves out a chosen photo whose JPEG is gone, and keeps the rest', async () => {
     const { store, fotos } = await diario();
     await store.remove([`${fotos[0].id}.jpeg`]);
-    const informe = await informeDelDiario(store, ultimosDias('2026-12-24', 30), '2026-12-24', fotos);
-    expect(informe!.fotos).toHaveLength(1);
+    const reunido = await informeDelDiario(store, ultimosDias('2026-12-24', 30), '2026-12-24', fotos, decodifica);
+    expect(reunido!.informe.fotos).toHaveLength(1);
+    expect(reunido!.fotosSinLeer).toBe(1);
   });
 });

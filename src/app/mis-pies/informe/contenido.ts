@@ -1,6 +1,7 @@
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
 import { FotoFechada } from '../fotos/pareja';
 import { diaDe, Fecha } from '../registros/fecha';
+import { Decodificar } from '../fotos/imagenes';
 import { jpegDeFoto } from '../fotos/registro-foto';
 import { nombreDeVista } from '../fotos/vistas';
 import { dentro, Periodo } from '../registros/periodo';
@@ -40,15 +41,27 @@ export function contenidoDelInforme(
   };
 }
 
-/** The whole report of a period from the diary, with the latest touch test and the chosen photos whose JPEG can still be read. */
-export async function informeDelDiario(diario: DiarioStore, periodo: Periodo, generado: Fecha, fotos: readonly FotoFechada[]): Promise<Informe | null> {
+/** What a report is made of, and how many of the chosen photos could not be read and were left out. */
+export interface InformeReunido {
+  readonly informe: Informe;
+  readonly fotosSinLeer: number;
+}
+
+/** The whole report of a period from the diary, with the latest touch test and the chosen photos that can be read and drawn. */
+export async function informeDelDiario(
+  diario: DiarioStore,
+  periodo: Periodo,
+  generado: Fecha,
+  fotos: readonly FotoFechada[],
+  decodificar: Decodificar,
+): Promise<InformeReunido | null> {
   const { registros: tactos } = await diario.list(FORMATO_TACTO);
   const contenido = contenidoDelInforme((await diario.list(FORMATO_REVISION)).registros, periodo, generado, tactoParaInforme(tactos[0]));
   if (!contenido) return null;
-  const conJpeg: FotoInforme[] = [];
+  const legibles: FotoInforme[] = [];
   for (const f of fotos) {
     const jpeg = await jpegDeFoto(diario, f.id);
-    if (jpeg) conJpeg.push({ vista: nombreDeVista(f.vista), fecha: diaDe(f.fecha), jpeg });
+    if (jpeg && (await decodificar(jpeg))) legibles.push({ vista: nombreDeVista(f.vista), fecha: diaDe(f.fecha), jpeg });
   }
-  return { ...contenido, fotos: conJpeg };
+  return { informe: { ...contenido, fotos: legibles }, fotosSinLeer: fotos.length - legibles.length };
 }

@@ -21,7 +21,8 @@ const INFORME: Informe = {
   fotos: [
     { vista: 'Planta del pie izquierdo', fecha: '2026-12-22', jpeg: JPEG },
     { vista: 'Planta del pie izquierdo', fecha: '2026-12-01', jpeg: JPEG },
-    { vista: 'Empeine del pie derecho', fecha: '2026-12-22', jpeg: JPEG },
+    // a view into a larger buffer, as bytes read out of a file are
+    { vista: 'Empeine del pie derecho', fecha: '2026-12-22', jpeg: new Uint8Array([1, 2, 3, ...JPEG]).subarray(3) },
   ],
   tacto: { fecha: '2026-10-02', texto: 'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).' },
 };

@@ -124,7 +124,8 @@ class Hojas {
 
   /** A photo in the upper or lower half of the page, as large as fits, with its caption beneath. */
   async foto(jpeg: Uint8Array, pie: string, mitad: number): Promise<void> {
-    const imagen = await this.doc.embedJpg(jpeg);
+    // the PDF library reads the header from the start of the view's buffer, not of the view
+    const imagen = await this.doc.embedJpg(jpeg.byteOffset === 0 ? jpeg : jpeg.slice());
     const alto = (ALTO - MARGEN - PIE) / 2;
     const arriba = ALTO - MARGEN - mitad * alto;
     const caja = { ancho: ANCHO - 2 * MARGEN, alto: alto - 2 * TEXTO * 1.35 - 12 };

@@ -3,12 +3,12 @@ import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { RegistroGuardado } from '../../platform/diario-store';
-import { registrosDeFotos } from '../fotos/registro-foto';
+import { idDeJpeg, registrosDeFotos } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { informePdf } from './informe-pdf';
 import { INFORME_NO_PREPARADO, InformeVisita, sinRevisiones } from './informe-visita';
-import { JPEG } from '../../../testing/jpeg';
+import { JPEG, jpegNumero, numeroDe } from '../../../testing/jpeg';
 
 const BIEN: Revision = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
 const revision = (id: string, fecha: string): RegistroGuardado<Revision> => ({ id, tipo: FORMATO_REVISION.tipo, version: 1, fecha: `${fecha}T10:00:00+01:00`, datos: BIEN });
@@ -24,10 +24,14 @@ async function montar(fallaPdf = false) {
     () => '2026-12-24',
     async (f) => void entregados.push(f),
     fallaPdf ? () => Promise.reject(new Error('sin memoria')) : (i) => informePdf(i, FUENTES_DEL_INFORME),
+    async (jpeg) => numeroDe(jpeg) !== NO_DECODIFICA,
   );
   await informe.cargar();
-  return { informe, entregados };
+  return { informe, entregados, store };
 }
+
+/** Sound in structure, garbage in its data: only decoding it tells. */
+const NO_DECODIFICA = 99;
 
 describe('the report for the visit', () => {
   it('offers the period’s photos, the oldest and newest of each view chosen, and hands over the PDF by its day', async () => {
@@ -52,6 +56,26 @@ describe('the report for the visit', () => {
     expect(informe.elegidas().size).toBe(3);
     await informe.preparar();
     expect(await leerPdf(new Uint8Array(await entregados[0].arrayBuffer()))).toHaveLength(3);
+  });
+
+  it.each([
+    ['cut short', JPEG.subarray(0, 150)],
+    ['no JPEG', new TextEncoder().encode('<html>no es una foto</html>')],
+    ['garbage that does not decode', jpegNumero(NO_DECODIFICA)],
+    ['text instead of bytes', 'ffd8'],
+  ])('leaves out a photo whose JPEG is %s, says so, and makes the report of the others', async (_caso, danado) => {
+    const { informe, entregados, store } = await montar();
+    const danar = (id: string) => ((store.valores.get(idDeJpeg(id)) as { datos: { jpeg: unknown } }).datos.jpeg = danado);
+    const [primera, segunda] = informe.delPeriodo();
+    danar(primera.id);
+    await informe.preparar();
+    // the words, then the two other photos on one page
+    expect(await leerPdf(new Uint8Array(await entregados[0].arrayBuffer()))).toHaveLength(2);
+    expect(informe.mensaje()).toBe('Informe preparado: informe-pies-2026-12-24.pdf. No se ha podido leer 1 foto, que no está en el informe.');
+    danar(segunda.id);
+    await informe.preparar();
+    expect(await leerPdf(new Uint8Array(await entregados[1].arrayBuffer()))).toHaveLength(2);
+    expect(informe.mensaje()).toBe('Informe preparado: informe-pies-2026-12-24.pdf. No se han podido leer 2 fotos, que no están en el informe.');
   });
 
   it('says so when the period has no check, and when the PDF cannot be made', async () => {

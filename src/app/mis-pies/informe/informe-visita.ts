@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
+import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR } from '../fotos/imagenes';
 import { FotoFechada, leerFotosFechadas } from '../fotos/pareja';
 import { Fecha } from '../registros/fecha';
 import { dentro, ultimosDias } from '../registros/periodo';
@@ -14,6 +15,12 @@ export const INFORME_NO_PREPARADO = 'No se ha podido preparar el informe. Vuelva
 
 export function sinRevisiones(dias: number): string {
   return `No hay revisiones guardadas en los últimos ${dias} días, así que no hay nada que poner en el informe. Cuando guarde alguna, podrá prepararlo.`;
+}
+
+/** Said after the report's name: a photo that cannot be read is left out, never the whole report. */
+function fotosSinLeer(n: number): string {
+  if (n === 0) return '';
+  return n === 1 ? '. No se ha podido leer 1 foto, que no está en el informe.' : `. No se han podido leer ${n} fotos, que no están en el informe.`;
 }
 
 export function nombreDelInforme(hoy: Fecha): string {
@@ -46,6 +53,7 @@ export class InformeVisita {
     private readonly hoy: () => Fecha,
     private readonly entregar: (archivo: File) => Promise<void>,
     private readonly pdf: (informe: Informe) => Promise<Uint8Array> = pdfDelInforme,
+    private readonly decodificar: Decodificar = DECODIFICAR_EN_EL_NAVEGADOR,
   ) {}
 
   async cargar(): Promise<void> {
@@ -80,14 +88,14 @@ export class InformeVisita {
     try {
       const elegidas = this.elegidas();
       const fotos = enOrdenDelInforme(this.delPeriodo().filter((f) => elegidas.has(f.id)));
-      const informe = await informeDelDiario(this.diario, this.periodo(), this.hoy(), fotos);
-      if (!informe) {
+      const reunido = await informeDelDiario(this.diario, this.periodo(), this.hoy(), fotos, this.decodificar);
+      if (!reunido) {
         this.mensaje.set(sinRevisiones(this.dias()));
         return;
       }
       const nombre = nombreDelInforme(this.hoy());
-      await this.entregar(new File([(await this.pdf(informe)) as Uint8Array<ArrayBuffer>], nombre, { type: 'application/pdf' }));
-      this.mensaje.set(`Informe preparado: ${nombre}`);
+      await this.entregar(new File([(await this.pdf(reunido.informe)) as Uint8Array<ArrayBuffer>], nombre, { type: 'application/pdf' }));
+      this.mensaje.set(`Informe preparado: ${nombre}${fotosSinLeer(reunido.fotosSinLeer)}`);
     } catch (error) {
       console.warn('no se pudo preparar el informe', error);
       this.mensaje.set(INFORME_NO_PREPARADO);
