@@ -66,6 +66,35 @@ function jpegsGuardados(page: Page): Promise<number[][]> {
   });
 }
 
+/** A JPEG without its quantisation tables: every segment in place, yet no decoder can draw it. */
+function sinTablas(jpeg: Buffer): Buffer {
+  const partes = [jpeg.subarray(0, 2)];
+  let i = 2;
+  while (jpeg[i + 1] !== 0xda) {
+    const fin = i + 2 + jpeg.readUInt16BE(i + 2);
+    if (jpeg[i + 1] !== 0xdb) partes.push(jpeg.subarray(i, fin));
+    i = fin;
+  }
+  return Buffer.concat([...partes, jpeg.subarray(i)]);
+}
+
+/** Writes the bytes of the `n`th stored photo in place, as damage on the device would. */
+function ponerJpegGuardado(page: Page, n: number, bytes: number[]): Promise<void> {
+  return page.evaluate(
+    async ({ n, bytes }) => {
+      const abierta = indexedDB.open('orvessa-mis-pies');
+      const db = await new Promise<IDBDatabase>((r) => (abierta.onsuccess = () => r(abierta.result)));
+      const tabla = db.transaction('registros', 'readwrite').objectStore('registros');
+      const todos = await new Promise<Array<{ tipo: string; datos: { jpeg: Uint8Array } }>>((r) => (tabla.getAll().onsuccess = (e) => r((e.target as IDBRequest).result)));
+      const foto = todos.filter((t) => t.tipo === 'foto-jpeg')[n];
+      foto.datos.jpeg = new Uint8Array(bytes);
+      await new Promise((r) => (tabla.put(foto).onsuccess = r));
+      db.close();
+    },
+    { n, bytes },
+  );
+}
+
 function parecidos(cuartos: number[][], esperados: ReadonlyArray<readonly number[]> = CUARTOS): boolean {
   return cuartos.every((c, i) => c.every((v, k) => Math.abs(v - esperados[i][k]) < 40));
 }
@@ -290,6 +319,46 @@ test.describe('photos of the feet', () => {
     await recuperada.locator('summary').click();
     await expect(recuperada.getByRole('button', { name: 'Ver en grande: Planta del pie derecho' }).locator('img')).toBeVisible();
     expect(parecidos((await leerImagen(recuperada.locator('.foto img'))).cuartos)).toBe(true);
+  });
+
+  test('a restore leaves out a check without its answers and a photo the browser cannot decode, and the report leaves out such a photo', async ({ page }) => {
+    await hastaElResultado(page);
+    for (const [vista, orientacion] of [
+      ['Planta del pie derecho', 1],
+      ['Empeine del pie derecho', 3],
+      ['Planta del pie izquierdo', 6],
+    ] as const) {
+      await ponerFoto(page, vista, await jpeg(orientacion));
+    }
+    await guardar(page);
+    const descarga = page.waitForEvent('download');
+    await boton(page, 'Guardar copia').click();
+    const copia = JSON.parse(readFileSync(await (await descarga).path(), 'utf8'));
+    const [revision] = copia.registros.filter((r: { tipo: string }) => r.tipo === 'revision');
+    copia.registros.push({ ...revision, id: 'sin-respuestas', datos: { ...revision.datos, respuestas: undefined } });
+    const [fotoRota] = copia.registros.filter((r: { tipo: string }) => r.tipo === 'foto-jpeg');
+    fotoRota.datos.jpeg.$base64 = sinTablas(Buffer.from(fotoRota.datos.jpeg.$base64, 'base64')).toString('base64');
+
+    await boton(page, 'Borrar mis datos').click();
+    await boton(page, 'Sí, borrar todo').click();
+    const selector = page.waitForEvent('filechooser');
+    await boton(page, 'Recuperar copia').click();
+    await (await selector).setFiles({ name: 'copia.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(copia)) });
+    await expect(shown(page).getByRole('status')).toHaveText(
+      'Copia recuperada: se han añadido 5 registros. No se han añadido 2 registros dañados: 1 revisión y 1 foto.',
+    );
+    await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
+    await expect(shown(page).locator('.revisiones > li').first()).toContainText('2 fotos');
+
+    // a photo damaged on the device itself: sound in its structure, yet no browser draws it
+    const [primera] = await jpegsGuardados(page);
+    await ponerJpegGuardado(page, 0, [...sinTablas(Buffer.from(primera))]);
+    await open(page, '/informe');
+    const informe = page.waitForEvent('download');
+    await boton(page, 'Preparar el informe').click();
+    const doc = await PDFDocument.load(readFileSync(await (await informe).path()));
+    expect(doc.getPageCount()).toBe(1 + 1);
+    await expect(shown(page).getByRole('status')).toContainText('No se ha podido leer 1 foto, que no está en el informe.');
   });
 
   test('with the storage nearly full, says so before the camera opens', async ({ context, page }) => {
