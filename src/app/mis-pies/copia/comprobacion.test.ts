@@ -50,15 +50,25 @@ describe('records restored from a backup', () => {
     ['a photo whose data does not decode', foto('f2', NO_DECODIFICA), [], '1 registro dañado: 1 foto.'],
     ['a photo of an unknown view, with a sound JPEG', foto('f2', JPEG, { vista: 'talón', ancho: 16, alto: 12 }), [], '1 registro dañado: 1 foto.'],
     ['a photo whose two records are damaged', foto('f2', 'x', { vista: 'talón' }), [], '1 registro dañado: 1 foto.'],
-    ['a JPEG under an id that is not its photo’s', [registro('f2', 'foto', { vista: 'planta-derecho', ancho: 16, alto: 12 }, 'r1'), registro('otra', 'foto-jpeg', { jpeg: JPEG }, 'f2')], [], '1 registro dañado: 1 foto.'],
-    ['a touch test with toes in words', [registro('t1', 'tacto', { ...datosDeTacto(Array(6).fill(true)), dedos: 'seis' })], [], '1 registro dañado: 1 prueba del tacto.'],
-    ['risk answers with a level in words', [registro('n1', 'riesgo', { ...datosDeRiesgo({ sensibilidad: 'no', circulacion: 'no', deformidad: 'no', ulcera: 'no', rinon: 'no' }), nivel: 'bajo' })], [], '1 registro dañado: 1 nivel de riesgo.'],
     [
-      'a damaged check and a damaged photo',
-      [revision('r2', {}), ...foto('f2', JPEG.subarray(0, 50))],
+      'a JPEG under an id that is not its photo’s',
+      [registro('f2', 'foto', { vista: 'planta-derecho', ancho: 16, alto: 12 }, 'r1'), registro('otra', 'foto-jpeg', { jpeg: JPEG }, 'f2')],
       [],
-      '2 registros dañados: 1 revisión y 1 foto.',
+      '1 registro dañado: 1 foto.',
     ],
+    [
+      'a touch test with toes in words',
+      [registro('t1', 'tacto', { ...datosDeTacto(Array(6).fill(true)), dedos: 'seis' })],
+      [],
+      '1 registro dañado: 1 prueba del tacto.',
+    ],
+    [
+      'risk answers with a level in words',
+      [registro('n1', 'riesgo', { ...datosDeRiesgo({ sensibilidad: 'no', circulacion: 'no', deformidad: 'no', ulcera: 'no', rinon: 'no' }), nivel: 'bajo' })],
+      [],
+      '1 registro dañado: 1 nivel de riesgo.',
+    ],
+    ['a damaged check and a damaged photo', [revision('r2', {}), ...foto('f2', JPEG.subarray(0, 50))], [], '2 registros dañados: 1 revisión y 1 foto.'],
     ['two damaged photos', [...foto('f2', 'x'), ...foto('f3', NO_DECODIFICA)], [], '2 registros dañados: 2 fotos.'],
   ])('leave out %s and say so', async (_caso, registros, anadidos, porQue) => {
     const { ids, mensaje } = await recuperar(registros);
@@ -69,7 +79,9 @@ describe('records restored from a backup', () => {
   it('leave out a check of a newer version than this app reads, and say to update it', async () => {
     const { ids, mensaje } = await recuperar([revision('r2', { otra: 'forma' }, 2), revision('r3', REVISION, 3)]);
     expect(ids).toEqual([]);
-    expect(mensaje).toBe(`${AÑADIDOS} 3 registros. No se han añadido 2 registros de una versión más nueva de la app: 2 revisiones. Actualice la app y vuelva a recuperar la copia.`);
+    expect(mensaje).toBe(
+      `${AÑADIDOS} 3 registros. No se han añadido 2 registros de una versión más nueva de la app: 2 revisiones. Actualice la app y vuelva a recuperar la copia.`,
+    );
   });
 
   it('carry kinds this app does not know, of any version, as they are', async () => {

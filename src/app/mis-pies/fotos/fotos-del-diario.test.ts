@@ -15,7 +15,10 @@ async function montar() {
   await store.save([revision('r2')]);
   const soltadas: string[] = [];
   let usado = 3_200_000;
-  const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: (u) => soltadas.push(u) }, async () => ({ usage: usado, quota: 1e9 }));
+  const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: (u) => soltadas.push(u) }, async () => ({
+    usage: usado,
+    quota: 1e9,
+  }));
   await fotos.cargar();
   return { fotos, store, soltadas, liberar: () => (usado = 2_900_000) };
 }

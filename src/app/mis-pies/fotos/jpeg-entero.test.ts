@@ -12,7 +12,12 @@ const junto = (...partes: ArrayLike<number>[]) => new Uint8Array(partes.flatMap(
 const cambiado = (i: number, valor: number) => JPEG.map((b, k) => (k === i ? valor : b));
 /** The plain photo's frame with other components (an id and its sampling and table, three bytes each). */
 const conComponentes = (n: number) =>
-  junto(JPEG.subarray(0, MARCO), [0xff, 0xc0, 0, 8 + 3 * n, 8, 0, 12, 0, 16, n], Array.from({ length: 3 * n }, (_, k) => [k / 3 + 1, 0x11, 0][k % 3]), JPEG.subarray(ESCANEO));
+  junto(
+    JPEG.subarray(0, MARCO),
+    [0xff, 0xc0, 0, 8 + 3 * n, 8, 0, 12, 0, 16, n],
+    Array.from({ length: 3 * n }, (_, k) => [k / 3 + 1, 0x11, 0][k % 3]),
+    JPEG.subarray(ESCANEO),
+  );
 
 describe('a whole JPEG', () => {
   it.each([

@@ -66,7 +66,8 @@ function finDeLosDatos(jpeg: Uint8Array, desde: number): number {
     i = jpeg.indexOf(0xff, i);
     if (i < 0 || i + 1 >= jpeg.length) return jpeg.length;
     const siguiente = jpeg[i + 1];
-    if (siguiente === 0xff) i += 1; // fill before the marker
+    if (siguiente === 0xff)
+      i += 1; // fill before the marker
     else if (siguiente === 0 || (siguiente >= 0xd0 && siguiente <= 0xd7)) i += 2;
     else return i;
   }

@@ -70,7 +70,10 @@ export const FORMATO_RIESGO: FormatoRegistro<DatosRiesgo> = {
   mejoras: [],
   validar: (datos) => {
     const d = soloCampos(datos, ['respuestas', 'nivel', 'alMenos']);
-    const respuestas = soloCampos(d?.['respuestas'], PREGUNTAS_RIESGO.map((p) => p.id));
+    const respuestas = soloCampos(
+      d?.['respuestas'],
+      PREGUNTAS_RIESGO.map((p) => p.id),
+    );
     if (!d || !respuestas || !PREGUNTAS_RIESGO.every((p) => VALORES.includes(respuestas[p.id] as RespuestaRiesgo))) return null;
     // the level is read again from the answers, so that a corrected table reaches old answers; it must still be one
     if (!NIVELES.includes(d['nivel'] as Nivel) || typeof d['alMenos'] !== 'boolean') return null;
