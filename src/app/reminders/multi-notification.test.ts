@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
+import { enZona } from '../../testing/zona';
 import { Ajustes } from '../ajustes/ajustes';
 import { HORA_POR_DEFECTO } from '../ajustes/hora';
 import { SONIDO_RECORDATORIO } from '../platform/recordatorio';
 import { multi_notification } from './multi-notification';
 
-const zonaOriginal = process.env['TZ'];
-afterEach(() => {
-  process.env['TZ'] = zonaOriginal;
-});
-
 function run(opts: { zona?: string; ahora: string; hora?: string | null; estado?: string | null; sonido?: boolean }) {
-  process.env['TZ'] = opts.zona ?? 'Europe/Madrid';
+  if (opts.zona) enZona(opts.zona);
   const initial: Record<string, string> = {};
   if (opts.estado !== null) initial['statusnotificacion'] = opts.estado ?? 's';
   if (opts.hora !== null) initial['horanotificacion'] = opts.hora ?? HORA_POR_DEFECTO;
@@ -128,7 +124,6 @@ describe('multi_notification', () => {
   });
 
   it('leaves 26 pending reminders after two runs, not 52', () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const ajustes = new Ajustes(new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO }));
     const notificaciones = new FakeLocalNotifications();
     const reloj = { now: () => new Date('2026-06-10T09:00:00+02:00') };
@@ -138,7 +133,6 @@ describe('multi_notification', () => {
   });
 
   it('hands over every reminder even when the service refuses some at once', () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const ajustes = new Ajustes(new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO }));
     const notificaciones = new FakeLocalNotifications();
     const schedule = notificaciones.schedule.bind(notificaciones);

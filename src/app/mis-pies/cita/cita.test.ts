@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
+import { enZona } from '../../../testing/zona';
 import { Ajustes } from '../../ajustes/ajustes';
 import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
@@ -17,11 +18,6 @@ import {
   citaPropuesta,
   citaSugerida,
 } from './cita';
-
-const zonaOriginal = process.env['TZ'];
-afterEach(() => {
-  process.env['TZ'] = zonaOriginal;
-});
 
 /** Local "YYYY-MM-DD HH:mm" of a moment in the zone the test set. */
 function local(d: Date): string {
@@ -48,12 +44,11 @@ describe('the suggested check-up date', () => {
     ['2028-02-29', 3, '2028-03-29'],
     ['2031-11-29', 2, '2032-02-29'],
   ] as const)('from %s at level %i is %s', (hoy, nivel, esperada) => {
-    process.env['TZ'] = 'Europe/Madrid';
     expect(citaSugerida(hoy, nivel)).toBe(esperada);
   });
 
   it.each(['America/Santiago', 'Pacific/Auckland', 'Atlantic/Canary'])('does not drift across clock changes in %s', (zona) => {
-    process.env['TZ'] = zona;
+    enZona(zona);
     expect(citaSugerida('2026-10-31', 1)).toBe('2027-04-30');
     expect(citaSugerida('2027-03-28', 3)).toBe('2027-04-28');
     expect(sumarDias('2027-03-29', -7)).toBe('2027-03-22');
@@ -65,7 +60,6 @@ describe('the check-up reminders', () => {
   const ahora = new Date('2026-12-24T09:00:00+01:00');
 
   it('come seven days before and the day before, at 10:00 local, saying the day', () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const recordatorios = recordatoriosDeCita('2027-03-01', ahora);
     expect(recordatorios.map((a) => [a.id, local(a.trigger.at)])).toEqual([
       [IDS_RECORDATORIO_CITA.semana, '2027-02-22 10:00'],
@@ -82,7 +76,6 @@ describe('the check-up reminders', () => {
   });
 
   it('keep 10:00 on the day clocks change', () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const [semana, vispera] = recordatoriosDeCita('2027-04-04', ahora);
     expect(local(semana.trigger.at)).toBe('2027-03-28 10:00');
     expect(semana.trigger.at.toISOString()).toBe('2027-03-28T08:00:00.000Z');
@@ -99,7 +92,6 @@ describe('the check-up reminders', () => {
     ['2026-12-24', '2026-12-24T09:00:00+01:00', []],
     ['2026-12-01', '2026-12-24T09:00:00+01:00', []],
   ])('for a check-up on %s, at %s, are %j', (revision, momento, ids) => {
-    process.env['TZ'] = 'Europe/Madrid';
     expect(recordatoriosDeCita(revision, new Date(momento)).map((a) => a.id)).toEqual(ids);
   });
 
@@ -171,7 +163,6 @@ describe('the stored check-up date', () => {
   });
 
   it('saved, is kept with the other settings and its reminders replace the earlier date\'s', async () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const ajustes = conFecha(null);
     const notificaciones = new FakeLocalNotifications();
     expect(guardarCita(ajustes, notificaciones, '2027-03-01', reloj)).toBe(
@@ -202,7 +193,6 @@ describe('the stored check-up date', () => {
   });
 
   it('keeps its reminders when the advice reminders are switched off, which cancels every pending one', async () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const ajustes = conFecha('2027-03-01', { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
     const notificaciones = new FakeLocalNotifications();
     await renovarRecordatoriosDeCita(ajustes, notificaciones, reloj);

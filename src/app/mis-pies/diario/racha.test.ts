@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fechaLocal } from '../registros/nuevo-registro';
 import { diaDe, fechaDe, fechaDeEntrada } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
-
-const zona = process.env['TZ'];
-afterEach(() => {
-  process.env['TZ'] = zona;
-});
 
 const dias = (...d: string[]) => new Set(d);
 
@@ -34,7 +29,6 @@ describe('days in a row', () => {
   });
 
   it('counts the days of checks made just after midnight on the nights the clocks change, as the user lived them', () => {
-    process.env['TZ'] = 'Europe/Madrid';
     const momentos = [Date.UTC(2026, 2, 28, 23, 30), Date.UTC(2026, 2, 29, 22, 30), Date.UTC(2026, 9, 24, 22, 30), Date.UTC(2026, 9, 25, 23, 30)];
     expect(momentos.map((m) => diaDe(fechaLocal(new Date(m))))).toEqual(['2026-03-29', '2026-03-30', '2026-10-25', '2026-10-26']);
     expect(fechaDe(new Date(Date.UTC(2026, 9, 25, 23, 30)))).toBe('2026-10-26');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { Configuracion } from '../../configuracion/configuracion.logic';
@@ -6,14 +6,6 @@ import { rutaDePayload } from '../../deep-links';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision, reponerRecordatorioDeRevision } from './recordatorio-revision';
 import { Ajustes } from '../../ajustes/ajustes';
-
-const zona = process.env['TZ'];
-beforeEach(() => {
-  process.env['TZ'] = 'Europe/Madrid';
-});
-afterEach(() => {
-  process.env['TZ'] = zona;
-});
 
 const ajustesCon = (activo: boolean, hora = '10:00', otras: Record<string, string> = {}) =>
   new FakeSettingsStore({ ...otras, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: null, aviso: { activo, hora } }) });

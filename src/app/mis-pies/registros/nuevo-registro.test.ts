@@ -22,12 +22,6 @@ describe('nuevoRegistro', () => {
     [new Date(Date.UTC(2026, 9, 25, 0, 30)), '2026-10-25T02:30:00+02:00'],
     [new Date(Date.UTC(2026, 9, 25, 1, 30)), '2026-10-25T02:30:00+01:00'],
   ])('writes %s in Madrid as %s across the clock changes', (momento, esperado) => {
-    const zona = process.env['TZ'];
-    process.env['TZ'] = 'Europe/Madrid';
-    try {
-      expect(fechaLocal(momento)).toBe(esperado);
-    } finally {
-      process.env['TZ'] = zona;
-    }
+    expect(fechaLocal(momento)).toBe(esperado);
   });
 });
