@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { animationsDone, returningUser, settled } from './support/app';
+import { returningUser } from './support/app';
 import { watchNotifications } from './support/notifications';
+import { animationsDone, settled } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';

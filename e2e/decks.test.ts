@@ -1,14 +1,11 @@
 import { Locator, Page } from '@playwright/test';
-import { pushSender, returningUser, settled } from './support/app';
+import { pushSender, returningUser } from './support/app';
 import { hurry, recordings, watchRecordings } from './support/audio';
+import { card, settled, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';
 
-/** The screen on top of the stack; while two are in transition, the one entering last (checks retry until it is alone). */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-/** The card the carousel shows. */
-const card = (page: Page) => shown(page).locator('.swiper-slide-active');
 const row = (page: Page) => card(page).locator('.fila-locucion');
 const nextButton = (page: Page) => shown(page).getByRole('button', { name: 'Tarjeta siguiente' });
 const previousButton = (page: Page) => shown(page).getByRole('button', { name: 'Tarjeta anterior' });

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { animationsDone } from './support/app';
-import { arrastrar, pellizcar } from './support/touch';
+import { animationsDone } from './support/screen';
 import { expect, test } from './support/test';
+import { arrastrar, pellizcar } from './support/touch';
 
 const MARCADO = 'rgb(150, 168, 190)';
 const BLANCO = 'rgb(255, 255, 255)';

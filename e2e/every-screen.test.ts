@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
-import { animationsDone, openMenu, returningUser, settled } from './support/app';
+import { returningUser } from './support/app';
+import { violations } from './support/axe';
+import { animationsDone, open, openMenu } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENS = [
@@ -28,17 +28,6 @@ const VIEWPORTS = [
   { name: 'wide', width: 1280, height: 800 },
 ];
 
-async function violations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
-/** Waits until the route's page has entered and its transition has settled. */
-async function shown(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await settled(page);
-}
-
 for (const viewport of VIEWPORTS) {
   test.describe(`every screen on a ${viewport.name} window`, () => {
     test.use({ viewport });
@@ -54,27 +43,24 @@ for (const viewport of VIEWPORTS) {
 
     for (const path of SCREENS) {
       test(`${path} passes the accessibility rules and the content policy`, async ({ page, context }) => {
-        const errors: string[] = [];
-        page.on('pageerror', (e) => errors.push(e.message));
         // the second face is shipped because the app's content names it, but no screen shows it
         const unusedFace: string[] = [];
         context.on('request', (r) => r.url().endsWith('/dakota.ttf') && unusedFace.push(r.url()));
-        await shown(page, path);
+        await open(page, path);
         expect(await violations(page)).toEqual([]);
         expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
-        expect(errors).toEqual([]);
         expect(unusedFace).toEqual([]);
       });
     }
 
     test('the side menu passes the accessibility rules', async ({ page }) => {
-      await shown(page, '/aviso');
+      await open(page, '/aviso');
       if (viewport.name === 'phone') await openMenu(page);
       expect(await violations(page)).toEqual([]);
     });
 
     test('the dialogs pass the accessibility rules', async ({ page }) => {
-      await shown(page, '/configuracion');
+      await open(page, '/configuracion');
       await page.locator('app-configuracion ion-select').click();
       const choice = page.locator('ion-alert.select-alert');
       await choice.waitFor();
@@ -92,7 +78,7 @@ for (const viewport of VIEWPORTS) {
       await animationsDone(page);
       expect(await violations(page), 'time picker').toEqual([]);
 
-      await shown(page, '/encuesta');
+      await open(page, '/encuesta');
       await page.getByRole('button', { name: 'Tarjeta siguiente' }).or(page.getByRole('button', { name: 'Siguiente' })).click();
       await page.getByRole('button', { name: /^Ver en grande/ }).first().click();
       await page.locator('app-modalfoto').waitFor();

@@ -1,19 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
-import { returningUser, settled } from './support/app';
+import { returningUser } from './support/app';
+import { violations } from './support/axe';
 import { CUARTOS, jpegConOrientacion, pngConTransparencia, SOBRE_BLANCO } from './support/fotos';
-import { pellizcar } from './support/touch';
+import { boton, open, shown } from './support/screen';
 import { expect, test } from './support/test';
-
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const boton = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await settled(page);
-}
+import { pellizcar } from './support/touch';
 
 /** A check with every answer "No", up to its result card. */
 async function hastaElResultado(page: Page): Promise<void> {
@@ -99,11 +92,6 @@ function parecidos(cuartos: number[][], esperados: ReadonlyArray<readonly number
   return cuartos.every((c, i) => c.every((v, k) => Math.abs(v - esperados[i][k]) < 40));
 }
 
-async function violations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
 /** Nothing of the shown screen is cut off sideways (text kept for screen readers alone is clipped on purpose). */
 function cortado(page: Page): Promise<string[]> {
   return shown(page).evaluate((root) =>
@@ -114,24 +102,14 @@ function cortado(page: Page): Promise<string[]> {
   );
 }
 
-function sinErrores(page: Page): void {
-  page.on('console', (m) => {
-    if (m.type() === 'error') throw new Error(m.text());
-  });
-  page.on('pageerror', (e) => {
-    throw e;
-  });
-}
-
 async function guardar(page: Page): Promise<void> {
   await boton(page, 'Guardar').click();
   await expect(page).toHaveURL(/\/diario$/);
 }
 
 test.describe('photos of the feet', () => {
-  test.beforeEach(async ({ context, page }) => {
+  test.beforeEach(async ({ context }) => {
     await returningUser(context);
-    sinErrores(page);
   });
 
   test('every orientation comes out upright, scaled and without metadata; a file that is not a picture says so and the rest stays', async ({ page }) => {

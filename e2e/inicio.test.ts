@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { animationsDone, returningUser, settled } from './support/app';
+import { returningUser } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
+import { animationsDone, carruselListo, settled } from './support/screen';
 import { expect, test } from './support/test';
 
 declare global {
@@ -19,8 +20,7 @@ const ANCHA = { width: 1280, height: 800 };
 async function nadaSeMovio(page: Page): Promise<void> {
   await settled(page);
   await page.locator('ion-menu').waitFor({ state: 'attached' });
-  const carrusel = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .swiper');
-  if (await carrusel.count()) await expect(carrusel).toHaveClass(/swiper-initialized/);
+  await carruselListo(page);
   await animationsDone(page);
   expect(await page.evaluate(() => window.__desplazado)).toBe(0);
 }

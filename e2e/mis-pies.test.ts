@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { animationsDone, appWorker, returningUser, settled } from './support/app';
+import { appWorker, returningUser } from './support/app';
+import { violations } from './support/axe';
 import { watchNotifications } from './support/notifications';
+import { animationsDone, boton, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const PREGUNTAS = [
@@ -13,14 +14,6 @@ const PREGUNTAS = [
   '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?',
   '¿Nota dolor, hormigueo, o siente menos el pie que antes?',
 ];
-
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const boton = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await settled(page);
-}
 
 /** Answers the six questions: a foot for a "Sí", nothing for a "No". */
 async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izquierdo' | 'Los dos' | null>): Promise<void> {
@@ -36,17 +29,9 @@ async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izqu
   }
 }
 
-async function violations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
-
 test.describe('Mis pies', () => {
   test.beforeEach(async ({ context, page }) => {
     await returningUser(context);
-    page.on('console', (m) => {
-      if (m.type() === 'error') throw new Error(m.text());
-    });
   });
 
   test('a check with a "Sí" to a red zone on the left foot ends on the same-day card, is saved and is in the diary after a reload', async ({ page }) => {

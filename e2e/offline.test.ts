@@ -4,14 +4,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { returningUser } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 import { erroresDe, gruposDelTrabajador, sinGuardar } from './support/offline';
+import { card, shown } from './support/screen';
 import { Servidor, servidorPropio } from './support/server';
 import { expect, test } from './support/test';
 
 // Each test serves the build on a server of its own, so that it can cut the network at the server.
 const WWW = process.env['E2E_WWW'] ?? 'www';
-
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const card = (page: Page) => shown(page).locator('.swiper-slide-active');
 
 /** One online visit of the start, then the worker and its fetching ahead have done their work. */
 async function visitaEnLinea(page: Page, base: string, grupo: (g: Record<string, string[]>) => string[]): Promise<Record<string, string[]>> {

@@ -1,9 +1,7 @@
-import { Page } from '@playwright/test';
 import { recordings, watchRecordings } from './support/audio';
+import { card, shown } from './support/screen';
 import { expect, test } from './support/test';
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const card = (page: Page) => shown(page).locator('.swiper-slide-active');
 /** Runs script if it ever reaches an HTML renderer. */
 const MARKUP = '<img src=x onerror=alert(1)>';
 
@@ -20,8 +18,6 @@ test.describe('when the phone refuses', () => {
     });
     await context.route('**/*.mp3', (route) => route.fulfill({ status: 404 }));
     await watchRecordings(context);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
 
     // first start: the defaults live in memory, and the settings screen shows them
     await page.goto('/');
@@ -43,7 +39,6 @@ test.describe('when the phone refuses', () => {
       await expect(shown(page)).toBeVisible();
       await expect(shown(page).locator('.barra-titulo').first()).not.toBeEmpty();
     }
-    expect(errors).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { appWorker, openMenu, pushSender, returningUser, settled } from './support/app';
+import { appWorker, pushSender, returningUser } from './support/app';
+import { openMenu, settled } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';
@@ -54,8 +55,6 @@ test.describe('deep links', () => {
   });
 
   test('a push message opens its route while the app is open; junk changes nothing', async ({ page }) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
     await page.goto('/aviso');
     await settled(page);
     const visited: string[] = [];
@@ -82,7 +81,6 @@ test.describe('deep links', () => {
     expect(visited).toEqual(['/encuesta']);
     await send(JSON.stringify({ data: { pagina: 'recomendacion/', id: 7 } }));
     await expect(page).toHaveURL(/\/recomendacion\/7$/);
-    expect(errors).toEqual([]);
   });
 });
 

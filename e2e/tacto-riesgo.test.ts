@@ -1,10 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { BrowserContext, Page } from '@playwright/test';
-import { returningUser, settled } from './support/app';
+import { returningUser } from './support/app';
+import { violations } from './support/axe';
+import { boton, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const boton = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const titulo = (page: Page) => shown(page).getByRole('heading', { level: 2 }).first();
 
 const DEDOS = [
@@ -15,16 +14,6 @@ const DEDOS = [
   'Pie izquierdo: tercer dedo',
   'Pie izquierdo: dedo pequeño',
 ];
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await settled(page);
-}
-
-async function violations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 /** Through the three introduction cards to the first toe. */
 async function empezarTacto(page: Page): Promise<void> {

@@ -1,11 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { returningUser } from './support/app';
+import { violations } from './support/axe';
 import { erroresDe, gruposDelTrabajador, sinGuardar } from './support/offline';
+import { shown } from './support/screen';
 import { Servidor, servidorPropio } from './support/server';
 import { expect, test } from './support/test';
 
@@ -13,7 +14,6 @@ const WWW = process.env['E2E_WWW'] ?? 'www';
 const TITULO = 'Sus pies y la diabetes';
 const TITULO_B = 'Sus pies y la diabetes, versión B';
 
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const title = (page: Page) => shown(page).locator('.swiper-slide-active').getByRole('heading');
 const mensaje = (page: Page) => page.locator('ion-toast');
 
@@ -93,8 +93,7 @@ test.describe('a new version of the web app', () => {
     await vuelveALaVista(page);
     await expect(mensaje(page)).toContainText('Hay una versión nueva de la app.');
     await page.screenshot({ path: 'e2e/screenshots/mensaje-de-version.png' });
-    const { violations } = await new AxeBuilder({ page }).include('ion-toast').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-    expect(violations.map((v) => v.id)).toEqual([]);
+    expect(await violations(page, 'ion-toast')).toEqual([]);
     // asked again, the worker tells again: the message stays one
     await vuelveALaVista(page);
     await expect.poll(mensajes).toContain('NO_NEW_VERSION_DETECTED');

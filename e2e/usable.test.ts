@@ -1,18 +1,10 @@
 import { Page } from '@playwright/test';
-import { animationsDone, returningUser, settled } from './support/app';
+import { returningUser } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
+import { animationsDone, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda', '/tacto', '/riesgo'];
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-/** Opens the address and waits until its screen stands alone, with its carousel built where it has one. */
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await settled(page);
-  const carrusel = shown(page).locator('.swiper');
-  if (await carrusel.count()) await expect(carrusel.first()).toHaveClass(/swiper-initialized/);
-}
 
 /** The browser's own text size doubled, as a user sets it: every rem doubles. */
 async function twiceTheTextSize(page: Page): Promise<void> {
