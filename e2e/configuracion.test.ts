@@ -1,23 +1,19 @@
 import { Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { watchNotifications } from './support/notifications';
+import { HOUR, minute, pendientes } from './support/reminders';
 import { animationsDone, settled } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENSHOTS = 'e2e/screenshots';
-const HOUR = 3600_000;
 /** Before the first-run time, so that today's reminder is still pending whenever the tests run. */
 const MORNING = new Date('2026-06-10T09:00:00+02:00');
-const PENDING_KEY = 'orvessa:recordatorios-pendientes';
-/** The shown moment to the minute: the page clock runs on a little between steps. */
-const minute = (at: number) => new Date(at).toISOString().slice(0, 16) + 'Z';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Pending reminders as the browser keeps them, by identifier. */
 async function pending(page: Page): Promise<{ id: number; at: string; sound?: string }[]> {
-  const records = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as { id: number; trigger: { at: string }; sound?: string }[], PENDING_KEY);
-  return records.map((r) => ({ id: r.id, at: r.trigger.at, sound: r.sound })).sort((a, b) => a.id - b.id);
+  return (await pendientes(page)).map((r) => ({ id: r.id, at: r.trigger.at, sound: r.sound })).sort((a, b) => a.id - b.id);
 }
 
 const select = (page: Page) => page.locator('app-configuracion ion-select');

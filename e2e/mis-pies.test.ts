@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { appWorker, returningUser } from './support/app';
 import { violations } from './support/axe';
 import { watchNotifications } from './support/notifications';
+import { pendientes } from './support/reminders';
 import { animationsDone, boton, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -144,23 +145,21 @@ test.describe('Mis pies', () => {
 
   test('the check reminder goes on for a user who, 31 days after switching it on, opens only the presentation', async ({ context, page }) => {
     const recordatorios = await watchNotifications(context);
-    const pendientes = () =>
-      page.evaluate(() =>
-        (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number; trigger: { at: string } }[])
-          .filter((r) => r.id >= 1000 && r.id < 1030)
-          .map((r) => Date.parse(r.trigger.at))
-          .sort((a, b) => a - b),
-      );
+    const momentosDeRevision = async () =>
+      (await pendientes(page))
+        .filter((r) => r.id >= 1000 && r.id < 1030)
+        .map((r) => Date.parse(r.trigger.at))
+        .sort((a, b) => a - b);
     await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
     await open(page, '/diario');
     await boton(page, 'Sí').click();
-    await expect.poll(async () => (await pendientes()).length).toBe(30);
+    await expect.poll(async () => (await momentosDeRevision()).length).toBe(30);
 
     // the run handed over that day ended on 9 July
     await page.clock.setSystemTime(new Date('2026-07-11T09:58:00+02:00'));
     await open(page, '/');
-    await expect.poll(async () => (await pendientes())[0], { timeout: 15_000 }).toBe(Date.parse('2026-07-11T10:00:00+02:00'));
-    expect(await pendientes()).toHaveLength(30);
+    await expect.poll(async () => (await momentosDeRevision())[0], { timeout: 15_000 }).toBe(Date.parse('2026-07-11T10:00:00+02:00'));
+    expect(await momentosDeRevision()).toHaveLength(30);
     const antes = recordatorios.length;
     await page.clock.runFor(2 * 60_000);
     await expect.poll(() => recordatorios.slice(antes).map((a) => [a.title, new Date(a.at).toISOString().slice(0, 16)])).toEqual([['Revise sus pies', '2026-07-11T08:00']]);

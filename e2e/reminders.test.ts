@@ -1,36 +1,47 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { watchNotifications } from './support/notifications';
+import { HOUR, minute, PENDING_KEY, pendientes } from './support/reminders';
 import { expect, test } from './support/test';
 
-const HOUR = 3600_000;
 const DAY = 24 * HOUR;
-/** The shown moment to the minute: the page clock runs on a little between steps. */
-const minute = (at: number) => new Date(at).toISOString().slice(0, 16) + 'Z';
-const PENDING_KEY = 'orvessa:recordatorios-pendientes';
-/** A returning user's one pending reminder, due `ms` after `desde` (now by default), as the app stores it. */
-async function dueIn(context: BrowserContext, ms: number, desde = Date.now()): Promise<void> {
+
+/** The first advice reminder, due at `at`, as the app stores it. */
+const consejo = (at: number) => ({
+  id: 0,
+  trigger: { at: new Date(at).toISOString(), count: 1 },
+  title: 'Recuerde: ',
+  text: 'Controle sus niveles de glucemia',
+  attachments: ['file://assets/consejos/glucemia.jpg'],
+  data: { pagina: 'recomendacion/', id: 0 },
+  lockscreen: true,
+  vibrate: true,
+  color: 'FF0000',
+});
+
+/** The first check reminder, due at `at`: of another kind than the advice, so it shows on the same day. */
+const revision = (at: number) => ({
+  id: 1000,
+  trigger: { at: new Date(at).toISOString(), count: 1 },
+  title: 'Revise sus pies',
+  text: 'Dedique un minuto a mirar sus pies.',
+  attachments: ['file://assets/mis-pies/antes.jpg'],
+  data: { pagina: 'revision', id: '' },
+  lockscreen: true,
+  vibrate: true,
+  color: 'FF0000',
+});
+
+/** A returning user's pending reminders, as the app stores them. */
+async function pendingOnArrival(context: BrowserContext, records: object[]): Promise<void> {
   await context.addInitScript(
-    ([key, record]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify([record]));
+    ([key, records]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, JSON.stringify(records));
     },
-    [
-      PENDING_KEY,
-      {
-        id: 0,
-        trigger: { at: new Date(desde + ms).toISOString(), count: 1 },
-        title: 'Recuerde: ',
-        text: 'Controle sus niveles de glucemia',
-        attachments: ['file://assets/consejos/glucemia.jpg'],
-        data: { pagina: 'recomendacion/', id: 0 },
-        lockscreen: true,
-        vibrate: true,
-        color: 'FF0000',
-      },
-    ] as const,
+    [PENDING_KEY, records] as const,
   );
 }
-const pendingIds = (page: Page) => page.evaluate((k) => (JSON.parse(localStorage.getItem(k) ?? '[]') as { id: number }[]).map((r) => r.id), PENDING_KEY);
+const pendingIds = async (page: Page) => (await pendientes(page)).map((r) => r.id);
 
 test.describe('daily reminders in the browser', () => {
   test('a first run shows one advice a day at 19:00 for 26 days, across reloads', async ({ context, page }) => {
@@ -38,9 +49,7 @@ test.describe('daily reminders in the browser', () => {
     await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('statusnotificacion'))).toBe('s');
-    const pendingIds = () =>
-      page.evaluate(() => (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number }[]).map((r) => r.id));
-    expect((await pendingIds()).sort((a, b) => a - b)).toEqual([...Array(26).keys()]);
+    expect((await pendingIds(page)).sort((a, b) => a - b)).toEqual([...Array(26).keys()]);
 
     await page.clock.runFor(10 * HOUR - 60_000);
     expect(shown).toEqual([]);
@@ -63,7 +72,7 @@ test.describe('daily reminders in the browser', () => {
     await expect.poll(() => shown.length).toBe(26);
     expect(shown[25]).toMatchObject({ body: 'Elección de un calzado adecuado', data: { data: { id: 25 } } });
     expect(minute(shown[25].at)).toBe('2026-07-05T17:00Z');
-    expect(await pendingIds()).toEqual([]);
+    expect(await pendingIds(page)).toEqual([]);
   });
 
   test('back on Friday at noon after days away: Thursday\'s advice shows at once and Friday\'s still comes at 19:00', async ({ context, page }) => {
@@ -96,10 +105,7 @@ test.describe('daily reminders in the browser', () => {
     await page.evaluate(() => localStorage.removeItem('statusnotificacion'));
     await page.reload();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('statusnotificacion'))).toBe('s');
-    const ids = await page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number }[]).map((r) => r.id),
-    );
-    expect(ids.sort((a, b) => a - b)).toEqual([...Array(26).keys()]);
+    expect((await pendingIds(page)).sort((a, b) => a - b)).toEqual([...Array(26).keys()]);
   });
 
   test('a reminder shows through the service worker registration', async ({ context, page }) => {
@@ -118,16 +124,17 @@ test.describe('reminders with two windows or none of the browser\'s workers', ()
   test('with two windows open a due reminder is shown once, and both see it gone', async ({ context, page }) => {
     const shown = await watchNotifications(context);
     // on the real clock: both windows' timers fire at the same moment, as they do for a user
-    await dueIn(context, 4000);
+    const ahora = Date.now();
+    await pendingOnArrival(context, [consejo(ahora + 4000), revision(ahora + 5000)]);
     await page.goto('/home');
     const otra = await context.newPage();
     await otra.goto('/home');
     await expect.poll(() => shown.length, { timeout: 10_000 }).toBe(1);
+    // a second showing would come within moments of the first: by the time the next reminder shows, it has not
+    await expect.poll(() => shown.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect(shown.map((n) => n.tag)).toEqual(['recordatorio-0', 'recordatorio-1000']);
     await expect.poll(() => pendingIds(otra)).toEqual([]);
     expect(await pendingIds(page)).toEqual([]);
-    // a second showing would come within moments of the first
-    await page.waitForTimeout(1000);
-    expect(shown.map((n) => n.tag)).toEqual(['recordatorio-0']);
   });
 
   for (const permitidas of [true, false]) {
@@ -139,7 +146,7 @@ test.describe('reminders with two windows or none of the browser\'s workers', ()
         // as some embedded and private-mode browsers have it: the name is there, the worker is not
         Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined, configurable: true });
       });
-      await dueIn(context, 6_000, ahora.getTime());
+      await pendingOnArrival(context, [consejo(ahora.getTime() + 6_000)]);
       await page.clock.install({ time: ahora });
       await page.goto('/home');
       await expect(page.locator('app-home')).toBeVisible();

@@ -1,7 +1,8 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { violations } from './support/axe';
-import { boton, open, shown } from './support/screen';
+import { pendientes } from './support/reminders';
+import { animationsDone, boton, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const titulo = (page: Page) => shown(page).getByRole('heading', { level: 2 }).first();
@@ -94,12 +95,10 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await expect(shown(page).getByRole('status')).toHaveText(
       'Guardada: revisión el jueves 24 de junio. Le avisaremos el jueves 17 de junio y el miércoles 23 de junio, a las 10:00.',
     );
-    const pendientes = await page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('orvessa:recordatorios-pendientes') ?? '[]') as { id: number; title: string; text: string; trigger: { at: string }; data: unknown }[])
-        .filter((r) => r.title === 'Revisión de sus pies')
-        .map((r) => ({ at: new Date(r.trigger.at).toLocaleString('es-ES', { timeZone: 'Europe/Madrid' }), text: r.text, data: r.data })),
-    );
-    expect(pendientes).toEqual([
+    const deLaCita = (await pendientes(page))
+      .filter((r) => r.title === 'Revisión de sus pies')
+      .map((r) => ({ at: new Date(r.trigger.at).toLocaleString('es-ES', { timeZone: 'Europe/Madrid' }), text: r.text, data: r.data }));
+    expect(deLaCita).toEqual([
       { at: '17/6/2027, 10:00:00', text: 'Tiene una revisión de pies el jueves 24 de junio.', data: { pagina: 'diario', id: '' } },
       { at: '23/6/2027, 10:00:00', text: 'Tiene una revisión de pies el jueves 24 de junio.', data: { pagina: 'diario', id: '' } },
     ]);
@@ -120,11 +119,19 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await expect(shown(page).getByRole('list', { name: 'Pregunte en su próxima visita:' })).toHaveText('¿Tengo alguna deformidad en los pies?');
   });
 
-  test('a check-up date that has passed asks at start for the next one, and leads to the diary; without one the start asks nothing', async ({ context, page }) => {
+  test('a check-up date that has passed asks at start for the next one, and leads to the diary; one still to come asks nothing', async ({ context, page }) => {
     await enNavidad(context);
+    await context.addInitScript(() => {
+      if (localStorage.getItem('orvessa:mis-pies-ajustes')) return;
+      localStorage.setItem(
+        'orvessa:mis-pies-ajustes',
+        JSON.stringify({ version: 2, telefono: null, aviso: { activo: true, hora: '10:00' }, proximaRevision: '2027-01-15' }),
+      );
+    });
     await open(page, '/home');
-    // nothing comes to wait for: the start's last steps are long done a second after it settles
-    await page.waitForTimeout(1000);
+    // the start asks once the platform is ready, and hands the check reminder over again only later, once the browser is idle
+    await expect.poll(async () => (await pendientes(page)).some((r) => r.title === 'Revise sus pies'), { timeout: 15_000 }).toBe(true);
+    await animationsDone(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await page.evaluate(() =>

@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { jpegNumero, numeroDe } from '../../../testing/jpeg';
-import { RegistroGuardado } from '../../platform/diario-store';
+import { revisionGuardada } from '../../../testing/revision';
 import { registrosDeFotos } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
 import { Comparacion, FOTOS_NO_LEIDAS } from './comparacion';
 
-const revision = (id: string, fecha: string): RegistroGuardado => ({ id, tipo: 'revision', version: 1, fecha, datos: {} });
 const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: jpegNumero(n), ancho: 16, alto: 12 } });
 
 async function montar() {
   const store = new FakeDiarioStore();
-  const r1 = revision('r1', '2026-12-01T10:00:00+01:00');
-  const r2 = revision('r2', '2026-12-10T10:00:00+01:00');
-  const r3 = revision('r3', '2026-12-20T10:00:00+01:00');
+  const r1 = revisionGuardada('r1', '2026-12-01');
+  const r2 = revisionGuardada('r2', '2026-12-10');
+  const r3 = revisionGuardada('r3', '2026-12-20');
   await store.save([r1, ...registrosDeFotos(r1, [foto('planta-izquierdo', 1), foto('empeine-derecho', 11)])]);
   await store.save([r2, ...registrosDeFotos(r2, [foto('planta-izquierdo', 2)])]);
   await store.save([r3, ...registrosDeFotos(r3, [foto('planta-izquierdo', 3)])]);

@@ -2,18 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { jpegConComentario } from '../../../testing/jpeg';
+import { revisionGuardada } from '../../../testing/revision';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from './copia';
 
-const revision = (id: string, dia: string, nota = ''): RegistroGuardado => ({
-  id,
-  tipo: 'revision',
-  version: 1,
-  fecha: `${dia}T10:00:00+01:00`,
-  datos: { respuestas: [{ si: false }, { si: true, pie: 'izquierdo' }, { si: false }, { si: false }, { si: false }, { si: false }], alarma: false, resultado: 'hoy', nota },
-});
+const revision = (id: string, dia: string, nota = '') => revisionGuardada(id, dia, { si: { 1: { si: true, pie: 'izquierdo' } }, alarma: false, resultado: 'hoy', nota });
 const AJUSTES = JSON.stringify({ version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
 const OTRAS = { statusnotificacion: 's', pr: 'asmft' };
 const decodifica = async () => true;

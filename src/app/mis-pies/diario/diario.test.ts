@@ -2,22 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
+import { revisionGuardada } from '../../../testing/revision';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { IDS_RECORDATORIO_REVISION } from '../recordatorios/recordatorio-revision';
 import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { nuevoRegistro } from '../registros/nuevo-registro';
 import { COPIA_NO_VALIDA } from '../copia/copia';
-import { RegistroGuardado } from '../../platform/diario-store';
 import { Diario, DIARIO_NO_LEIDO } from './diario';
 
-const revision = (id: string, dia: string): RegistroGuardado => ({
-  id,
-  tipo: 'revision',
-  version: 1,
-  fecha: `${dia}T10:00:00+01:00`,
-  datos: { respuestas: Array(6).fill({ si: false }), resultado: 'bien', nota: '' },
-});
 const OTRAS = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft', slideanterior: '3' };
 const reloj = { now: () => new Date('2026-12-24T12:00:00+01:00') };
 
@@ -30,7 +23,7 @@ function montar(registros: unknown[] = [], ajustes: Record<string, string> = OTR
 
 describe('Mi diario', () => {
   it('lists the readable checks newest first, counts the unreadable, the days in a row and the last 30 days', async () => {
-    const { diario } = montar([revision('a', '2026-12-22'), revision('b', '2026-12-23'), revision('c', '2026-12-24'), revision('d', '2026-12-20'), { id: 'roto', tipo: 'revision', version: 1 }]);
+    const { diario } = montar([revisionGuardada('a', '2026-12-22'), revisionGuardada('b', '2026-12-23'), revisionGuardada('c', '2026-12-24'), revisionGuardada('d', '2026-12-20'), { id: 'roto', tipo: 'revision', version: 1 }]);
     await diario.cargar();
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['c', 'b', 'a', 'd']);
     expect(diario.lectura()?.ilegibles).toBe(1);
@@ -47,7 +40,7 @@ describe('Mi diario', () => {
 
   it('"Borrar mis datos" deletes every record, the settings and the reminder of the section, and nothing else', async () => {
     const ajustes = { ...OTRAS, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: '912345678', aviso: { activo: true, hora: '10:00' } }) };
-    const { diario, store, settings, notificaciones } = montar([revision('a', '2026-12-24')], ajustes);
+    const { diario, store, settings, notificaciones } = montar([revisionGuardada('a', '2026-12-24')], ajustes);
     notificaciones.pending.set(4, { id: 4 } as never);
     diario.cambiarRecordatorio({ activo: true, hora: '10:00' });
     expect(await diario.borrarTodo()).toBe(true);
@@ -61,7 +54,7 @@ describe('Mi diario', () => {
 
   it('"Borrar mis datos" refused by the storage keeps everything and says so', async () => {
     const ajustes = { ...OTRAS, [CLAVE_AJUSTES]: JSON.stringify({ version: 1, telefono: '912345678', aviso: { activo: false, hora: '10:00' } }) };
-    const { diario, store, settings } = montar([revision('a', '2026-12-24')], ajustes);
+    const { diario, store, settings } = montar([revisionGuardada('a', '2026-12-24')], ajustes);
     store.rechazar = true;
     expect(await diario.borrarTodo()).toBe(false);
     expect(store.valores.size).toBe(1);
@@ -70,7 +63,7 @@ describe('Mi diario', () => {
   });
 
   it('a backup saved, the data deleted and the backup restored gives the same diary; a bad file changes nothing', async () => {
-    const { diario } = montar([revision('a', '2026-12-23'), revision('b', '2026-12-24')]);
+    const { diario } = montar([revisionGuardada('a', '2026-12-23'), revisionGuardada('b', '2026-12-24')]);
     diario.cambiarRecordatorio({ activo: true, hora: '07:45' });
     const { nombre, texto } = await diario.copia();
     expect(nombre).toBe('mis-pies-2026-12-24.json');
@@ -85,7 +78,7 @@ describe('Mi diario', () => {
   });
 
   it('a backup with a damaged check adds the rest and says what it left out; the diary has nothing it cannot read', async () => {
-    const { diario: origen } = montar([revision('a', '2026-12-23'), { ...revision('b', '2026-12-24'), datos: { respuestas: [] } }]);
+    const { diario: origen } = montar([revisionGuardada('a', '2026-12-23'), { ...revisionGuardada('b', '2026-12-24'), datos: { respuestas: [] } }]);
     const { texto } = await origen.copia();
     const { diario } = montar();
     await diario.recuperar(texto);
@@ -101,7 +94,7 @@ describe('Mi diario', () => {
     });
     const viejo = tacto('2026-10-01', Array(6).fill(true));
     const nuevo = tacto('2026-12-20', [true, true, false, true, true, false]);
-    const { diario } = montar([revision('a', '2026-12-24'), viejo, nuevo, riesgo('2026-11-01', 'si'), riesgo('2026-12-21', 'no')]);
+    const { diario } = montar([revisionGuardada('a', '2026-12-24'), viejo, nuevo, riesgo('2026-11-01', 'si'), riesgo('2026-12-21', 'no')]);
     await diario.cargar();
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['a']);
     expect(diario.tactos()?.registros.map((r) => [r.id, r.datos.resultado])).toEqual([

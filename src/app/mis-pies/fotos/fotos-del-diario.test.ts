@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { jpegNumero, numeroDe } from '../../../testing/jpeg';
-import { RegistroGuardado } from '../../platform/diario-store';
+import { revisionGuardada } from '../../../testing/revision';
 import { FOTO_NO_BORRADA, FotosDelDiario } from './fotos-del-diario';
 import { registrosDeFotos } from './registro-foto';
 import { Vista } from './vistas';
 
-const revision = (id: string): RegistroGuardado => ({ id, tipo: 'revision', version: 1, fecha: '2026-12-22T10:00:00+01:00', datos: {} });
+const revision = (id: string) => revisionGuardada(id, '2026-12-22');
 const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: jpegNumero(n), ancho: 16, alto: 12 } });
 
 async function montar() {

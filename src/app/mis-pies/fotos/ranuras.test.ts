@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePhotoPicker } from '../../../testing/fake-photo-picker';
+import { jpegNumero, numeroDe } from '../../../testing/jpeg';
 import { CameraUnavailable } from '../../platform/photo-picker';
 import { ADVERTENCIA_POCO_ESPACIO } from './espacio';
 import { FotoIlegible } from './preparar-foto';
@@ -8,7 +9,7 @@ import { CAMARA_NO_DISPONIBLE, Colaboradores, Ranuras } from './ranuras';
 
 const LEGIBLE = new Blob(['foto']);
 const ILEGIBLE = new Blob(['no es una foto']);
-const preparada = (n: number): FotoPreparada => ({ jpeg: new Uint8Array([0xff, 0xd8, n]), ancho: 1600, alto: 1200 });
+const preparada = (n: number): FotoPreparada => ({ jpeg: jpegNumero(n), ancho: 1600, alto: 1200 });
 
 function montar(archivos: Blob[], espacio: StorageEstimate | null = { usage: 1e6, quota: 1e9 }) {
   const soltadas: string[] = [];
@@ -21,7 +22,7 @@ function montar(archivos: Blob[], espacio: StorageEstimate | null = { usage: 1e6
       return preparada(++n);
     },
     espacio: async () => espacio,
-    imagenes: { url: (jpeg) => `blob:${jpeg[2]}`, soltar: (url) => soltadas.push(url) },
+    imagenes: { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: (url) => soltadas.push(url) },
   };
   return { ranuras: new Ranuras(c), camara, soltadas };
 }
@@ -32,7 +33,7 @@ describe('the photo slots of a check', () => {
     await ranuras.tomar('empeine-izquierdo', 'gallery');
     await ranuras.tomar('planta-derecho', 'camera');
     expect(camara.log.of('photoPicker.pick')).toEqual([['gallery'], ['camera']]);
-    expect(ranuras.elegidas().map((e) => [e.vista, e.foto.jpeg[2]])).toEqual([
+    expect(ranuras.elegidas().map((e) => [e.vista, numeroDe(e.foto.jpeg)])).toEqual([
       ['planta-derecho', 2],
       ['empeine-izquierdo', 1],
     ]);
@@ -60,7 +61,7 @@ describe('the photo slots of a check', () => {
     expect(ranuras.ranuras()['planta-izquierdo'].estado).toBe('preparando');
     const guardadas = ranuras.paraGuardar();
     terminar(preparada(7));
-    expect((await guardadas).map((e) => [e.vista, e.foto.jpeg[2]])).toEqual([['planta-izquierdo', 7]]);
+    expect((await guardadas).map((e) => [e.vista, numeroDe(e.foto.jpeg)])).toEqual([['planta-izquierdo', 7]]);
   });
 
   it('leaving the camera without a photo changes nothing', async () => {

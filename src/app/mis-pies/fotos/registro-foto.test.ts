@@ -2,11 +2,12 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { jpegNumero } from '../../../testing/jpeg';
-import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
+import { revisionGuardada } from '../../../testing/revision';
+import { DiarioStore } from '../../platform/diario-store';
 import { DexieDiarioStore } from '../../platform/diario-store.web';
 import { borrarFoto, FORMATO_FOTO, idDeJpeg, jpegDeFoto, registrosDeFotos } from './registro-foto';
 
-const REVISION: RegistroGuardado = { id: 'r1', tipo: 'revision', version: 1, fecha: '2026-12-24T10:05:00+01:00', datos: {} };
+const REVISION = revisionGuardada('r1', '2026-12-24T10:05:00');
 
 let n = 0;
 describe.each([

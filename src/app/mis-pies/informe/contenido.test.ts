@@ -1,43 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
+import { revisionGuardada } from '../../../testing/revision';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { FotoFechada } from '../fotos/pareja';
 import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
 import { ultimosDias } from '../registros/periodo';
-import { RegistroGuardado } from '../../platform/diario-store';
 import { nuevoRegistro } from '../registros/nuevo-registro';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
-import { FORMATO_REVISION, RespuestaRevision, Revision } from '../reglas/revision';
 import { informeDelDiario } from './contenido';
 import { informePdf } from './informe-pdf';
 import { fotosPorDefecto } from './seleccion';
 import { JPEG } from '../../../testing/jpeg';
 
 const decodifica = async () => true;
-const NO: RespuestaRevision = { si: false };
-const todasNo = (): RespuestaRevision[] => Array.from({ length: 6 }, () => NO);
-
-function revision(id: string, fecha: string, cambios: Partial<Revision> & { si?: Record<number, RespuestaRevision> } = {}): RegistroGuardado<Revision> {
-  const respuestas = todasNo().map((r, i) => cambios.si?.[i] ?? r);
-  const datos: Revision = { respuestas, resultado: cambios.resultado ?? 'bien', nota: cambios.nota ?? '', ...(cambios.alarma === undefined ? {} : { alarma: cambios.alarma }) };
-  return { id, tipo: FORMATO_REVISION.tipo, version: FORMATO_REVISION.version, fecha: `${fecha}+01:00`, datos };
-}
-
 /** Three checks in December, one of them with two photos; one in October, outside a month's report. */
 async function diario() {
   const store = new FakeDiarioStore();
-  const conFotos = revision('r2', '2026-12-22T09:15:00', { si: { 1: { si: true, pie: 'izquierdo' } }, resultado: 'hoy', alarma: false, nota: 'Me roza el zapato nuevo.' });
+  const conFotos = revisionGuardada('r2', '2026-12-22T09:15:00', { si: { 1: { si: true, pie: 'izquierdo' } }, resultado: 'hoy', alarma: false, nota: 'Me roza el zapato nuevo.' });
   await store.save([
-    revision('r0', '2026-10-02T10:00:00', { si: { 0: { si: true, pie: 'derecho' } }, resultado: 'urgencias', alarma: true }),
-    revision('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'proxima-visita' }),
+    revisionGuardada('r0', '2026-10-02T10:00:00', { si: { 0: { si: true, pie: 'derecho' } }, resultado: 'urgencias', alarma: true }),
+    revisionGuardada('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'proxima-visita' }),
     conFotos,
     ...registrosDeFotos(conFotos, [
       { vista: 'planta-izquierdo', foto: { jpeg: JPEG, ancho: 16, alto: 12 } },
       { vista: 'empeine-izquierdo', foto: { jpeg: JPEG, ancho: 16, alto: 12 } },
     ]),
     // a second check the same day, without photos
-    revision('r3', '2026-12-22T20:00:00'),
+    revisionGuardada('r3', '2026-12-22T20:00:00'),
     // a touch test long before: the report names the latest whenever it was
     { ...nuevoRegistro(FORMATO_TACTO, datosDeTacto([true, true, true, true, true, false]), new Date(2026, 5, 1)), fecha: '2026-06-01T18:00:00+02:00' },
   ]);

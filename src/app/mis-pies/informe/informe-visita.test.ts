@@ -1,23 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FUENTES_DEL_INFORME } from '../../../testing/fuentes-del-informe';
+import { revisionGuardada } from '../../../testing/revision';
 import { leerPdf } from '../../../testing/texto-pdf';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { idDeJpeg, registrosDeFotos } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
-import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { informePdf } from './informe-pdf';
 import { INFORME_NO_PREPARADO, InformeVisita, sinRevisiones } from './informe-visita';
 import { JPEG, jpegNumero, numeroDe } from '../../../testing/jpeg';
 
-const BIEN: Revision = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
-const revision = (id: string, fecha: string): RegistroGuardado<Revision> => ({ id, tipo: FORMATO_REVISION.tipo, version: 1, fecha: `${fecha}T10:00:00+01:00`, datos: BIEN });
 const fotos = (r: RegistroGuardado, ...vistas: Vista[]) => registrosDeFotos(r, vistas.map((vista) => ({ vista, foto: { jpeg: JPEG, ancho: 16, alto: 12 } })));
 
 async function montar(fallaPdf = false) {
   const store = new FakeDiarioStore();
-  const [a, b, c] = [revision('a', '2026-12-01'), revision('b', '2026-12-10'), revision('c', '2026-10-20')];
-  await store.save([a, ...fotos(a, 'planta-derecho'), b, ...fotos(b, 'planta-derecho', 'empeine-izquierdo'), revision('m', '2026-12-15'), c, ...fotos(c, 'planta-derecho')]);
+  const [a, b, c] = [revisionGuardada('a', '2026-12-01'), revisionGuardada('b', '2026-12-10'), revisionGuardada('c', '2026-10-20')];
+  await store.save([a, ...fotos(a, 'planta-derecho'), b, ...fotos(b, 'planta-derecho', 'empeine-izquierdo'), revisionGuardada('m', '2026-12-15'), c, ...fotos(c, 'planta-derecho')]);
   const entregados: File[] = [];
   const informe = new InformeVisita(
     store,
