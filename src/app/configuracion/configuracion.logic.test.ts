@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CallLog } from '../../testing/call-log';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
+import { horaLocal } from '../../testing/zona';
 import { Ajustes } from '../ajustes/ajustes';
 import { HORA_POR_DEFECTO } from '../ajustes/hora';
 import { SONIDO_RECORDATORIO } from '../platform/recordatorio';
@@ -42,7 +43,6 @@ function pantalla(guardado: Record<string, string> = { statusnotificacion: 's', 
 }
 
 const veintiseisProgramaciones = Array(26).fill('notifications.schedule');
-const horaLocal = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 describe('Configuracion', () => {
   describe('filling the controls from the store', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../testing/fake-settings-store';
-import { enZona } from '../../testing/zona';
+import { diaYHoraLocal, enZona } from '../../testing/zona';
 import { Ajustes } from '../ajustes/ajustes';
 import { HORA_POR_DEFECTO } from '../ajustes/hora';
 import { SONIDO_RECORDATORIO } from '../platform/recordatorio';
@@ -19,12 +19,6 @@ function run(opts: { zona?: string; ahora: string; hora?: string | null; estado?
   return notificaciones;
 }
 
-/** Local "YYYY-MM-DD HH:mm" of a moment in the zone the test set. */
-function local(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
-
 describe('multi_notification', () => {
   it.each([
     ['Europe/Madrid', '2026-06-10T09:00:00+02:00', '2026-06-10T17:00:00.000Z'],
@@ -35,11 +29,11 @@ describe('multi_notification', () => {
     expect(records[0].trigger.at.toISOString()).toBe(primeroUtc);
     expect(records.map((r) => r.id)).toEqual([...Array(26).keys()]);
     records.forEach((r, p) => {
-      expect(local(r.trigger.at)).toBe(local(new Date(2026, 5, 10 + p, 19, 0)));
+      expect(diaYHoraLocal(r.trigger.at)).toBe(diaYHoraLocal(new Date(2026, 5, 10 + p, 19, 0)));
       expect(r.trigger.at.getSeconds() + r.trigger.at.getMilliseconds()).toBe(0);
     });
-    expect(local(records[0].trigger.at)).toBe('2026-06-10 19:00');
-    expect(local(records[25].trigger.at)).toBe('2026-07-05 19:00');
+    expect(diaYHoraLocal(records[0].trigger.at)).toBe('2026-06-10 19:00');
+    expect(diaYHoraLocal(records[25].trigger.at)).toBe('2026-07-05 19:00');
   });
 
   it('sends 26 requests of one record each, in position order', () => {
@@ -55,7 +49,7 @@ describe('multi_notification', () => {
     ['1999-12-31T08:30:00-05:00', '08:30'],
   ])('reads the time %s as %s, ignoring date and offset', (hora, esperada) => {
     const [first] = run({ ahora: '2026-06-10T09:00:00+02:00', hora }).scheduled();
-    expect(local(first.trigger.at)).toBe(`2026-06-10 ${esperada}`);
+    expect(diaYHoraLocal(first.trigger.at)).toBe(`2026-06-10 ${esperada}`);
   });
 
   it.each([
@@ -69,13 +63,13 @@ describe('multi_notification', () => {
     ['signed', '2020-01-31T+7:05:00+01:00'],
   ])('falls back to 19:00 when the stored time is %s', (_, hora) => {
     const [first] = run({ ahora: '2026-06-10T09:00:00+02:00', hora }).scheduled();
-    expect(local(first.trigger.at)).toBe('2026-06-10 19:00');
+    expect(diaYHoraLocal(first.trigger.at)).toBe('2026-06-10 19:00');
   });
 
   it('hands over position 0 for today even when its moment has passed', () => {
     const records = run({ ahora: '2026-06-10T20:00:00+02:00' }).scheduled();
-    expect(local(records[0].trigger.at)).toBe('2026-06-10 19:00');
-    expect(local(records[1].trigger.at)).toBe('2026-06-11 19:00');
+    expect(diaYHoraLocal(records[0].trigger.at)).toBe('2026-06-10 19:00');
+    expect(diaYHoraLocal(records[1].trigger.at)).toBe('2026-06-11 19:00');
   });
 
   it.each([
@@ -84,7 +78,7 @@ describe('multi_notification', () => {
     ['over February of a common year', '2027-02-15T10:00:00+01:00', { 13: '2027-02-28', 14: '2027-03-01' }],
   ])('advances by calendar days %s', (_, ahora, dias: Record<number, string>) => {
     const records = run({ ahora }).scheduled();
-    for (const [p, dia] of Object.entries(dias)) expect(local(records[Number(p)].trigger.at)).toBe(`${dia} 19:00`);
+    for (const [p, dia] of Object.entries(dias)) expect(diaYHoraLocal(records[Number(p)].trigger.at)).toBe(`${dia} 19:00`);
   });
 
   it.each([

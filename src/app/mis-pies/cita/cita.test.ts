@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
-import { enZona } from '../../../testing/zona';
+import { diaYHoraLocal, enZona } from '../../../testing/zona';
 import { Ajustes } from '../../ajustes/ajustes';
 import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { diaYMes, esFecha, fechaDe, fechaEnPalabras, sumarDias } from '../registros/fecha';
+import { diaYMes, esFecha, fechaEnPalabras, sumarDias } from '../registros/fecha';
 import {
   recordatoriosDeCita,
   guardarCita,
@@ -18,12 +18,6 @@ import {
   citaPropuesta,
   citaSugerida,
 } from './cita';
-
-/** Local "YYYY-MM-DD HH:mm" of a moment in the zone the test set. */
-function local(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${fechaDe(d)} ${p(d.getHours())}:${p(d.getMinutes())}`;
-}
 
 describe('the suggested check-up date', () => {
   it.each([
@@ -61,7 +55,7 @@ describe('the check-up reminders', () => {
 
   it('come seven days before and the day before, at 10:00 local, saying the day', () => {
     const recordatorios = recordatoriosDeCita('2027-03-01', ahora);
-    expect(recordatorios.map((a) => [a.id, local(a.trigger.at)])).toEqual([
+    expect(recordatorios.map((a) => [a.id, diaYHoraLocal(a.trigger.at)])).toEqual([
       [IDS_RECORDATORIO_CITA.semana, '2027-02-22 10:00'],
       [IDS_RECORDATORIO_CITA.vispera, '2027-02-28 10:00'],
     ]);
@@ -77,9 +71,9 @@ describe('the check-up reminders', () => {
 
   it('keep 10:00 on the day clocks change', () => {
     const [semana, vispera] = recordatoriosDeCita('2027-04-04', ahora);
-    expect(local(semana.trigger.at)).toBe('2027-03-28 10:00');
+    expect(diaYHoraLocal(semana.trigger.at)).toBe('2027-03-28 10:00');
     expect(semana.trigger.at.toISOString()).toBe('2027-03-28T08:00:00.000Z');
-    expect(local(vispera.trigger.at)).toBe('2027-04-03 10:00');
+    expect(diaYHoraLocal(vispera.trigger.at)).toBe('2027-04-03 10:00');
   });
 
   it.each([
@@ -174,7 +168,7 @@ describe('the stored check-up date', () => {
       'Guardada: revisión el lunes 28 de diciembre. Le avisaremos el domingo 27 de diciembre, a las 10:00.',
     );
     await new Promise((listo) => setTimeout(listo));
-    expect([...notificaciones.pending.values()].map((a) => local(a.trigger.at))).toEqual(['2026-12-27 10:00']);
+    expect([...notificaciones.pending.values()].map((a) => diaYHoraLocal(a.trigger.at))).toEqual(['2026-12-27 10:00']);
     expect(notificaciones.log.names()).toContain('notifications.requestPermission');
   });
 
