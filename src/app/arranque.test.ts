@@ -35,40 +35,36 @@ const platformCalls = (log: CallLog, desde = 0) =>
   log.names().slice(desde).filter((n) => !n.startsWith('settings.get'));
 
 describe('startup', () => {
-  it('runs the creation steps in order, without waiting for any answer', () => {
-    const { log } = shell({ statusnotificacion: 's', pr: 'asmft' }, { pending: 26 });
-    expect(platformCalls(log)).toEqual([
-      'notifications.getPending',
-      'notifications.onTap',
-      'device.nativeReady',
-      'notifications.checkPermission',
-      'notifications.requestPermission',
-      'push.hasPermission',
-      'push.hasPermission',
-      'push.init',
-      'push.onNotification',
-      'push.onRegistration',
-      'push.onError',
-      'device.ready',
-    ]);
+  it('follows a reminder tap and a push message, and starts push, while no platform service has answered yet', () => {
+    const nunca = () => new Promise<never>(() => undefined);
+    const log = new CallLog();
+    const notificaciones = new FakeLocalNotifications(log);
+    const push = new FakePushClient(log);
+    for (const m of ['getPending', 'checkPermission', 'requestPermission'] as const) notificaciones[m] = nunca;
+    push.hasPermission = nunca;
+    const abrirPagina = vi.fn();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    arrancar(serviciosDePrueba(new FakeSettingsStore({ statusnotificacion: 's', pr: 'asmft' }, log), { notificaciones, push, abrirPagina }));
     expect(log.of('push.init')).toEqual([[pushOptions]]);
+    notificaciones.tap({ pagina: 'recomendacion/', id: 5 });
+    push.deliver({ pagina: 'encuesta', id: '' }, false);
+    expect(abrirPagina.mock.calls).toEqual([
+      ['recomendacion/', 5],
+      ['encuesta', ''],
+    ]);
+    vi.restoreAllMocks();
   });
 
-  it('runs the ready steps once the platform is ready, after every creation step', async () => {
+  it('styles the status bar and hides the splash once the platform is ready, and only then asks about a passed check-up', async () => {
     const { log, device } = shell({ statusnotificacion: 's', pr: 'asmft', [CLAVE_AJUSTES]: USA_MIS_PIES }, { pending: 26 });
+    const alEstarLista = ['statusBar.styleDefault', 'splash.hide', 'misPies.preguntarPorCitaPasada'];
+    const hechos = () => log.names().filter((n) => alEstarLista.includes(n));
     await flush();
-    const antes = log.calls.length;
+    expect(hechos()).toEqual([]);
     device.becomeReady();
     await flush();
-    expect(platformCalls(log, antes)).toEqual([
-      'notifications.checkPermission',
-      'notifications.requestPermission',
-      'push.hasPermission',
-      'statusBar.styleDefault',
-      'splash.hide',
-      // last: a passed check-up of Mis pies is asked for once the start is done
-      'misPies.preguntarPorCitaPasada',
-    ]);
+    // the question would sit under the splash otherwise
+    expect(hechos()).toEqual(alEstarLista);
   });
 
   it('on a first run stores the defaults, schedules once without sound and sends the user to the settings', async () => {
