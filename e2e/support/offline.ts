@@ -17,7 +17,10 @@ export function sinGuardar(page: Page, urls: string[]): Promise<string[]> {
   }, urls);
 }
 
-/** Every error the page raises or writes to its console, as it comes. */
+/**
+ * Every error a page on a server of the test's own raises or writes to its console, as it comes, the browser's lines
+ * about a file it could not load included: the shared fixture (`test.ts`) watches only pages at the configured address.
+ */
 export function erroresDe(page: Page): string[] {
   const errores: string[] = [];
   page.on('pageerror', (e) => errores.push(e.message));
