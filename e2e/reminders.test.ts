@@ -129,9 +129,8 @@ test.describe('reminders with two windows or none of the browser\'s workers', ()
     await page.goto('/home');
     const otra = await context.newPage();
     await otra.goto('/home');
-    await expect.poll(() => shown.length, { timeout: 10_000 }).toBe(1);
     // a second showing would come within moments of the first: by the time the next reminder shows, it has not
-    await expect.poll(() => shown.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => shown.map((n) => n.tag), { timeout: 10_000 }).toContain('recordatorio-1000');
     expect(shown.map((n) => n.tag)).toEqual(['recordatorio-0', 'recordatorio-1000']);
     await expect.poll(() => pendingIds(otra)).toEqual([]);
     expect(await pendingIds(page)).toEqual([]);
