@@ -31,7 +31,7 @@ async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izqu
 }
 
 test.describe('Mis pies', () => {
-  test.beforeEach(async ({ context, page }) => {
+  test.beforeEach(async ({ context }) => {
     await returningUser(context);
   });
 

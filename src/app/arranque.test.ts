@@ -30,10 +30,6 @@ function shell(store: Record<string, string>, opts: { native?: boolean; pending?
   return { log, ajustes, notificaciones, push, device, abrirPagina };
 }
 
-/** The platform calls only, without the store reads; optionally only those from call number `desde` on. */
-const platformCalls = (log: CallLog, desde = 0) =>
-  log.names().slice(desde).filter((n) => !n.startsWith('settings.get'));
-
 describe('startup', () => {
   it('follows a reminder tap and a push message, and starts push, while no platform service has answered yet', () => {
     const nunca = () => new Promise<never>(() => undefined);
