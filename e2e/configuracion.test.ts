@@ -113,9 +113,11 @@ test.describe('reminder settings', () => {
     await expect(timeButton(page)).toBeDisabled();
     expect(await stored(page, 'statusnotificacion')).toBe('n');
     expect((await pending(page)).length).toBe(26);
-    expect(
-      await dialog.evaluate((d) => ['.alert-title', '.alert-sub-title', '.alert-message'].map((s) => d.querySelector(s)?.textContent)),
-    ).toEqual(['Atención', 'Si continua no recibirá ningun consejos de salud en forma de notificación. ', ' Siempre que lo desee podrá volver a reprogramar su recepción en esta pantalla ']);
+    expect(await dialog.evaluate((d) => ['.alert-title', '.alert-sub-title', '.alert-message'].map((s) => d.querySelector(s)?.textContent))).toEqual([
+      'Atención',
+      'Si continua no recibirá ningun consejos de salud en forma de notificación. ',
+      ' Siempre que lo desee podrá volver a reprogramar su recepción en esta pantalla ',
+    ]);
     await expect(dialog.locator('.alert-button')).toHaveText(['CANCELAR', 'Continuar']);
     await page.screenshot({ path: `${SCREENSHOTS}/configuracion-advertencia.png` });
 

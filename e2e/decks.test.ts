@@ -189,7 +189,7 @@ test.describe('narrated decks', () => {
     await expectButtons(page, true, true);
   });
 
-  test('a deck is as tall as the card it shows: past a card\'s end lies only the room of the floating buttons', async ({ page }) => {
+  test("a deck is as tall as the card it shows: past a card's end lies only the room of the floating buttons", async ({ page }) => {
     await page.goto('/autoexamen');
     await expect(card(page).getByRole('heading')).toHaveText(AUTOEXAMEN[0].titulo);
     // what the body scrolls on past the shown card's end, or past one screenful for a short card
@@ -262,14 +262,10 @@ test.describe('one voice at a time', () => {
     await expect.poll(() => sounding(page)).toEqual([segunda]);
   }
 
-  test('the end button: the guide\'s narration silences the presentation\'s, whose row is silent on return', async ({ page }) => {
+  test("the end button: the guide's narration silences the presentation's, whose row is silent on return", async ({ page }) => {
     await page.goto('/home');
     for (let i = 0; i < 4; i++) await nextButton(page).click();
-    await secondVoice(
-      page,
-      () => shown(page).getByRole('button', { name: 'Realizar autoexamen' }).click(),
-      '/assets/audio/presentacion3.mp3',
-    );
+    await secondVoice(page, () => shown(page).getByRole('button', { name: 'Realizar autoexamen' }).click(), '/assets/audio/presentacion3.mp3');
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect(row(page)).toHaveText('Escuchar contenido');
@@ -278,11 +274,7 @@ test.describe('one voice at a time', () => {
   test('a menu entry beside the content on a wide screen', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/home');
-    await secondVoice(
-      page,
-      () => page.locator('ion-menu').getByRole('button', { name: 'Autoexamen', exact: true }).click(),
-      '/assets/audio/presentacion1.mp3',
-    );
+    await secondVoice(page, () => page.locator('ion-menu').getByRole('button', { name: 'Autoexamen', exact: true }).click(), '/assets/audio/presentacion1.mp3');
   });
 
   test('a push message that opens a card', async ({ page }) => {
@@ -403,5 +395,4 @@ test.describe('recommendations', () => {
     await expect(card(otra).getByRole('heading')).toHaveText('Revise su calzado');
     expect(await stored(otra)).toBe('4');
   });
-
 });

@@ -79,8 +79,14 @@ for (const viewport of VIEWPORTS) {
       expect(await violations(page), 'time picker').toEqual([]);
 
       await open(page, '/encuesta');
-      await page.getByRole('button', { name: 'Tarjeta siguiente' }).or(page.getByRole('button', { name: 'Siguiente' })).click();
-      await page.getByRole('button', { name: /^Ver en grande/ }).first().click();
+      await page
+        .getByRole('button', { name: 'Tarjeta siguiente' })
+        .or(page.getByRole('button', { name: 'Siguiente' }))
+        .click();
+      await page
+        .getByRole('button', { name: /^Ver en grande/ })
+        .first()
+        .click();
       await page.locator('app-modalfoto').waitFor();
       await animationsDone(page);
       expect(await violations(page), 'photo viewer').toEqual([]);

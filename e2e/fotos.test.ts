@@ -19,13 +19,19 @@ async function hastaElResultado(page: Page): Promise<void> {
 /** A file handed to a slot's button, as the phone's camera or picture picker would. */
 async function ponerFoto(page: Page, vista: string, archivo: { name: string; mimeType: string; buffer: Buffer }, como = 'Hacer foto'): Promise<void> {
   const selector = page.waitForEvent('filechooser');
-  await shown(page).getByRole('button', { name: `${como}: ${vista}` }).click();
+  await shown(page)
+    .getByRole('button', { name: `${como}: ${vista}` })
+    .click();
   await (await selector).setFiles(archivo);
 }
 
 const miniatura = (page: Page, vista: string) => shown(page).getByRole('img', { name: `Foto: ${vista}` });
 
-const jpeg = async (orientacion: number, ancho?: number, alto?: number) => ({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await jpegConOrientacion(orientacion, ancho, alto) });
+const jpeg = async (orientacion: number, ancho?: number, alto?: number) => ({
+  name: 'foto.jpg',
+  mimeType: 'image/jpeg',
+  buffer: await jpegConOrientacion(orientacion, ancho, alto),
+});
 
 /** What a picture on screen holds: its size and the colour at the middle of each quarter. */
 function leerImagen(imagen: Locator) {
@@ -78,7 +84,9 @@ function ponerJpegGuardado(page: Page, n: number, bytes: number[]): Promise<void
       const abierta = indexedDB.open('orvessa-mis-pies');
       const db = await new Promise<IDBDatabase>((r) => (abierta.onsuccess = () => r(abierta.result)));
       const tabla = db.transaction('registros', 'readwrite').objectStore('registros');
-      const todos = await new Promise<Array<{ tipo: string; datos: { jpeg: Uint8Array } }>>((r) => (tabla.getAll().onsuccess = (e) => r((e.target as IDBRequest).result)));
+      const todos = await new Promise<Array<{ tipo: string; datos: { jpeg: Uint8Array } }>>(
+        (r) => (tabla.getAll().onsuccess = (e) => r((e.target as IDBRequest).result)),
+      );
       const foto = todos.filter((t) => t.tipo === 'foto-jpeg')[n];
       foto.datos.jpeg = new Uint8Array(bytes);
       await new Promise((r) => (tabla.put(foto).onsuccess = r));
@@ -125,14 +133,22 @@ test.describe('photos of the feet', () => {
         expect([imagen.ancho, imagen.alto], `orientation ${o}`).toEqual([60, 40]);
         expect(parecidos(imagen.cuartos), `orientation ${o}: ${JSON.stringify(imagen.cuartos)}`).toBe(true);
       }
-      if (ronda[0] === 1) for (const v of vistas) await shown(page).getByRole('button', { name: `Quitar la foto: ${v}` }).click();
+      if (ronda[0] === 1)
+        for (const v of vistas)
+          await shown(page)
+            .getByRole('button', { name: `Quitar la foto: ${v}` })
+            .click();
     }
 
-    await shown(page).getByRole('button', { name: `Quitar la foto: ${vistas[0]}` }).click();
+    await shown(page)
+      .getByRole('button', { name: `Quitar la foto: ${vistas[0]}` })
+      .click();
     await ponerFoto(page, vistas[0], await jpeg(6, 3000, 2000));
     expect(await leerImagen(miniatura(page, vistas[0]))).toMatchObject({ ancho: 1600, alto: 1067 });
 
-    await shown(page).getByRole('button', { name: `Quitar la foto: ${vistas[1]}` }).click();
+    await shown(page)
+      .getByRole('button', { name: `Quitar la foto: ${vistas[1]}` })
+      .click();
     await ponerFoto(page, vistas[1], { name: 'nota.txt', mimeType: 'text/plain', buffer: Buffer.from('no es una foto') });
     await expect(shown(page).getByRole('alert').filter({ hasText: 'No se ha podido leer la foto.' })).toBeVisible();
     await expect(shown(page).getByRole('button', { name: `Hacer foto: ${vistas[1]}` })).toBeVisible();
@@ -240,7 +256,9 @@ test.describe('photos of the feet', () => {
 
     // side by side on a wide screen
     await page.setViewportSize({ width: 1280, height: 800 });
-    await expect.poll(async () => new Set(await fotos.evaluateAll((imgs) => imgs.map((i) => Math.round(i.parentElement!.getBoundingClientRect().top)))).size).toBe(1);
+    await expect
+      .poll(async () => new Set(await fotos.evaluateAll((imgs) => imgs.map((i) => Math.round(i.parentElement!.getBoundingClientRect().top)))).size)
+      .toBe(1);
     await page.setViewportSize({ width: 412, height: 915 });
 
     await shown(page).getByRole('link', { name: 'Volver a Mi diario' }).click();
@@ -347,7 +365,9 @@ test.describe('photos of the feet', () => {
     let abierto = false;
     page.on('filechooser', () => (abierto = true));
     await shown(page).getByRole('button', { name: 'Hacer foto: Planta del pie derecho' }).click();
-    await expect(shown(page).getByRole('alert')).toHaveText('Queda poco espacio para guardar fotos. Libere espacio en el teléfono o borre fotos antiguas de su diario.');
+    await expect(shown(page).getByRole('alert')).toHaveText(
+      'Queda poco espacio para guardar fotos. Libere espacio en el teléfono o borre fotos antiguas de su diario.',
+    );
     expect(abierto).toBe(false);
   });
 

@@ -36,7 +36,7 @@ test.describe('the start', () => {
     });
   });
 
-  test('nothing on the first screen moves while the app takes over from the start page\'s picture of it', async ({ page }) => {
+  test("nothing on the first screen moves while the app takes over from the start page's picture of it", async ({ page }) => {
     // the picture arrives after the text, as on a slow connection
     await page.route('**/assets/presentacion/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
@@ -54,7 +54,7 @@ test.describe('the start', () => {
     await nadaSeMovio(page);
   });
 
-  test('where the menu stands beside the content, its rows are there before the start page\'s picture goes', async ({ page }) => {
+  test("where the menu stands beside the content, its rows are there before the start page's picture goes", async ({ page }) => {
     await page.setViewportSize(ANCHA);
     // on a modest machine the start is long enough for idle time to come only after the picture has gone
     const cdp = await page.context().newCDPSession(page);
@@ -109,7 +109,7 @@ test.describe('taps on the first screen before the app has taken over', () => {
     expect(await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
   });
 
-  test('the narration row plays the card\'s recording, once', async ({ page }) => {
+  test("the narration row plays the card's recording, once", async ({ page }) => {
     await tocarAlMostrarse(page, '.fila-locucion');
     const fila = page.locator('app-root .swiper-slide-active .fila-locucion');
     await expect(fila).toHaveText('Silenciar locución', { timeout: 10_000 });

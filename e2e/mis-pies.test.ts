@@ -162,7 +162,9 @@ test.describe('Mis pies', () => {
     expect(await momentosDeRevision()).toHaveLength(30);
     const antes = recordatorios.length;
     await page.clock.runFor(2 * 60_000);
-    await expect.poll(() => recordatorios.slice(antes).map((a) => [a.title, new Date(a.at).toISOString().slice(0, 16)])).toEqual([['Revise sus pies', '2026-07-11T08:00']]);
+    await expect
+      .poll(() => recordatorios.slice(antes).map((a) => [a.title, new Date(a.at).toISOString().slice(0, 16)]))
+      .toEqual([['Revise sus pies', '2026-07-11T08:00']]);
     await expect(page).toHaveURL(/\/home$/);
   });
 
@@ -215,7 +217,9 @@ test.describe('Mis pies', () => {
     await boton(page, 'Guardar número').click();
     await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveAttribute('href', 'tel:+34932345678');
 
-    await page.evaluate(() => localStorage.setItem('orvessa:mis-pies-ajustes', JSON.stringify({ version: 2, telefono: '12345', aviso: { activo: false, hora: '10:00' } })));
+    await page.evaluate(() =>
+      localStorage.setItem('orvessa:mis-pies-ajustes', JSON.stringify({ version: 2, telefono: '12345', aviso: { activo: false, hora: '10:00' } })),
+    );
     await open(page, '/ayuda');
     await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveCount(0);
     await expect(shown(page).getByLabel('Número de teléfono')).toHaveValue('');

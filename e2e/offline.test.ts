@@ -26,7 +26,11 @@ async function expectPicturesShown(page: Page, selector: string): Promise<void> 
   const pictures = page.locator(selector);
   await expect(pictures.first()).toBeAttached();
   await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => (i as HTMLImageElement).src)))
+    .poll(() =>
+      pictures.evaluateAll((imgs) =>
+        imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => (i as HTMLImageElement).src),
+      ),
+    )
     .toEqual([]);
 }
 
@@ -90,7 +94,10 @@ test.describe('the installed web app without a network', () => {
     await page.goto(`${red.base}/encuesta`);
     await expectPicturesShown(page, 'app-encuesta img');
     await page.getByRole('button', { name: 'Siguiente' }).click();
-    await page.getByRole('button', { name: /^Ver en grande/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Ver en grande/ })
+      .first()
+      .click();
     await expectPicturesShown(page, 'app-modalfoto img');
 
     for (const [ruta, texto] of [
@@ -115,7 +122,10 @@ test.describe('the installed web app without a network', () => {
         const r = await fetch(url, { headers: { range } });
         return { range, status: r.status, contentRange: r.headers.get('content-range'), bytes: (await r.arrayBuffer()).byteLength };
       };
-      return { total, partes: await Promise.all(['bytes=0-', 'bytes=100-199', 'bytes=-50', `bytes=${total - 10}-${total + 500}`, `bytes=${total}-`].map(pedir)) };
+      return {
+        total,
+        partes: await Promise.all(['bytes=0-', 'bytes=100-199', 'bytes=-50', `bytes=${total - 10}-${total + 500}`, `bytes=${total}-`].map(pedir)),
+      };
     });
     const { total } = respuestas;
     expect(total).toBeGreaterThan(1000);
@@ -157,7 +167,12 @@ test.describe('the installed web app without a network', () => {
 test.describe('the build the worker keeps', () => {
   test('every file the worker lists has the hash it checks, and every app chunk is marked to be compiled whole', () => {
     const { hashTable } = JSON.parse(readFileSync(`${WWW}/ngsw.json`, 'utf8')) as { hashTable: Record<string, string> };
-    const distintos = Object.entries(hashTable).filter(([url, hash]) => createHash('sha1').update(readFileSync(`${WWW}${url}`)).digest('hex') !== hash);
+    const distintos = Object.entries(hashTable).filter(
+      ([url, hash]) =>
+        createHash('sha1')
+          .update(readFileSync(`${WWW}${url}`))
+          .digest('hex') !== hash,
+    );
     expect(distintos).toEqual([]);
     const chunks = readdirSync(WWW).filter((nombre) => /^(main|chunk)-[\w-]+\.js$/.test(nombre));
     expect(chunks.length).toBeGreaterThan(0);

@@ -75,7 +75,7 @@ test.describe('daily reminders in the browser', () => {
     expect(await pendingIds(page)).toEqual([]);
   });
 
-  test('back on Friday at noon after days away: Thursday\'s advice shows at once and Friday\'s still comes at 19:00', async ({ context, page }) => {
+  test("back on Friday at noon after days away: Thursday's advice shows at once and Friday's still comes at 19:00", async ({ context, page }) => {
     const shown = await watchNotifications(context);
     await page.clock.install({ time: new Date('2026-06-08T09:00:00+02:00') });
     await page.goto('/');
@@ -118,7 +118,7 @@ test.describe('daily reminders in the browser', () => {
   });
 });
 
-test.describe('reminders with two windows or none of the browser\'s workers', () => {
+test.describe("reminders with two windows or none of the browser's workers", () => {
   test.beforeEach(async ({ context }) => returningUser(context));
 
   test('with two windows open a due reminder is shown once, and both see it gone', async ({ context, page }) => {
@@ -138,7 +138,10 @@ test.describe('reminders with two windows or none of the browser\'s workers', ()
 
   for (const permitidas of [true, false]) {
     // like every test here, it fails on any error line or uncaught error of the app (support/test.ts)
-    test(`without a service worker a due reminder is ${permitidas ? 'shown by the page' : 'kept pending where notifications are not allowed'}, and no error is logged`, async ({ context, page }) => {
+    test(`without a service worker a due reminder is ${permitidas ? 'shown by the page' : 'kept pending where notifications are not allowed'}, and no error is logged`, async ({
+      context,
+      page,
+    }) => {
       const ahora = new Date('2026-06-10T19:00:00+02:00');
       const shown = await watchNotifications(context, { permitidas });
       await context.addInitScript(() => {

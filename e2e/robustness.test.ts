@@ -43,7 +43,7 @@ test.describe('when the phone refuses', () => {
 });
 
 test.describe('markup from outside', () => {
-  test('a route parameter with markup shows as nothing but the app\'s own message', async ({ context, page }) => {
+  test("a route parameter with markup shows as nothing but the app's own message", async ({ context, page }) => {
     await context.addInitScript(() => {
       localStorage.setItem('pr', 'asmft');
       localStorage.setItem('statusnotificacion', 's');

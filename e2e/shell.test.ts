@@ -8,11 +8,9 @@ test.describe('start', () => {
   test('a first start stores the defaults and shows the settings screen', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/configuracion$/);
-    expect(await page.evaluate(() => [localStorage.getItem('statusnotificacion'), localStorage.getItem('horanotificacion'), localStorage.getItem('pr')])).toEqual([
-      's',
-      '2020-01-31T19:00:00+01:00',
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('statusnotificacion'), localStorage.getItem('horanotificacion'), localStorage.getItem('pr')]),
+    ).toEqual(['s', '2020-01-31T19:00:00+01:00', null]);
   });
 
   test('a returning user stays on the presentation, and an unknown address lands there too', async ({ context, page }) => {
@@ -104,18 +102,38 @@ test.describe('side menu', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/menu-phone.png` });
     expect(await menu.locator('button, h2, .barra-titulo').allInnerTexts()).toEqual([
       'Menu',
-      'Sus pies y la diabetes', 'Autoexamen', 'Programar consejos', 'Aviso legal', 'Salir',
+      'Sus pies y la diabetes',
+      'Autoexamen',
+      'Programar consejos',
+      'Aviso legal',
+      'Salir',
       'Mis pies',
-      'Revisión de hoy', 'Mi diario', 'Cuándo pedir ayuda', 'Prueba del tacto', 'Mi nivel de riesgo',
+      'Revisión de hoy',
+      'Mi diario',
+      'Cuándo pedir ayuda',
+      'Prueba del tacto',
+      'Mi nivel de riesgo',
       'Recomendaciones',
-      'Sobre el calzado', 'Sobre la higiene', 'Sobre las uñas', 'Ayuda profesional', 'Modo de vida', 'Sin agrupar',
+      'Sobre el calzado',
+      'Sobre la higiene',
+      'Sobre las uñas',
+      'Ayuda profesional',
+      'Modo de vida',
+      'Sin agrupar',
       'Acerca de esta app',
-      'Compartir', 'Valorar',
+      'Compartir',
+      'Valorar',
     ]);
     await menu.getByText('Compartir').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-      { title: 'Una app para ti', text: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"', url: expect.stringContaining('/store/apps/details?id=') },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([
+        {
+          title: 'Una app para ti',
+          text: 'Una app para ti: "Orvessa. Cómo cuidar mis pies durante la diabetes"',
+          url: expect.stringContaining('/store/apps/details?id='),
+        },
+      ]);
     await expect(page).toHaveURL(/\/aviso$/);
     await menu.getByText('Sobre las uñas').click();
     await expect(page).toHaveURL(/\/recomendacion\/U%C3%B1as$/);
@@ -145,7 +163,12 @@ test.describe('static screens', () => {
       await expect(rows.nth(n - 1).locator('ion-label')).toHaveText(`Item ${n}`);
       await expect(rows.nth(n - 1).locator('ion-note')).toHaveText(`This is item #${n}`);
       // an icon the screen has no drawing for would be an empty box
-      await expect(rows.nth(n - 1).locator('app-icono svg path').first()).toBeAttached();
+      await expect(
+        rows
+          .nth(n - 1)
+          .locator('app-icono svg path')
+          .first(),
+      ).toBeAttached();
     }
   });
 
@@ -161,7 +184,20 @@ test.describe('static screens', () => {
 
   test('the manifest parses with its members in order', async ({ request }) => {
     const manifest = await (await request.get('/manifest.webmanifest')).json();
-    expect(Object.keys(manifest)).toEqual(['id', 'name', 'short_name', 'description', 'lang', 'theme_color', 'background_color', 'display', 'orientation', 'scope', 'start_url', 'icons']);
+    expect(Object.keys(manifest)).toEqual([
+      'id',
+      'name',
+      'short_name',
+      'description',
+      'lang',
+      'theme_color',
+      'background_color',
+      'display',
+      'orientation',
+      'scope',
+      'start_url',
+      'icons',
+    ]);
     expect(manifest).toMatchObject({ id: '/', lang: 'es', description: expect.stringMatching(/diabetes/), start_url: '/', scope: '/' });
     const icons = manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`);
     expect(icons).toEqual([...['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512'].map((s) => `${s} any`), '512x512 maskable']);

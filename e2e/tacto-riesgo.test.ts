@@ -22,7 +22,9 @@ async function empezarTacto(page: Page): Promise<void> {
   await expect(titulo(page)).toHaveText('Prueba del tacto');
   await expect(shown(page).getByText('Sirve para saber si sus pies notan bien el tacto.')).toBeVisible();
   await boton(page, 'Siguiente').click();
-  await expect(shown(page).getByText('Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.')).toBeVisible();
+  await expect(
+    shown(page).getByText('Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.'),
+  ).toBeVisible();
   await boton(page, 'Siguiente').click();
   await boton(page, 'Empezar').click();
 }
@@ -68,10 +70,20 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await shown(page).waitFor();
     await expect(pruebas).toHaveCount(1);
     await pruebas.first().locator('summary').click();
-    await expect(pruebas.first().locator('dd')).toHaveText(['Lo ha notado', 'Lo ha notado', 'No lo ha notado', 'Lo ha notado', 'Lo ha notado', 'No lo ha notado']);
+    await expect(pruebas.first().locator('dd')).toHaveText([
+      'Lo ha notado',
+      'Lo ha notado',
+      'No lo ha notado',
+      'Lo ha notado',
+      'Lo ha notado',
+      'No lo ha notado',
+    ]);
   });
 
-  test('the risk questions start from that test, end on level 1, and the next check-up is proposed and reminded at the right days', async ({ context, page }) => {
+  test('the risk questions start from that test, end on level 1, and the next check-up is proposed and reminded at the right days', async ({
+    context,
+    page,
+  }) => {
     await enNavidad(context);
     await empezarTacto(page);
     for (const dedo of DEDOS) await boton(page, dedo.endsWith('pequeño') ? 'No lo ha notado' : 'Lo ha notado').click();
@@ -81,7 +93,9 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await open(page, '/riesgo');
     await expect(titulo(page)).toHaveText('¿Le han dicho que tiene pérdida de sensibilidad en los pies?');
     await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
-    await expect(shown(page).getByText('Marcado «Sí» porque en su prueba del tacto del jueves 24 de diciembre no notó el toque en dos dedos.', { exact: false })).toBeVisible();
+    await expect(
+      shown(page).getByText('Marcado «Sí» porque en su prueba del tacto del jueves 24 de diciembre no notó el toque en dos dedos.', { exact: false }),
+    ).toBeVisible();
     await boton(page, 'Sí').click();
     for (let i = 0; i < 4; i++) await boton(page, 'No').click();
     await expect(titulo(page)).toHaveText('Su nivel de riesgo: 1 (bajo)');

@@ -4,7 +4,21 @@ import { recordings, watchRecordings } from './support/audio';
 import { animationsDone, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
-const SCREENS = ['/home', '/autoexamen', '/recomendacion/Calzado', '/recomendacion/0', '/configuracion', '/encuesta', '/aviso', '/list', '/revision', '/diario', '/ayuda', '/tacto', '/riesgo'];
+const SCREENS = [
+  '/home',
+  '/autoexamen',
+  '/recomendacion/Calzado',
+  '/recomendacion/0',
+  '/configuracion',
+  '/encuesta',
+  '/aviso',
+  '/list',
+  '/revision',
+  '/diario',
+  '/ayuda',
+  '/tacto',
+  '/riesgo',
+];
 
 /** The browser's own text size doubled, as a user sets it: every rem doubles. */
 async function twiceTheTextSize(page: Page): Promise<void> {
@@ -16,7 +30,8 @@ async function twiceTheTextSize(page: Page): Promise<void> {
 /** What reads badly on the shown screen: text wider than its box, words split across lines, floating buttons over text or controls. */
 function faults(root: Element): string[] {
   const found: string[] = [];
-  const visible = (el: Element) => (el as HTMLElement).checkVisibility?.({ visibilityProperty: true }) && !el.closest('[inert], .swiper-slide:not(.swiper-slide-active)');
+  const visible = (el: Element) =>
+    (el as HTMLElement).checkVisibility?.({ visibilityProperty: true }) && !el.closest('[inert], .swiper-slide:not(.swiper-slide-active)');
   const name = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`;
   const textos: { node: Text; rects: DOMRect[] }[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -28,7 +43,8 @@ function faults(root: Element): string[] {
     const rects = [...range.getClientRects()].filter((r) => r.width > 0);
     textos.push({ node, rects });
     const box = parent.getBoundingClientRect();
-    if (rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1)) found.push(`wider than its box: ${name(parent)} "${node.data.trim().slice(0, 30)}"`);
+    if (rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1))
+      found.push(`wider than its box: ${name(parent)} "${node.data.trim().slice(0, 30)}"`);
     for (const word of node.data.matchAll(/\S+/g)) {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
@@ -40,10 +56,12 @@ function faults(root: Element): string[] {
   const controls = [...root.querySelectorAll('button, input, ion-radio, ion-select, ion-range, ion-datetime-button, ion-item[button], [role="button"]')].filter(
     (el) => visible(el) && !el.closest('.mazo-botonera, .botones-flotantes'),
   );
-  const overlap = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  const overlap = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
   for (const button of floating) {
     const b = button.getBoundingClientRect();
-    for (const { node, rects } of textos) if (!button.contains(node) && rects.some((r) => overlap(r, b))) found.push(`${name(button)} over "${node.data.trim().slice(0, 30)}"`);
+    for (const { node, rects } of textos)
+      if (!button.contains(node) && rects.some((r) => overlap(r, b))) found.push(`${name(button)} over "${node.data.trim().slice(0, 30)}"`);
     for (const el of controls) if (overlap(el.getBoundingClientRect(), b)) found.push(`${name(button)} over ${name(el)}`);
   }
   return found;
@@ -84,7 +102,7 @@ test.describe('at twice the text size', () => {
     });
   }
 
-  test('/encuesta: every slide\'s end, its yes-or-no rows above all, clear of the floating buttons', async ({ page }) => {
+  test("/encuesta: every slide's end, its yes-or-no rows above all, clear of the floating buttons", async ({ page }) => {
     await open(page, '/encuesta');
     const next = shown(page).getByRole('button', { name: 'Siguiente' });
     for (let slide = 1; await next.isVisible(); slide++) {
@@ -100,13 +118,15 @@ test.describe('at twice the text size', () => {
 test.describe('usable by people who see poorly or have shaky hands', () => {
   test.beforeEach(async ({ context }) => returningUser(context));
 
-  test('the pictures in a card\'s body hold their place before they arrive', async ({ page }) => {
+  test("the pictures in a card's body hold their place before they arrive", async ({ page }) => {
     await page.route('**/assets/examen/{dedosmartillo,juanetes,piescavos,piesplanos}.png', (route) => route.abort());
     await open(page, '/autoexamen');
     const next = shown(page).getByRole('button', { name: 'Tarjeta siguiente' });
     await next.click();
     await next.click();
-    const boxes = await shown(page).locator('.swiper-slide-active .deformidades img').evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect()));
+    const boxes = await shown(page)
+      .locator('.swiper-slide-active .deformidades img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect()));
     expect(boxes).toHaveLength(4);
     for (const box of boxes) expect(box.height).toBeCloseTo((box.width * 2) / 3, 0);
   });
@@ -114,9 +134,15 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
   test('dialogs and pickers read large: text of at least 1.125rem, buttons at least 44 px tall, the time picker says what it sets', async ({ page }) => {
     /** Font sizes in px and heights of what the selector finds, for every one found. */
     const sizes = (selector: string) =>
-      page.locator(selector).evaluateAll((els) =>
-        els.map((el) => ({ text: el.textContent?.trim(), px: parseFloat(getComputedStyle(el.shadowRoot?.querySelector('button') ?? el).fontSize), height: el.getBoundingClientRect().height })),
-      );
+      page
+        .locator(selector)
+        .evaluateAll((els) =>
+          els.map((el) => ({
+            text: el.textContent?.trim(),
+            px: parseFloat(getComputedStyle(el.shadowRoot?.querySelector('button') ?? el).fontSize),
+            height: el.getBoundingClientRect().height,
+          })),
+        );
     const expectLarge = async (what: string, selector: string, checks: readonly ('text' | 'height')[]) => {
       const found = await sizes(selector);
       expect(found.length, what).toBeGreaterThan(0);
@@ -160,7 +186,10 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
           .filter((el) => el.offsetParent !== null && !el.closest('[inert]'))
           .map((el) => ({ el, box: el.getBoundingClientRect() }))
           .filter(({ box }) => box.width * box.height > 0 && (box.width < 44 || box.height < 44))
-          .map(({ el, box }) => `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}" ${Math.round(box.width)}x${Math.round(box.height)}`),
+          .map(
+            ({ el, box }) =>
+              `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}" ${Math.round(box.width)}x${Math.round(box.height)}`,
+          ),
       );
       expect(small, path).toEqual([]);
     }
@@ -178,7 +207,9 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await open(page, '/home');
     await shown(page).getByRole('button', { name: 'Tarjeta siguiente' }).click();
-    const duration = await shown(page).locator('.swiper-wrapper').evaluate((el) => el.style.transitionDuration);
+    const duration = await shown(page)
+      .locator('.swiper-wrapper')
+      .evaluate((el) => el.style.transitionDuration);
     expect(duration).toBe('0ms');
     await expect(shown(page).locator('.swiper-slide-active').getByRole('heading')).toHaveText('Complicaciones vasculares');
   });

@@ -43,7 +43,12 @@ test.describe('endurance', () => {
     await expect(row).not.toHaveText(before);
 
     const send = await pushSender(page);
-    const routes = [...Array(26).keys()].map((id) => ({ pagina: 'recomendacion/', id })).concat([{ pagina: 'encuesta', id: '' as unknown as number }, { pagina: 'aviso', id: '' as unknown as number }]);
+    const routes = [...Array(26).keys()]
+      .map((id) => ({ pagina: 'recomendacion/', id }))
+      .concat([
+        { pagina: 'encuesta', id: '' as unknown as number },
+        { pagina: 'aviso', id: '' as unknown as number },
+      ]);
     let half = 0;
     for (let i = 0; i < 200; i++) {
       await send(JSON.stringify({ data: routes[i % routes.length] }));

@@ -58,9 +58,10 @@ export function pngConTransparencia(): Promise<Buffer> {
     [220, 30, 30, 0],
   ];
   const pixeles = Buffer.alloc(ancho * alto * 4);
-  for (let y = 0; y < alto; y++)
-    for (let x = 0; x < ancho; x++) pixeles.set(cuartos[(y < alto / 2 ? 0 : 2) + (x < ancho / 2 ? 0 : 1)], (y * ancho + x) * 4);
-  return sharp(pixeles, { raw: { width: ancho, height: alto, channels: 4 } }).png().toBuffer();
+  for (let y = 0; y < alto; y++) for (let x = 0; x < ancho; x++) pixeles.set(cuartos[(y < alto / 2 ? 0 : 2) + (x < ancho / 2 ? 0 : 1)], (y * ancho + x) * 4);
+  return sharp(pixeles, { raw: { width: ancho, height: alto, channels: 4 } })
+    .png()
+    .toBuffer();
 }
 
 export const SOBRE_BLANCO = [

@@ -8,7 +8,10 @@ export interface Servidor {
 }
 
 export async function servidorPropio(www: string): Promise<Servidor> {
-  const proceso: ChildProcess = spawn(process.execPath, ['e2e/server.mjs'], { env: { ...process.env, PORT: '0', WWW: www }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const proceso: ChildProcess = spawn(process.execPath, ['e2e/server.mjs'], {
+    env: { ...process.env, PORT: '0', WWW: www },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   let salida = '';
   const base = await new Promise<string>((resolve, reject) => {
     proceso.stdout!.on('data', (trozo: Buffer) => {

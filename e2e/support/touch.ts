@@ -32,8 +32,6 @@ export function pellizcar(page: Page, centro: Punto, desde: number, hasta: numbe
 
 /** One finger dragged slowly, held before it lifts, so that the gesture is no quick flick. */
 export function arrastrar(page: Page, desde: Punto, hasta: Punto): Promise<void> {
-  const pasos = Array.from({ length: 11 }, (_, i) => [
-    { x: desde.x + ((hasta.x - desde.x) * i) / 10, y: desde.y + ((hasta.y - desde.y) * i) / 10 },
-  ]);
+  const pasos = Array.from({ length: 11 }, (_, i) => [{ x: desde.x + ((hasta.x - desde.x) * i) / 10, y: desde.y + ((hasta.y - desde.y) * i) / 10 }]);
   return tocar(page, pasos, 400);
 }

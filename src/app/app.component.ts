@@ -163,7 +163,9 @@ export class AppComponent {
         if (resultado !== 'copiado') return;
         // only this fallback shows a toast: its code is fetched when it is needed, not at start
         const { ToastController } = await import('@ionic/angular/toast-controller');
-        const toast = await this.injector.get(ToastController).create({ message: 'Mensaje copiado. Péguelo donde quiera compartirlo.', duration: 3000, position: 'bottom' });
+        const toast = await this.injector
+          .get(ToastController)
+          .create({ message: 'Mensaje copiado. Péguelo donde quiera compartirlo.', duration: 3000, position: 'bottom' });
         await toast.present();
       })
       .catch(() => undefined);

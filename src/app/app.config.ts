@@ -1,5 +1,14 @@
 import { ApplicationConfig, inject, Injector, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RedirectCommand, Router, RouteReuseStrategy, withComponentInputBinding, withDisabledInitialNavigation, withNavigationErrorHandler, withPreloading } from '@angular/router';
+import {
+  provideRouter,
+  RedirectCommand,
+  Router,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CLAVES_RECORDATORIOS_WEB } from './ajustes/ajustes';

@@ -107,7 +107,10 @@ describe('startup', () => {
   });
 
   it("starts a fresh run when only Mis pies' reminders are pending", async () => {
-    const otros = [{ id: 1000, data: { pagina: 'revision', id: '' } }, { id: 2201, data: { pagina: 'diario', id: '' } }] as Recordatorio[];
+    const otros = [
+      { id: 1000, data: { pagina: 'revision', id: '' } },
+      { id: 2201, data: { pagina: 'diario', id: '' } },
+    ] as Recordatorio[];
     const { notificaciones } = shell({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' }, { otros });
     await flush();
     expect(notificaciones.scheduled()).toHaveLength(26);
@@ -209,7 +212,9 @@ describe("the foot check's reminder at start", () => {
 
   it('keeps the start going when its code cannot be fetched (offline, a new version on the server)', async () => {
     const advertencia = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { recordatorios, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conRecordatorio({ activo: true, hora: '10:00' }) }, () => Promise.reject(new Error('sin red')));
+    const { recordatorios, primeraPantalla } = arrancarCon({ [CLAVE_AJUSTES]: conRecordatorio({ activo: true, hora: '10:00' }) }, () =>
+      Promise.reject(new Error('sin red')),
+    );
     await primeraPantalla();
     expect(recordatorios()).toEqual([]);
     expect(advertencia).toHaveBeenCalledWith('arranque', expect.any(Error));
@@ -292,9 +297,7 @@ describe('failing services', () => {
     const device = new FakeDeviceInfo(log, true);
     const navegar = vi.fn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() =>
-      arrancar(serviciosDePrueba(ajustes, { notificaciones, push, device, chrome, showBannerAd: lanza, navegar })),
-    ).not.toThrow();
+    expect(() => arrancar(serviciosDePrueba(ajustes, { notificaciones, push, device, chrome, showBannerAd: lanza, navegar }))).not.toThrow();
     device.becomeReady();
     await flush();
     expect(navegar).toHaveBeenCalledWith('/configuracion');
@@ -302,7 +305,9 @@ describe('failing services', () => {
   });
 
   const metodos = [
-    ...(['schedule', 'cancelAll', 'getPending', 'checkPermission', 'requestPermission', 'onTap', 'onAction'] as const).map((m) => ['notificaciones', m] as const),
+    ...(['schedule', 'cancelAll', 'getPending', 'checkPermission', 'requestPermission', 'onTap', 'onAction'] as const).map(
+      (m) => ['notificaciones', m] as const,
+    ),
     ...(['hasPermission', 'init', 'onNotification', 'onRegistration', 'onError'] as const).map((m) => ['push', m] as const),
   ];
 

@@ -105,7 +105,14 @@ function initializeApp(a: ServiciosDeArranque): void {
       paso(() => a.chrome.styleStatusBarDefault());
       paso(() => a.chrome.hideSplash());
       if (!a.ajustes.confirmado()) a.navegar(enlace('configuracion'));
-      else paso(() => conMisPies(a, async () => undefined, (m) => m.preguntarPorCitaPasada()));
+      else
+        paso(() =>
+          conMisPies(
+            a,
+            async () => undefined,
+            (m) => m.preguntarPorCitaPasada(),
+          ),
+        );
     }),
   );
 }

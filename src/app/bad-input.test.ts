@@ -25,7 +25,10 @@ const textoHostil = fc.oneof(
 const valorHostil = fc.oneof(textoHostil, fc.anything(), fc.integer(), fc.double());
 
 /** Any stored text, or nothing. */
-const ajuste = fc.option(fc.oneof(fc.string({ maxLength: 40 }), fc.constantFrom('s', 'n', '2020-01-31T19:00:00+01:00', '2020-01-31T07:05:00+01:00', '2020-01-31T99:99:00+01:00')), { nil: undefined });
+const ajuste = fc.option(
+  fc.oneof(fc.string({ maxLength: 40 }), fc.constantFrom('s', 'n', '2020-01-31T19:00:00+01:00', '2020-01-31T07:05:00+01:00', '2020-01-31T99:99:00+01:00')),
+  { nil: undefined },
+);
 
 function store(values: Record<string, string | undefined>): FakeSettingsStore {
   return new FakeSettingsStore(Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined)) as Record<string, string>);
@@ -80,7 +83,11 @@ describe('outside input', () => {
         arrancar(serviciosDePrueba(ajustes));
         const escrito = log.of('settings.set');
         if (statusnotificacion) expect(escrito).toEqual([]);
-        else expect(escrito).toEqual([['statusnotificacion', 's'], ['horanotificacion', '2020-01-31T19:00:00+01:00']]);
+        else
+          expect(escrito).toEqual([
+            ['statusnotificacion', 's'],
+            ['horanotificacion', '2020-01-31T19:00:00+01:00'],
+          ]);
         expect(log.of('settings.remove')).toEqual([]);
       }),
       RUNS,
@@ -107,7 +114,12 @@ describe('outside input', () => {
       fc.property(ajuste, ajuste, fc.string({ maxLength: 30 }), (statusnotificacion, horanotificacion, elegida) => {
         const ajustes = store({ statusnotificacion, horanotificacion });
         const notificaciones = new FakeLocalNotifications(ajustes.log);
-        const pantalla = new Configuracion(new Ajustes(ajustes), notificaciones, { preguntar: () => new Promise(() => undefined) }, { navigateForward: () => Promise.resolve(true) });
+        const pantalla = new Configuracion(
+          new Ajustes(ajustes),
+          notificaciones,
+          { preguntar: () => new Promise(() => undefined) },
+          { navigateForward: () => Promise.resolve(true) },
+        );
         expect(ajustes.log.names().filter((n) => n !== 'settings.get')).toEqual([]);
         expect([null, 's', 'n']).toContain(pantalla.statusnotificacion1());
         expect(pantalla.horanotificacion()).toMatch(forma);

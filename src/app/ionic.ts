@@ -27,9 +27,5 @@ export function prepararIonic(): IonicConfig {
  * Ionic itself is set up by ionic-antes.ts, which the start imports before any Ionic element.
  */
 export function provideIonic(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    { provide: ConfigToken, useFactory: prepararIonic },
-    provideComponentInputBinding(),
-    AngularDelegate,
-  ]);
+  return makeEnvironmentProviders([{ provide: ConfigToken, useFactory: prepararIonic }, provideComponentInputBinding(), AngularDelegate]);
 }

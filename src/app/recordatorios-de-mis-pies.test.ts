@@ -27,7 +27,11 @@ describe('the reminders of Mis pies after every pending reminder was cancelled',
       [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: null, aviso: { activo: true, hora: '10:00' }, proximaRevision: cita }),
     });
     await reponer();
-    expect([...notificaciones.pending.keys()].sort((a, b) => a - b)).toEqual([...IDS_RECORDATORIO_REVISION, IDS_RECORDATORIO_CITA.semana, IDS_RECORDATORIO_CITA.vispera]);
+    expect([...notificaciones.pending.keys()].sort((a, b) => a - b)).toEqual([
+      ...IDS_RECORDATORIO_REVISION,
+      IDS_RECORDATORIO_CITA.semana,
+      IDS_RECORDATORIO_CITA.vispera,
+    ]);
   });
 
   it('makes no call for a user who has none of the section settings', async () => {
@@ -40,9 +44,12 @@ describe('the reminders of Mis pies after every pending reminder was cancelled',
 describe('running what the features registered', () => {
   it.each([
     ['rejects', () => Promise.reject(new Error('no'))],
-    ['throws', () => {
-      throw new Error('no');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no');
+      },
+    ],
   ])('runs the others when one %s', async (_, fallida: () => Promise<void>) => {
     const hechas: string[] = [];
     await reponerTrasCancelar([fallida, async () => void hechas.push('otra')]);

@@ -18,7 +18,10 @@ export class FakeDiarioStore extends DiarioStore {
   }
 
   save(registros: readonly RegistroGuardado[]): Promise<void> {
-    this.log.record('diario.save', registros.map((r) => r.id));
+    this.log.record(
+      'diario.save',
+      registros.map((r) => r.id),
+    );
     return this.escribir(() => {
       const copias = registros.map((r) => structuredClone(r));
       copias.forEach((r) => this.valores.set(r.id, r));
@@ -26,7 +29,10 @@ export class FakeDiarioStore extends DiarioStore {
   }
 
   addNew(registros: readonly RegistroGuardado[]): Promise<number> {
-    this.log.record('diario.addNew', registros.map((r) => r.id));
+    this.log.record(
+      'diario.addNew',
+      registros.map((r) => r.id),
+    );
     return this.escribir(() => {
       const nuevos = registros.filter((r) => !this.valores.has(r.id)).map((r) => structuredClone(r));
       nuevos.forEach((r) => this.valores.set(r.id, r));

@@ -27,10 +27,18 @@ export function checkBudgets(r) {
       value: `${r.firstTaps.lost} lost, ${r.firstTaps.twice} twice of ${r.firstTaps.samples.length}`,
       pass: r.firstTaps.lost === 0 && r.firstTaps.twice === 0,
     },
-    { name: 'the first card, once shown, never blinks out', value: `${r.coldStart.framesWithoutCard} frames without it`, pass: r.coldStart.framesWithoutCard === 0 },
+    {
+      name: 'the first card, once shown, never blinks out',
+      value: `${r.coldStart.framesWithoutCard} frames without it`,
+      pass: r.coldStart.framesWithoutCard === 0,
+    },
     { name: 'first-chunk JS ≤ 170 kB gzip', value: kB(r.bytes.firstChunk.js.sent), pass: r.bytes.firstChunk.js.sent <= LIMITS.firstScreenJsGzip },
     { name: 'no other screen in the first chunk or before the first card works', value: otherScreens.join(', ') || 'none', pass: otherScreens.length === 0 },
-    { name: 'Lighthouse performance ≥ 95', value: r.lighthouse.scores.performance.median, pass: r.lighthouse.scores.performance.median >= LIMITS.lighthousePerformance },
+    {
+      name: 'Lighthouse performance ≥ 95',
+      value: r.lighthouse.scores.performance.median,
+      pass: r.lighthouse.scores.performance.median >= LIMITS.lighthousePerformance,
+    },
     {
       name: 'Lighthouse accessibility = 100',
       value: r.lighthouse.scores.accessibility.median,
@@ -42,7 +50,11 @@ export function checkBudgets(r) {
       value: `${r.taps[tap].median.toFixed(0)} ms`,
       pass: r.taps[tap].median < LIMITS.tapMs,
     })),
-    { name: `heap less compiled code after ${r.memory.rounds} rounds ≤ 1.1x one round`, value: `${r.memory.ratio.toFixed(3)}x`, pass: r.memory.ratio <= 1 + LIMITS.heapGrowth },
+    {
+      name: `heap less compiled code after ${r.memory.rounds} rounds ≤ 1.1x one round`,
+      value: `${r.memory.ratio.toFixed(3)}x`,
+      pass: r.memory.ratio <= 1 + LIMITS.heapGrowth,
+    },
     {
       name: 'audio elements alive ≤ deck screens alive',
       value: `${r.memory.many.audio} audio, ${r.memory.many.decks} decks`,

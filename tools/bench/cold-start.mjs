@@ -14,15 +14,18 @@ const FRAMES_AFTER_LIVE = 30;
 export async function coldStart(browser, url, card) {
   const context = await returningUserContext(browser);
   try {
-    await context.addInitScript(([titulo, imagen, extra]) => {
-      const bench = window.__bench;
-      const reached = (live) => bench.watch(titulo, imagen, live).then((at) => ({ at, resources: bench.resources() }));
-      const shown = reached(false);
-      const live = reached(true);
-      // a card that shows and then blinks out while the app takes over was not really there yet
-      const gaps = shown.then(() => bench.gaps(() => bench.cardVisible(titulo, imagen), live, extra));
-      bench.firstCard = Promise.all([shown, live, gaps]);
-    }, [card.titulo, card.imagen, FRAMES_AFTER_LIVE]);
+    await context.addInitScript(
+      ([titulo, imagen, extra]) => {
+        const bench = window.__bench;
+        const reached = (live) => bench.watch(titulo, imagen, live).then((at) => ({ at, resources: bench.resources() }));
+        const shown = reached(false);
+        const live = reached(true);
+        // a card that shows and then blinks out while the app takes over was not really there yet
+        const gaps = shown.then(() => bench.gaps(() => bench.cardVisible(titulo, imagen), live, extra));
+        bench.firstCard = Promise.all([shown, live, gaps]);
+      },
+      [card.titulo, card.imagen, FRAMES_AFTER_LIVE],
+    );
     const { page } = await slowPage(context);
     await page.goto(url, { waitUntil: 'commit' });
     const reached = await page.evaluate((ms) => Promise.race([window.__bench.firstCard, new Promise((r) => setTimeout(r, ms))]), TIMEOUT_MS);

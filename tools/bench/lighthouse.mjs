@@ -69,7 +69,13 @@ async function returningUser(port, origin) {
 function summarise(lhr) {
   const scores = Object.fromEntries(CATEGORIES.map((c) => [c, Math.round(lhr.categories[c].score * 100)]));
   const failing = Object.fromEntries(
-    CATEGORIES.map((c) => [c, lhr.categories[c].auditRefs.map((ref) => lhr.audits[ref.id]).filter(failed).map((a) => a.id)]),
+    CATEGORIES.map((c) => [
+      c,
+      lhr.categories[c].auditRefs
+        .map((ref) => lhr.audits[ref.id])
+        .filter(failed)
+        .map((a) => a.id),
+    ]),
   );
   const metrics = Object.fromEntries(METRICS.map((id) => [id, lhr.audits[id].numericValue]));
   return { scores, failing, metrics, warnings: lhr.runWarnings };

@@ -20,7 +20,9 @@ import { warmTaps } from './taps.mjs';
 import { importTs } from './ts-module.mjs';
 
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? { cold: 3, firstTaps: 1, lighthouse: 1, taps: 3, memory: 5, scheduler: 3 } : { cold: 9, firstTaps: 3, lighthouse: 3, taps: 9, memory: 50, scheduler: 9 };
+const RUNS = quick
+  ? { cold: 3, firstTaps: 1, lighthouse: 1, taps: 3, memory: 5, scheduler: 3 }
+  : { cold: 9, firstTaps: 3, lighthouse: 3, taps: 9, memory: 50, scheduler: 9 };
 const log = (text) => console.error(`bench: ${text}`);
 
 log(process.argv.includes('--no-build') ? 'using the last build' : 'building the production app');
@@ -49,7 +51,15 @@ try {
   // what a start fetches hardly varies; the sample with the median JS stands for all
   const appBytes = cold.app.map(bytesOf).sort((a, b) => a.beforeLive.js.sent - b.beforeLive.js.sent)[cold.app.length >> 1];
   const chunk = firstChunk(stats, root);
-  const jsBeforeLive = [...new Set(cold.app.flatMap((s) => urls(s.beforeLive).map((u) => new URL(u).pathname).filter((p) => p.endsWith('.js'))))];
+  const jsBeforeLive = [
+    ...new Set(
+      cold.app.flatMap((s) =>
+        urls(s.beforeLive)
+          .map((u) => new URL(u).pathname)
+          .filter((p) => p.endsWith('.js')),
+      ),
+    ),
+  ];
 
   log(`taps on the first screen as it shows (${RUNS.firstTaps} of each)`);
   const tapsOnFirst = await firstTaps(browser, origin, first, RUNS.firstTaps);
@@ -83,7 +93,10 @@ try {
     },
     bytes: {
       ...appBytes,
-      firstChunk: byKind(chunk.map((p) => origin + p), sizeOf),
+      firstChunk: byKind(
+        chunk.map((p) => origin + p),
+        sizeOf,
+      ),
       otherScreens: otherScreensLoaded(stats, [...new Set([...chunk, ...jsBeforeLive])]),
     },
     lighthouse: {

@@ -16,7 +16,12 @@ const sinServicio = { schedule: () => Promise.resolve(), cancelAll: () => Promis
 export function microsPerRun(runs, withStore) {
   // the page's only window: its turn to show reminders comes at once
   const notificaciones = withStore
-    ? new WebLocalNotifications(new WebSettingsStore(localStorage), CLAVES_RECORDATORIOS_WEB, () => Promise.resolve(), (whenMine) => whenMine())
+    ? new WebLocalNotifications(
+        new WebSettingsStore(localStorage),
+        CLAVES_RECORDATORIOS_WEB,
+        () => Promise.resolve(),
+        (whenMine) => whenMine(),
+      )
     : sinServicio;
   const start = performance.now();
   for (let i = 0; i < runs; i++) multi_notification(false, ajustes, notificaciones);

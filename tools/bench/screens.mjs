@@ -1,13 +1,7 @@
 // Going round every screen as a user would: the menu rows, plus the screens that only reminders and push messages open.
 
 // opened on top of the shown screen, as a tapped reminder or a push message does
-const MESSAGE_ROUND = [
-  { pagina: 'encuesta' },
-  { pagina: 'modalfoto' },
-  { pagina: 'list' },
-  { pagina: 'compartir' },
-  { pagina: 'recomendacion/', id: 5 },
-];
+const MESSAGE_ROUND = [{ pagina: 'encuesta' }, { pagina: 'modalfoto' }, { pagina: 'list' }, { pagina: 'compartir' }, { pagina: 'recomendacion/', id: 5 }];
 
 /** One round through every screen, narrating on each deck, ending on the presentation as the only screen. */
 export async function roundTrip(page, content) {

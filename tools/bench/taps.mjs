@@ -43,10 +43,13 @@ function shown(page, card) {
 
 /** Taps `target` while `arm` (run in the page first) watches; the time from the click to what `arm` waited for. */
 async function timedTap(page, target, arm, arg) {
-  await page.evaluate(([armSource, a]) => {
-    window.__bench.clicks.length = 0;
-    window.__bench.pending = new Function('a', `return (${armSource})(a)`)(a);
-  }, [arm.toString(), arg]);
+  await page.evaluate(
+    ([armSource, a]) => {
+      window.__bench.clicks.length = 0;
+      window.__bench.pending = new Function('a', `return (${armSource})(a)`)(a);
+    },
+    [arm.toString(), arg],
+  );
   await target.tap();
   return page.evaluate(async () => {
     const at = await window.__bench.pending;
@@ -60,12 +63,15 @@ function visible(page, name) {
 
 async function narration(page) {
   const row = page.locator('.swiper-slide-active .fila-locucion').filter({ visible: true });
-  const ms = await timedTap(page, row, () =>
-    new Promise((resolve) => {
-      const before = window.__bench.plays.length;
-      const frame = () => (window.__bench.plays.length > before ? resolve(window.__bench.plays.at(-1).at) : setTimeout(frame, 0));
-      frame();
-    }),
+  const ms = await timedTap(
+    page,
+    row,
+    () =>
+      new Promise((resolve) => {
+        const before = window.__bench.plays.length;
+        const frame = () => (window.__bench.plays.length > before ? resolve(window.__bench.plays.at(-1).at) : setTimeout(frame, 0));
+        frame();
+      }),
   );
   await row.tap();
   await row.getByText('Escuchar contenido').waitFor();

@@ -39,7 +39,9 @@ for (const { source, target, text } of jobs) {
   }
   // 0, 13 and 14: the copyright and the licence travel inside the file. Phones ignore TrueType
   // hinting, and the alternates that only optional layout features reach are not needed.
-  const subset = evenGlyphs(await subsetFont(font, text ?? everyCharacter(font), { targetFormat: 'sfnt', preserveNameIds: [0, 13, 14], noHinting: true, noLayoutClosure: true }));
+  const subset = evenGlyphs(
+    await subsetFont(font, text ?? everyCharacter(font), { targetFormat: 'sfnt', preserveNameIds: [0, 13, 14], noHinting: true, noLayoutClosure: true }),
+  );
   writeFileSync(new URL(`../../public/${target}`, import.meta.url), subset);
   console.log(`fonts: public/${target}, ${subset.length} bytes`);
 }
@@ -60,7 +62,10 @@ function evenGlyphs(font) {
   const tables = new Map();
   for (let i = 0; i < font.readUInt16BE(4); i++) {
     const record = 12 + 16 * i;
-    tables.set(font.toString('latin1', record, record + 4), font.subarray(font.readUInt32BE(record + 8), font.readUInt32BE(record + 8) + font.readUInt32BE(record + 12)));
+    tables.set(
+      font.toString('latin1', record, record + 4),
+      font.subarray(font.readUInt32BE(record + 8), font.readUInt32BE(record + 8) + font.readUInt32BE(record + 12)),
+    );
   }
   const head = Buffer.from(tables.get('head'));
   // 16-bit offsets already mean even lengths

@@ -46,7 +46,10 @@ async function main() {
     out.push([`${RES}/mipmap-${density}/ic_launcher_foreground.png`, flat(render(window(emblem, ADAPTIVE), [layer, layer]))]);
     const status = Math.round(24 * f);
     out.push([`${RES}/drawable-${density}/ic_stat_orvessa.png`, flat(await whiteShape(render(window(emblem, STATUS), [status, status])))]);
-    for (const [w, h] of [[480, 320], [320, 480]]) {
+    for (const [w, h] of [
+      [480, 320],
+      [320, 480],
+    ]) {
       const [sw, sh] = [Math.round(w * f), Math.round(h * f)];
       // the short side holds the emblem at 40 %: the picture is cropped to the screen's shape
       const side = Math.round(0.4 * Math.min(sw, sh));
@@ -55,12 +58,16 @@ async function main() {
       if (density === 'mdpi' && w > h) out.push([`${RES}/drawable/splash.png`, splash]);
     }
   }
-  out.push([`${RES}/values/ic_launcher_background.xml`,
-    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${background}</color>\n</resources>\n`]);
+  out.push([
+    `${RES}/values/ic_launcher_background.xml`,
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${background}</color>\n</resources>\n`,
+  ]);
 
   // The App Store refuses icons with an alpha channel.
-  out.push([`${ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`,
-    render(icon, [1024, 1024]).removeAlpha().png({ compressionLevel: 9, adaptiveFiltering: false }).toBuffer()]);
+  out.push([
+    `${ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`,
+    render(icon, [1024, 1024]).removeAlpha().png({ compressionLevel: 9, adaptiveFiltering: false }).toBuffer(),
+  ]);
   // One square for every screen, filled to its shape: a phone in portrait keeps about 46 % of its width.
   const iosSplash = flat(await onBackground(render(emblem, [546, 546]), 2732, 2732, background));
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {

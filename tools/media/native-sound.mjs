@@ -13,9 +13,28 @@ const SOURCE = join(ROOT, 'public/assets/audio/track1.mp3');
 const TARGET = join(ROOT, 'ios/App/App/track1.wav');
 
 // bit-exact flags and no metadata: the same bytes on every run
-execFileSync('ffmpeg', [
-  '-v', 'error', '-y', '-i', SOURCE,
-  '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
-  '-c:a', 'pcm_s16le', '-ar', '22050', '-ac', '1', TARGET,
-], { stdio: 'inherit' });
+execFileSync(
+  'ffmpeg',
+  [
+    '-v',
+    'error',
+    '-y',
+    '-i',
+    SOURCE,
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    '-c:a',
+    'pcm_s16le',
+    '-ar',
+    '22050',
+    '-ac',
+    '1',
+    TARGET,
+  ],
+  { stdio: 'inherit' },
+);
 console.log(TARGET.slice(ROOT.length + 1));

@@ -45,7 +45,7 @@ describe('Ajustes', () => {
     expect(store.snapshot()).toEqual({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft' });
   });
 
-  it('reads the store at every read, so another window\'s write counts at once', () => {
+  it("reads the store at every read, so another window's write counts at once", () => {
     const aqui = new FakeSettingsStore({ statusnotificacion: 's', horanotificacion: HORA_POR_DEFECTO, slideanterior: '2' });
     const ajustes = new Ajustes(aqui);
     const otra = new Ajustes(aqui.otraVentana());

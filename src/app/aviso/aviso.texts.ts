@@ -4,5 +4,4 @@ export const advertencia =
   'Si tiene dudas o preguntas sobre su salud, consulte a su médico o a otro profesional sanitario cualificado.';
 
 export const sinConflicto =
-  'No existe ningún conflicto de intereses, real, potencial o aparente, ni económico ni de ningún otro tipo, ' +
-  'ni relación alguna con terceros.';
+  'No existe ningún conflicto de intereses, real, potencial o aparente, ni económico ni de ningún otro tipo, ' + 'ni relación alguna con terceros.';

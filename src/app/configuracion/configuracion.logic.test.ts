@@ -182,7 +182,12 @@ describe('Configuracion', () => {
       otra.guardarEstado('s');
       otra.guardarHora({ hora: 10, minuto: 0 });
       otra.confirmar();
-      expect([config.statusnotificacion1(), config.muestrahora(), config.horanotificacion(), config.visibleBotonOK()]).toEqual(['s', false, '2020-01-31T10:00:00+01:00', true]);
+      expect([config.statusnotificacion1(), config.muestrahora(), config.horanotificacion(), config.visibleBotonOK()]).toEqual([
+        's',
+        false,
+        '2020-01-31T10:00:00+01:00',
+        true,
+      ]);
       parar();
       otra.guardarEstado('n');
       expect(config.statusnotificacion1()).toBe('s');

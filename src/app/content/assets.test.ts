@@ -82,7 +82,11 @@ function duracionMp3(datos: Buffer): number {
 
 /** The words a card shows: its title and its body without markup. */
 function palabras(...textos: string[]): number {
-  return textos.join(' ').replace(/<[^>]*>/g, ' ').split(/\s+/).filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
+  return textos
+    .join(' ')
+    .replace(/<[^>]*>/g, ' ')
+    .split(/\s+/)
+    .filter((p) => /[\p{L}\p{N}]/u.test(p)).length;
 }
 
 const narradas = NARRADAS.map((n) => [n.audio, 'textos' in n ? palabras(...n.textos) : palabras(n.titulo, n.consejo)] as const);

@@ -7,7 +7,11 @@ const posiciones = (clave: string) => delGrupo(clave).map((c) => todos().indexOf
 describe('advice catalogue', () => {
   it('holds 26 entries with ids 1 to 26 once each, named by their files', () => {
     expect(todos()).toHaveLength(26);
-    expect(todos().map((c) => c.id).sort((a, b) => a - b)).toEqual([...Array(26).keys()].map((i) => i + 1));
+    expect(
+      todos()
+        .map((c) => c.id)
+        .sort((a, b) => a - b),
+    ).toEqual([...Array(26).keys()].map((i) => i + 1));
     for (const c of todos()) {
       expect(c.audio).toBe(`assets/audio/${c.id}.mp3`);
       expect(c.imagen).toMatch(/^\/assets\/consejos\/[^/]+\.jpg$/);

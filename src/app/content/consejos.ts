@@ -205,8 +205,7 @@ export const consejos: readonly Consejo[] = [
     titulo: 'Cuide sus uñas',
     id: 16,
     imagen: '/assets/consejos/podologo.jpg',
-    consejo:
-      '<li>Si no ve bien o no llega con comodidad a sus pies, no se corte las uñas usted. Pida que se las corte un podólogo.</li>',
+    consejo: '<li>Si no ve bien o no llega con comodidad a sus pies, no se corte las uñas usted. Pida que se las corte un podólogo.</li>',
   },
   {
     grupo: 'Calzado',

@@ -12,8 +12,7 @@ import { tarjetasDeLaPresentacion } from './presentacion';
  * or texts said in that order, the first one as the title.
  */
 export type Narrada =
-  | { readonly audio: string; readonly titulo: string; readonly consejo: string }
-  | { readonly audio: string; readonly textos: readonly string[] };
+  { readonly audio: string; readonly titulo: string; readonly consejo: string } | { readonly audio: string; readonly textos: readonly string[] };
 
 /** Every narrated card, decks and Mis pies: what tools/media/audio/narrate.mjs records and the asset test times. */
 export const NARRADAS: readonly Narrada[] = [

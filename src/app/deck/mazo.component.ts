@@ -1,4 +1,16 @@
-import { AfterViewInit, booleanAttribute, ChangeDetectionStrategy, Component, computed, ElementRef, inject, input, signal, viewChild, ViewEncapsulation } from '@angular/core';
+import {
+  AfterViewInit,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IconoComponent } from '../shared/icono.component';
 import { BarraComponent } from '../shared/barra.component';
 import { CarruselSwiper, Contenido } from './carrusel-swiper';

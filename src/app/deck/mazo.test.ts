@@ -78,7 +78,11 @@ describe('deck paging', () => {
     mazo.top();
     mazo.top();
     mazo.top();
-    const pares: Array<[boolean, boolean]> = [[false, true], [false, false], [true, false]];
+    const pares: Array<[boolean, boolean]> = [
+      [false, true],
+      [false, false],
+      [true, false],
+    ];
     for (const [primera, ultima] of pares) {
       carrusel.responder('primera', primera);
       carrusel.responder('ultima', ultima);

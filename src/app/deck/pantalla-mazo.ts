@@ -4,10 +4,7 @@ import { CarruselSwiper } from './carrusel-swiper';
 import { Mazo } from './mazo';
 
 /** Each deck screen's own deck: its own player, narration state, buttons and carousel. */
-export const proveerMazo: Provider[] = [
-  CarruselSwiper,
-  { provide: Mazo, useFactory: () => new Mazo(inject(AudioPlayerFactory), inject(CarruselSwiper)) },
-];
+export const proveerMazo: Provider[] = [CarruselSwiper, { provide: Mazo, useFactory: () => new Mazo(inject(AudioPlayerFactory), inject(CarruselSwiper)) }];
 
 /** What every deck screen does as it is shown: silence first, measure the carousel once visible. */
 export abstract class PantallaMazo {

@@ -70,15 +70,54 @@ describe('EncuestaPage ratings', () => {
       { id: '2', valor: 0 },
     ]);
     expect(page.colores().map((fila) => fila.map((c) => c.id))).toEqual(Array(3).fill(['0', '1', '2', '3', '4']));
-    expect(page.colores().flat().every((c) => c.color === B)).toBe(true);
+    expect(
+      page
+        .colores()
+        .flat()
+        .every((c) => c.color === B),
+    ).toBe(true);
     expect(tituloValoracion()).toBe('Cuestionario (0)');
   });
 
   it.each([
     ['3 on one row', [[1, 3]], [0, 3, 0], [BLANCA, [M, M, M, B, B], BLANCA]],
-    ['3 then 1 on one row', [[1, 3], [1, 1]], [0, 1, 0], [BLANCA, [M, B, B, B, B], BLANCA]],
-    ['5 on every row', [[0, 5], [1, 5], [2, 5]], [5, 5, 5], [[M, M, M, M, M], [M, M, M, M, M], [M, M, M, M, M]]],
-    ['1, 2 and 3', [[0, 1], [1, 2], [2, 3]], [1, 2, 3], [[M, B, B, B, B], [M, M, B, B, B], [M, M, M, B, B]]],
+    [
+      '3 then 1 on one row',
+      [
+        [1, 3],
+        [1, 1],
+      ],
+      [0, 1, 0],
+      [BLANCA, [M, B, B, B, B], BLANCA],
+    ],
+    [
+      '5 on every row',
+      [
+        [0, 5],
+        [1, 5],
+        [2, 5],
+      ],
+      [5, 5, 5],
+      [
+        [M, M, M, M, M],
+        [M, M, M, M, M],
+        [M, M, M, M, M],
+      ],
+    ],
+    [
+      '1, 2 and 3',
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+      [1, 2, 3],
+      [
+        [M, B, B, B, B],
+        [M, M, B, B, B],
+        [M, M, M, B, B],
+      ],
+    ],
   ])('tapping %s marks the first cells and sums the rows', async (_, toques, valores, colores) => {
     for (const [fila, valor] of toques) celda(fila, valor).click();
     await fixture.whenStable();

@@ -25,17 +25,7 @@ import { coloresDeFila, totalDe, valorar, VALORES_INICIALES } from './valoracion
   // Swiper builds its pager in code, so styles scoped to this template would miss it
   encapsulation: ViewEncapsulation.None,
   providers: [CarruselSwiper, ModalController, iconosPropios({ search })],
-  imports: [
-    NgTemplateOutlet,
-    BarraComponent,
-    IconoComponent,
-    IonContent,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
-    IonRange,
-    IonText,
-  ],
+  imports: [NgTemplateOutlet, BarraComponent, IconoComponent, IonContent, IonItem, IonRadioGroup, IonRadio, IonRange, IonText],
 })
 export class EncuestaPage extends Paginacion implements AfterViewInit {
   private readonly modales = inject(ModalController);

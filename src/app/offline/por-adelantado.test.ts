@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ejecutarScriptDelTrabajador } from '../../testing/worker-script';
-import { ESPERA_INACTIVO_MS, GRUPO_GRABACIONES, GRUPO_IMAGENES, GUARDAR_POR_ADELANTADO, gruposPorAdelantado, inactivo, pedirPorAdelantado } from './por-adelantado';
+import {
+  ESPERA_INACTIVO_MS,
+  GRUPO_GRABACIONES,
+  GRUPO_IMAGENES,
+  GUARDAR_POR_ADELANTADO,
+  gruposPorAdelantado,
+  inactivo,
+  pedirPorAdelantado,
+} from './por-adelantado';
 
 describe('what is fetched ahead', () => {
   it.each([

@@ -7,7 +7,10 @@ import { deliverFile } from './deliver-file';
 
 vi.mock('@capacitor/filesystem', async () => {
   const { FakeCapacitorPlugin } = await import('../../testing/fake-capacitor-plugin');
-  return { Directory: { Cache: 'CACHE' }, Filesystem: new FakeCapacitorPlugin(['writeFile'], { writeFile: { uri: 'file:///cache/informe-pies-2026-12-24.pdf' } }) };
+  return {
+    Directory: { Cache: 'CACHE' },
+    Filesystem: new FakeCapacitorPlugin(['writeFile'], { writeFile: { uri: 'file:///cache/informe-pies-2026-12-24.pdf' } }),
+  };
 });
 vi.mock('@capacitor/share', async () => {
   const { FakeCapacitorPlugin } = await import('../../testing/fake-capacitor-plugin');

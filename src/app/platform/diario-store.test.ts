@@ -8,10 +8,7 @@ import { DexieDiarioStore } from './diario-store.web';
 const NOTA: FormatoRegistro<{ nota: string; pie: string }> = {
   tipo: 'nota',
   version: 3,
-  mejoras: [
-    (d) => ({ nota: (d as { texto: string }).texto }),
-    (d) => ({ ...(d as object), pie: 'ninguno' }),
-  ],
+  mejoras: [(d) => ({ nota: (d as { texto: string }).texto }), (d) => ({ ...(d as object), pie: 'ninguno' })],
   validar: (d) => {
     const { nota, pie } = (d ?? {}) as Record<string, unknown>;
     return typeof nota === 'string' && typeof pie === 'string' ? { nota, pie } : null;
@@ -118,7 +115,11 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
 
   it('reads one record by its id, and removes some in one go', async () => {
     const store = await crear([{ id: 'viejo', tipo: 'nota', version: 1, fecha: '2026-12-20T10:00:00+01:00', datos: { texto: 'v1' } }]);
-    await store.save([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-23T10:00:00+01:00'), { ...nota('roto', '2026-12-23T10:00:00+01:00'), version: 7 }]);
+    await store.save([
+      nota('a', '2026-12-24T10:00:00+01:00'),
+      nota('b', '2026-12-23T10:00:00+01:00'),
+      { ...nota('roto', '2026-12-23T10:00:00+01:00'), version: 7 },
+    ]);
     expect((await store.get('a', NOTA))?.datos).toEqual({ nota: 'a', pie: 'derecho' });
     expect((await store.get('viejo', NOTA))?.datos).toEqual({ nota: 'v1', pie: 'ninguno' });
     expect(await store.get('roto', NOTA)).toBeNull();

@@ -19,9 +19,7 @@ export class NativeLocalNotifications extends LocalNotificationService {
     if (android) {
       const canal = { importance: 4 as const, visibility: 1 as const, vibration: true, lights: true, lightColor: '#FF0000' };
       void this.queue(() => LocalNotifications.createChannel({ ...canal, id: CANAL_SIN_SONIDO, name: 'Consejo diario' }));
-      void this.queue(() =>
-        LocalNotifications.createChannel({ ...canal, id: CANAL_CON_SONIDO, name: 'Consejo diario con sonido', sound: SONIDO_ANDROID }),
-      );
+      void this.queue(() => LocalNotifications.createChannel({ ...canal, id: CANAL_CON_SONIDO, name: 'Consejo diario con sonido', sound: SONIDO_ANDROID }));
     }
   }
 

@@ -131,10 +131,20 @@ describe('WebLocalNotifications', () => {
       ['text that is not JSON', '{not json', [], []],
       ['JSON that is not a list', '{"0":{}}', [], []],
       ['a run that ended weeks ago', guardados(...Array.from({ length: 26 }, (_, p) => record(p, T0 - 51 * DIA + p * DIA))), [], []],
-      ['overdue ones: only the latest shows', guardados(record(0, T0 - 3 * DIA), record(1, T0 - 2 * DIA), record(2, T0 - 60_000), record(3, T0 + DIA)), [2], [3]],
+      [
+        'overdue ones: only the latest shows',
+        guardados(record(0, T0 - 3 * DIA), record(1, T0 - 2 * DIA), record(2, T0 - 60_000), record(3, T0 + DIA)),
+        [2],
+        [3],
+      ],
       ['one overdue by exactly 24 hours', guardados(record(0, T0 - DIA)), [0], []],
       ['one overdue by a minute more', guardados(record(0, T0 - DIA - 60_000)), [], []],
-      ['two kinds overdue: the latest of each', guardados(record(0, T0 - 2 * HORA), record(1, T0 - HORA), record(100, T0 - 3 * HORA, 'revision'), record(101, T0 - 30 * HORA, 'revision')), [1, 100], []],
+      [
+        'two kinds overdue: the latest of each',
+        guardados(record(0, T0 - 2 * HORA), record(1, T0 - HORA), record(100, T0 - 3 * HORA, 'revision'), record(101, T0 - 30 * HORA, 'revision')),
+        [1, 100],
+        [],
+      ],
     ])('%s', async (_, texto, mostrados, quedan) => {
       store.values.set(KEYS.pending, texto);
       const n = open();
@@ -157,7 +167,7 @@ describe('WebLocalNotifications', () => {
     });
   });
 
-  it('never shows two of a kind on one day: a run scheduled again after today\'s showed waits for tomorrow', async () => {
+  it("never shows two of a kind on one day: a run scheduled again after today's showed waits for tomorrow", async () => {
     const n = open();
     await n.schedule([record(0, T0 + HORA), record(1, T0 + HORA + DIA)]);
     await runFor(2 * HORA);
@@ -174,7 +184,7 @@ describe('WebLocalNotifications', () => {
   it.each([
     ['the advice at 19:00', 'recomendacion/', 19, 0],
     ['the foot check at 20:15', 'revision', 20, 15],
-  ])('back at noon after days away: %s of yesterday shows at once, and today\'s still comes at its hour', async (_, pagina, h, m) => {
+  ])("back at noon after days away: %s of yesterday shows at once, and today's still comes at its hour", async (_, pagina, h, m) => {
     // a daily run from Monday the 14th; the last one shown was Monday's
     const due = (d: number) => new Date(2026, 11, d, h, m).getTime();
     store.values.set(KEYS.pending, guardados(...[14, 15, 16, 17, 18, 19].map((d) => record(d, due(d), pagina))));
@@ -188,7 +198,7 @@ describe('WebLocalNotifications', () => {
     expect(await pendingIds(n)).toEqual([19]);
   });
 
-  it('answers only the reminders still to come, as the phone does: a start just after a run\'s last one fell due finds none', async () => {
+  it("answers only the reminders still to come, as the phone does: a start just after a run's last one fell due finds none", async () => {
     // another window holds the turn and has not looked yet: the due ones are still stored
     lock.turn(() => undefined);
     store.values.set(KEYS.pending, guardados(record(24, T0 - DIA - HORA), record(25, T0 - 60_000), record(0, T0 + HORA)));
@@ -216,7 +226,7 @@ describe('WebLocalNotifications', () => {
       expect(shown).toEqual(['B:0']);
     });
 
-    it('follows the other window\'s changes: a new time moves its timer, a cancel stops it', async () => {
+    it("follows the other window's changes: a new time moves its timer, a cancel stops it", async () => {
       const a = open(store, 'A');
       await a.schedule([record(0, T0 + 10 * HORA), record(1, T0 + 10 * HORA + DIA)]);
       const b = open(store.otraVentana(), 'B');

@@ -151,7 +151,11 @@ export class WebLocalNotifications extends LocalNotificationService {
     clearTimeout(this.timer);
     this.timer = undefined;
     const now = Date.now();
-    const next = Math.min(...this.load().map((p) => p.trigger.at.getTime()).filter((at) => at > now));
+    const next = Math.min(
+      ...this.load()
+        .map((p) => p.trigger.at.getTime())
+        .filter((at) => at > now),
+    );
     if (next === Infinity) return;
     this.timer = setTimeout(() => this.update(), Math.min(next - now, MAX_TIMER_STEP));
   }

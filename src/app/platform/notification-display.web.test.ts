@@ -24,9 +24,15 @@ describe('showing a reminder', () => {
   ])('without a service worker shows %s', async (_, permission, mostrada) => {
     const creadas: [string, NotificationOptions][] = [];
     vi.stubGlobal('navigator', { ...navigator, serviceWorker: undefined });
-    vi.stubGlobal('Notification', Object.assign(function (this: unknown, title: string, options: NotificationOptions) {
-      creadas.push([title, options]);
-    }, { permission }));
+    vi.stubGlobal(
+      'Notification',
+      Object.assign(
+        function (this: unknown, title: string, options: NotificationOptions) {
+          creadas.push([title, options]);
+        },
+        { permission },
+      ),
+    );
     const resultado = showNotification(recordatorio);
     if (mostrada) await expect(resultado).resolves.toBeUndefined();
     else await expect(resultado).rejects.toThrow();

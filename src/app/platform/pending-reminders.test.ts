@@ -9,15 +9,37 @@ const REVISION = 'revision';
 const dia = (d: number, h: number, m = 0) => new Date(2026, 11, d, h, m).getTime();
 
 function record(id: number, at: number, pagina = CONSEJO): Recordatorio {
-  return { id, trigger: { at: new Date(at), count: 1 }, title: 't', text: 'x', attachments: [], data: { pagina, id }, lockscreen: true, vibrate: true, color: 'FF0000' };
+  return {
+    id,
+    trigger: { at: new Date(at), count: 1 },
+    title: 't',
+    text: 'x',
+    attachments: [],
+    data: { pagina, id },
+    lockscreen: true,
+    vibrate: true,
+    color: 'FF0000',
+  };
 }
 
 describe('which due reminder shows', () => {
   it.each([
     ['nothing shown before: the latest overdue', dia(18, 12), [record(3, dia(17, 19)), record(2, dia(16, 19))], {}, [3]],
-    ['back on Friday at noon after days away: Thursday evening’s', dia(18, 12), [record(3, dia(17, 19)), record(4, dia(18, 19))], { [CONSEJO]: dia(15, 19) }, [3]],
+    [
+      'back on Friday at noon after days away: Thursday evening’s',
+      dia(18, 12),
+      [record(3, dia(17, 19)), record(4, dia(18, 19))],
+      { [CONSEJO]: dia(15, 19) },
+      [3],
+    ],
     ['Friday evening, after Thursday’s was shown late that noon', dia(18, 19), [record(4, dia(18, 19))], { [CONSEJO]: dia(17, 19) }, [4]],
-    ['the check reminder of Thursday 20:15 shown at 09:59 leaves Friday’s', dia(18, 20, 15), [record(1001, dia(18, 20, 15), REVISION)], { [REVISION]: dia(17, 20, 15) }, [1001]],
+    [
+      'the check reminder of Thursday 20:15 shown at 09:59 leaves Friday’s',
+      dia(18, 20, 15),
+      [record(1001, dia(18, 20, 15), REVISION)],
+      { [REVISION]: dia(17, 20, 15) },
+      [1001],
+    ],
     ['a second one due on a day that had one shown', dia(18, 20), [record(5, dia(18, 19, 30))], { [CONSEJO]: dia(18, 19) }, []],
     ['one due before the last shown (the clock went back)', dia(18, 20), [record(5, dia(17, 19))], { [CONSEJO]: dia(18, 19) }, []],
     ['just after midnight, after one due just before it', dia(18, 0, 1), [record(6, dia(18, 0, 1))], { [CONSEJO]: dia(17, 23, 59) }, [6]],

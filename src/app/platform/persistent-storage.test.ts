@@ -6,13 +6,19 @@ const storage = (persisted: () => Promise<boolean>, persist: () => Promise<boole
 
 describe('asking the browser to keep the app storage', () => {
   it('asks where the storage is not kept yet, and gives its answer', async () => {
-    const s = storage(async () => false, async () => true);
+    const s = storage(
+      async () => false,
+      async () => true,
+    );
     await expect(requestPersistentStorage(s)).resolves.toBe(true);
     expect(s.persist).toHaveBeenCalledTimes(1);
   });
 
   it('does not ask again once the storage is kept', async () => {
-    const s = storage(async () => true, async () => true);
+    const s = storage(
+      async () => true,
+      async () => true,
+    );
     await expect(requestPersistentStorage(s)).resolves.toBe(true);
     expect(s.persist).not.toHaveBeenCalled();
   });
@@ -26,7 +32,10 @@ describe('asking the browser to keep the app storage', () => {
 
   it('answers no, and says why in the log, where the browser refuses', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const s = storage(async () => false, () => Promise.reject(new DOMException('no', 'NotAllowedError')));
+    const s = storage(
+      async () => false,
+      () => Promise.reject(new DOMException('no', 'NotAllowedError')),
+    );
     await expect(requestPersistentStorage(s)).resolves.toBe(false);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

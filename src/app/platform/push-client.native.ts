@@ -29,9 +29,7 @@ export class NativePushClient extends PushClient {
 
   onNotification(listener: (message: PushMessage) => void): void {
     void this.queue(() =>
-      PushNotifications.addListener('pushNotificationReceived', (n) =>
-        listener({ title: n.title, message: n.body, additionalData: n.data, foreground: true }),
-      ),
+      PushNotifications.addListener('pushNotificationReceived', (n) => listener({ title: n.title, message: n.body, additionalData: n.data, foreground: true })),
     );
     void this.queue(() =>
       PushNotifications.addListener('pushNotificationActionPerformed', ({ notification: n }) =>

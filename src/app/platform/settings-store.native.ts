@@ -26,8 +26,8 @@ export class NativeSettingsStore extends MemoryBackedSettings {
   }
 
   protected persist(key: string, value: string | null): void {
-    this.queue(() => (value === null ? Preferences.remove({ key }) : Preferences.set({ key, value }))).catch(
-      (error: unknown) => console.warn('no se pudo guardar', key, error),
+    this.queue(() => (value === null ? Preferences.remove({ key }) : Preferences.set({ key, value }))).catch((error: unknown) =>
+      console.warn('no se pudo guardar', key, error),
     );
   }
 }

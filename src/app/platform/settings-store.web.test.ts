@@ -46,7 +46,17 @@ describe('WebSettingsStore', () => {
 
   it('lives in memory where the browser denies storage altogether', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const denied = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('denied'); }, removeItem: () => { throw new Error('denied'); } } as unknown as Storage;
+    const denied = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('denied');
+      },
+      removeItem: () => {
+        throw new Error('denied');
+      },
+    } as unknown as Storage;
     for (const store of [new WebSettingsStore(denied), new WebSettingsStore(null)]) {
       expect(store.get('pr')).toBeNull();
       store.set('pr', 'asmft');

@@ -113,8 +113,16 @@ describe('multi_notification', () => {
   });
 
   it('adds the reminder sound only when asked', () => {
-    expect(run({ ahora: '2026-06-10T09:00:00+02:00', sonido: true }).scheduled().every((r) => r.sound === SONIDO_RECORDATORIO)).toBe(true);
-    expect(run({ ahora: '2026-06-10T09:00:00+02:00' }).scheduled().some((r) => 'sound' in r)).toBe(false);
+    expect(
+      run({ ahora: '2026-06-10T09:00:00+02:00', sonido: true })
+        .scheduled()
+        .every((r) => r.sound === SONIDO_RECORDATORIO),
+    ).toBe(true);
+    expect(
+      run({ ahora: '2026-06-10T09:00:00+02:00' })
+        .scheduled()
+        .some((r) => 'sound' in r),
+    ).toBe(false);
   });
 
   it('leaves 26 pending reminders after two runs, not 52', () => {

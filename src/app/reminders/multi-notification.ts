@@ -11,12 +11,7 @@ import { Reloj, relojDelSistema } from '../tiempo/reloj';
  * stored time on today and the following days, or cancels them all when
  * reminders are off. Requests are sent back to back and not awaited.
  */
-export function multi_notification(
-  conSonido: boolean,
-  ajustes: Ajustes,
-  notificaciones: LocalNotificationService,
-  reloj: Reloj = relojDelSistema,
-): void {
+export function multi_notification(conSonido: boolean, ajustes: Ajustes, notificaciones: LocalNotificationService, reloj: Reloj = relojDelSistema): void {
   if (ajustes.estado() !== 's') {
     enviar(() => notificaciones.cancelAll());
     return;

@@ -21,7 +21,12 @@ describe('Salir', () => {
     ['the exit fails', Object.assign(new FakeAppExit(), { exit: () => Promise.reject(new Error('no')) }), [['/home']]],
   ])('when %s, starts over on the presentation only if the app is still there', async (_, exit, esperado) => {
     const navigateRoot = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({ providers: [{ provide: AppExit, useValue: exit }, { provide: NavController, useValue: { navigateRoot } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppExit, useValue: exit },
+        { provide: NavController, useValue: { navigateRoot } },
+      ],
+    });
     TestBed.inject(Salida).salir();
     await flush();
     expect(navigateRoot.mock.calls).toEqual(esperado);
@@ -31,11 +36,16 @@ describe('Salir', () => {
 describe('showBannerAd', () => {
   function banner(ads: FakeBannerAds) {
     const show = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: BannerAds, useValue: ads }, { provide: SystemAlert, useValue: { show } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BannerAds, useValue: ads },
+        { provide: SystemAlert, useValue: { show } },
+      ],
+    });
     return { banner: TestBed.inject(Banner), show };
   }
 
-  it('shows the service\'s error text in a plain alert when no advert loads, once', async () => {
+  it("shows the service's error text in a plain alert when no advert loads, once", async () => {
     vi.spyOn(environment, 'bannerAdUnitId', 'get').mockReturnValue('unidad');
     const ads = new FakeBannerAds(undefined, true, 'No fill');
     const { banner: b, show } = banner(ads);

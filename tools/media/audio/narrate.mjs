@@ -108,13 +108,7 @@ function loadTs(file, cache = new Map()) {
     }
     return requireFromRoot(specifier);
   };
-  new Function('exports', 'require', 'module', '__filename', '__dirname', outputText)(
-    module.exports,
-    localRequire,
-    module,
-    file,
-    dirname(file),
-  );
+  new Function('exports', 'require', 'module', '__filename', '__dirname', outputText)(module.exports, localRequire, module, file, dirname(file));
   cache.set(file, module.exports);
   return module.exports;
 }
@@ -132,7 +126,11 @@ function decodeEntities(s) {
 function passages(html) {
   const blocks = html.split(/<\/?(?:li|ul|ol|p|div|br|h[1-6])\b[^>]*>/i);
   return blocks
-    .map((b) => decodeEntities(b.replace(/<[^>]*>/g, ' ')).replace(/\s+/g, ' ').trim())
+    .map((b) =>
+      decodeEntities(b.replace(/<[^>]*>/g, ' '))
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
     .filter((b) => b.length > 0);
 }
 
@@ -187,7 +185,9 @@ function cards() {
   const expected = [
     ...Array.from({ length: 26 }, (_, i) => `${i + 1}.mp3`),
     ...Array.from({ length: 5 }, (_, i) => `presentacion${i + 1}.mp3`),
-    '31.mp3', '32.mp3', '33.mp3',
+    '31.mp3',
+    '32.mp3',
+    '33.mp3',
   ];
   const named = new Set(list.map((c) => c.file));
   const missing = expected.filter((f) => !named.has(f));
@@ -223,10 +223,24 @@ function voiceInput(text, speed) {
 // Audio
 
 const ENCODE = [
-  '-ac', '1', '-ar', String(SAMPLE_RATE),
-  '-c:a', 'libmp3lame', '-b:a', BITRATE,
-  '-map_metadata', '-1', '-id3v2_version', '0', '-write_xing', '0',
-  '-fflags', '+bitexact', '-flags:a', '+bitexact',
+  '-ac',
+  '1',
+  '-ar',
+  String(SAMPLE_RATE),
+  '-c:a',
+  'libmp3lame',
+  '-b:a',
+  BITRATE,
+  '-map_metadata',
+  '-1',
+  '-id3v2_version',
+  '0',
+  '-write_xing',
+  '0',
+  '-fflags',
+  '+bitexact',
+  '-flags:a',
+  '+bitexact',
 ];
 
 async function ffmpeg(args) {
@@ -245,8 +259,13 @@ async function normaliseAndEncode(wav, mp3) {
     `measured_I=${m.input_i}:measured_TP=${m.input_tp}:measured_LRA=${m.input_lra}` +
     `:measured_thresh=${m.input_thresh}:offset=${m.target_offset}:linear=true`;
   const second = await ffmpeg([
-    '-y', '-i', wav, '-af', `${PEAKS},loudnorm=${LOUDNESS}:${measured}:print_format=summary,aresample=${SAMPLE_RATE}`,
-    ...ENCODE, mp3,
+    '-y',
+    '-i',
+    wav,
+    '-af',
+    `${PEAKS},loudnorm=${LOUDNESS}:${measured}:print_format=summary,aresample=${SAMPLE_RATE}`,
+    ...ENCODE,
+    mp3,
   ]);
   // Dynamic mode means loudnorm had to compress; still usable, but worth a look.
   if (/Normalization Type:\s*Dynamic/.test(second.stderr)) console.warn(`  note: ${basename(mp3)} normalised dynamically`);
@@ -335,7 +354,10 @@ async function synthesise(text, file, speed) {
 
 /** The words a reader sees on the card, the measure of its pace. */
 function wordCount(card) {
-  return [card.titulo, ...card.partes].join(' ').split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
+  return [card.titulo, ...card.partes]
+    .join(' ')
+    .split(/\s+/)
+    .filter((w) => /[\p{L}\p{N}]/u.test(w)).length;
 }
 
 /** The card's utterances at one voice speed, joined with the lead-in, pauses and tail. */
@@ -416,10 +438,7 @@ async function chime(work) {
   };
   const expr = `0.3*(${note(659.25, 0)}+0.9*${note(523.25, 0.42)})`;
   const wav = join(work, 'track1.wav');
-  await ffmpeg([
-    '-y', '-f', 'lavfi', '-i', `aevalsrc=exprs='${expr}':s=44100:d=2.6`,
-    '-af', 'afade=t=out:st=2.2:d=0.4', '-c:a', 'pcm_f32le', wav,
-  ]);
+  await ffmpeg(['-y', '-f', 'lavfi', '-i', `aevalsrc=exprs='${expr}':s=44100:d=2.6`, '-af', 'afade=t=out:st=2.2:d=0.4', '-c:a', 'pcm_f32le', wav]);
   await normaliseAndEncode(wav, join(OUT, 'track1.mp3'));
 }
 
@@ -441,7 +460,12 @@ async function main() {
   const chosen = wanted.size ? all.filter((c) => wanted.has(c.file)) : all;
 
   if (printOnly) {
-    for (const c of chosen) console.log(`${c.file}\n${utterances(c).map((u) => `  ${u}\n`).join('')}`);
+    for (const c of chosen)
+      console.log(
+        `${c.file}\n${utterances(c)
+          .map((u) => `  ${u}\n`)
+          .join('')}`,
+      );
     return;
   }
 

@@ -25,11 +25,32 @@ const SMALL = [160, 160];
 const MAX_JPEG_BYTES = 80 * 1024;
 
 const consejos = [
-  'glucemia', 'caminar', 'nofumar', 'revisar calzado', 'golpear', 'hiperqueratosis',
-  'calcetines', 'caminardescalzo', 'bolsa', 'cayos', 'unaspies', 'secarpies',
-  'crema hidratante', 'equipo', 'encarnadas', 'puntafina', 'lavado de pies', 'atencion1',
-  'podologo', 'escarpines', 'almohadilla', 'cortaunas', 'ulcera', 'calcetinesblancos',
-  'zapato adecuado', 'zapato',
+  'glucemia',
+  'caminar',
+  'nofumar',
+  'revisar calzado',
+  'golpear',
+  'hiperqueratosis',
+  'calcetines',
+  'caminardescalzo',
+  'bolsa',
+  'cayos',
+  'unaspies',
+  'secarpies',
+  'crema hidratante',
+  'equipo',
+  'encarnadas',
+  'puntafina',
+  'lavado de pies',
+  'atencion1',
+  'podologo',
+  'escarpines',
+  'almohadilla',
+  'cortaunas',
+  'ulcera',
+  'calcetinesblancos',
+  'zapato adecuado',
+  'zapato',
 ];
 
 /** Each job: SVG source (relative to ./svg), output (relative to public/assets), [width, height], and a change to the source if any. */
@@ -51,9 +72,7 @@ const jobs = [
   ['examen/piesplanos.svg', 'examen/piesplanos.png', CARD],
 
   // touch test: each toe marked in turn, then the introduction and the results
-  ...['derecho', 'izquierdo'].flatMap((pie) =>
-    ['gordo', 'tercero', 'pequeno'].map((dedo) => [`tacto/${pie}-${dedo}.svg`, `tacto/${pie}-${dedo}.png`, CARD]),
-  ),
+  ...['derecho', 'izquierdo'].flatMap((pie) => ['gordo', 'tercero', 'pequeno'].map((dedo) => [`tacto/${pie}-${dedo}.svg`, `tacto/${pie}-${dedo}.png`, CARD])),
   ...['pareja', 'yema', 'responder', 'resultado-bien', 'resultado-perdida'].map((n) => [`tacto/${n}.svg`, `tacto/${n}.png`, CARD]),
   ['riesgo/rinon.svg', 'riesgo/rinon.png', CARD],
   ['riesgo/revision.svg', 'riesgo/revision.png', CARD],

@@ -13,7 +13,12 @@ describe('the settings of Mis pies', () => {
     guardarAjustes(store, ajustes);
     expect(leerAjustes(store)).toEqual(ajustes);
     // the stored fields keep their first names
-    expect(JSON.parse(store.snapshot()[CLAVE_AJUSTES])).toEqual({ version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-06-24' });
+    expect(JSON.parse(store.snapshot()[CLAVE_AJUSTES])).toEqual({
+      version: 2,
+      telefono: '912345678',
+      aviso: { activo: true, hora: '08:30' },
+      proximaRevision: '2027-06-24',
+    });
     borrarAjustes(store);
     expect(store.snapshot()).toEqual(OTRAS);
   });

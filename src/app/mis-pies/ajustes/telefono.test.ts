@@ -27,12 +27,30 @@ describe('leerTelefono', () => {
     expect(leerTelefono(texto)).toBe(esperado);
   });
 
-  it.each(['', '91234567', '9123456789', '512345678', '012345678', '112', '+33 612 345 678', '0033 612 345 678', '34612345678', '+0034612345678', '00 34 612 345 678 9', '91/234/56/78', '91234567a', '+34 ', '0034', '+34', 912345678, null, undefined, {}])(
-    'refuses %j',
-    (texto) => {
-      expect(leerTelefono(texto)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '91234567',
+    '9123456789',
+    '512345678',
+    '012345678',
+    '112',
+    '+33 612 345 678',
+    '0033 612 345 678',
+    '34612345678',
+    '+0034612345678',
+    '00 34 612 345 678 9',
+    '91/234/56/78',
+    '91234567a',
+    '+34 ',
+    '0034',
+    '+34',
+    912345678,
+    null,
+    undefined,
+    {},
+  ])('refuses %j', (texto) => {
+    expect(leerTelefono(texto)).toBeNull();
+  });
 
   it('dials with the country code and reads in groups of three', () => {
     expect(enlaceTelefono('912345678')).toBe('tel:+34912345678');

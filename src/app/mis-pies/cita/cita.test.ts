@@ -112,8 +112,18 @@ describe('dates', () => {
   it('names every month in lower case, as inside a sentence', () => {
     const meses = Array.from({ length: 12 }, (_, i) => diaYMes(`2027-${String(i + 1).padStart(2, '0')}-01`));
     expect(meses).toEqual([
-      '1 de enero', '1 de febrero', '1 de marzo', '1 de abril', '1 de mayo', '1 de junio',
-      '1 de julio', '1 de agosto', '1 de septiembre', '1 de octubre', '1 de noviembre', '1 de diciembre',
+      '1 de enero',
+      '1 de febrero',
+      '1 de marzo',
+      '1 de abril',
+      '1 de mayo',
+      '1 de junio',
+      '1 de julio',
+      '1 de agosto',
+      '1 de septiembre',
+      '1 de octubre',
+      '1 de noviembre',
+      '1 de diciembre',
     ]);
   });
 
@@ -146,9 +156,12 @@ describe('dates', () => {
 describe('the stored check-up date', () => {
   const reloj = { now: () => new Date('2026-12-24T09:00:00+01:00') };
   const conFecha = (fecha: string | null, otras: Record<string, string> = {}) =>
-    new FakeSettingsStore({ ...otras, [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: fecha }) });
+    new FakeSettingsStore({
+      ...otras,
+      [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: fecha }),
+    });
 
-  it('is proposed while it has not passed, and otherwise today plus the level\'s interval, or a year without a level', () => {
+  it("is proposed while it has not passed, and otherwise today plus the level's interval, or a year without a level", () => {
     expect(citaPropuesta('2027-01-10', '2026-12-24', 3)).toBe('2027-01-10');
     expect(citaPropuesta('2026-12-24', '2026-12-24', 3)).toBe('2026-12-24');
     expect(citaPropuesta('2026-12-23', '2026-12-24', 3)).toBe('2027-01-24');
@@ -156,7 +169,7 @@ describe('the stored check-up date', () => {
     expect(citaPropuesta(null, '2026-12-24', null)).toBe('2027-12-24');
   });
 
-  it('saved, is kept with the other settings and its reminders replace the earlier date\'s', async () => {
+  it("saved, is kept with the other settings and its reminders replace the earlier date's", async () => {
     const ajustes = conFecha(null);
     const notificaciones = new FakeLocalNotifications();
     expect(guardarCita(ajustes, notificaciones, '2027-03-01', reloj)).toBe(

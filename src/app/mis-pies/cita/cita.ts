@@ -86,12 +86,7 @@ export function citaPropuesta(guardada: Fecha | null, hoy: Fecha, nivel: Nivel |
  * Stores the date the user chose and hands its reminders over; answers what to tell the user, or null
  * when the date cannot be taken (not a day, or before today).
  */
-export function guardarCita(
-  ajustes: SettingsStore,
-  notificaciones: LocalNotificationService,
-  fecha: string,
-  reloj: Reloj = relojDelSistema,
-): string | null {
+export function guardarCita(ajustes: SettingsStore, notificaciones: LocalNotificationService, fecha: string, reloj: Reloj = relojDelSistema): string | null {
   const ahora = reloj.now();
   if (!esFecha(fecha) || citaPasada(fecha, fechaDe(ahora))) return null;
   guardarAjustes(ajustes, { ...leerAjustes(ajustes), cita: fecha });

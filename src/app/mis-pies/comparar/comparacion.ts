@@ -42,7 +42,10 @@ export class Comparacion {
       this.mensaje.set(FOTOS_NO_LEIDAS);
       return;
     }
-    const vista = vistaInicial(this.fotos()!, VISTAS.map((v) => v.clave));
+    const vista = vistaInicial(
+      this.fotos()!,
+      VISTAS.map((v) => v.clave),
+    );
     if (vista) await this.elegirVista(vista);
   }
 

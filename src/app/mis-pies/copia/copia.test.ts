@@ -8,7 +8,8 @@ import { leerAjustes } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from './copia';
 
-const revision = (id: string, dia: string, nota = '') => revisionGuardada(id, dia, { si: { 1: { si: true, pie: 'izquierdo' } }, alarma: false, resultado: 'hoy', nota });
+const revision = (id: string, dia: string, nota = '') =>
+  revisionGuardada(id, dia, { si: { 1: { si: true, pie: 'izquierdo' } }, alarma: false, resultado: 'hoy', nota });
 const AJUSTES = JSON.stringify({ version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
 const OTRAS = { statusnotificacion: 's', pr: 'asmft' };
 const decodifica = async () => true;
@@ -22,7 +23,14 @@ describe('the backup of Mis pies', () => {
     const futuro: RegistroGuardado = { id: 'f1', tipo: 'futuro', version: 7, fecha: '2026-12-23T10:00:00+01:00', principal: 'r1', datos: { x: 1 } };
     // a photo's bytes, longer than one piece of the base64 encoding
     const jpeg = jpegConComentario(Uint8Array.from({ length: 60_000 }, (_, i) => (i * 7) % 255));
-    const foto: RegistroGuardado = { id: 'f2', tipo: 'foto', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'r1', datos: { vista: 'planta-derecho', ancho: 16, alto: 12 } };
+    const foto: RegistroGuardado = {
+      id: 'f2',
+      tipo: 'foto',
+      version: 1,
+      fecha: '2026-12-23T10:00:00+01:00',
+      principal: 'r1',
+      datos: { vista: 'planta-derecho', ancho: 16, alto: 12 },
+    };
     const bytes: RegistroGuardado = { id: 'f2.jpeg', tipo: 'foto-jpeg', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'f2', datos: { jpeg } };
     const origen = new FakeDiarioStore([revision('r1', '2026-12-23'), revision('r2', '2026-12-24'), futuro, foto, bytes]);
     const texto = await crearCopia(origen, new FakeSettingsStore({ ...OTRAS, [CLAVE_AJUSTES]: AJUSTES }), '2026-12-24T12:00:00+01:00');
@@ -40,7 +48,11 @@ describe('the backup of Mis pies', () => {
   });
 
   it('adds only what is missing: nothing is duplicated, replaced or deleted', async () => {
-    const texto = await crearCopia(new FakeDiarioStore([revision('r1', '2026-12-23', 'de la copia'), revision('r2', '2026-12-24')]), new FakeSettingsStore({ [CLAVE_AJUSTES]: AJUSTES }), 'x');
+    const texto = await crearCopia(
+      new FakeDiarioStore([revision('r1', '2026-12-23', 'de la copia'), revision('r2', '2026-12-24')]),
+      new FakeSettingsStore({ [CLAVE_AJUSTES]: AJUSTES }),
+      'x',
+    );
     const destino = new FakeDiarioStore([revision('r1', '2026-12-23', 'de este teléfono'), revision('r3', '2026-12-25')]);
     const propios = JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '21:00' }, proximaRevision: '2027-01-15' });
     const ajustes = new FakeSettingsStore({ [CLAVE_AJUSTES]: propios });
@@ -80,7 +92,10 @@ describe('the backup of Mis pies', () => {
     ['no settings entry', JSON.stringify({ ...valida, ajustes: undefined })],
     ['damaged settings', JSON.stringify({ ...valida, ajustes: { version: 9 } })],
     ['settings that are no object', JSON.stringify({ ...valida, ajustes: 'sí' })],
-    ['a photo whose bytes are not base64', JSON.stringify({ ...valida, registros: [{ ...revision('f1', '2026-12-23'), tipo: 'foto-jpeg', datos: { jpeg: { $base64: '¡no!' } } }] })],
+    [
+      'a photo whose bytes are not base64',
+      JSON.stringify({ ...valida, registros: [{ ...revision('f1', '2026-12-23'), tipo: 'foto-jpeg', datos: { jpeg: { $base64: '¡no!' } } }] }),
+    ],
   ])('is refused when the file is %s, and the device is left as it was', async (_caso, texto) => {
     expect(leerCopia(texto)).toBeNull();
   });

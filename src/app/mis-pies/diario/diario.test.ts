@@ -23,7 +23,13 @@ function montar(registros: unknown[] = [], ajustes: Record<string, string> = OTR
 
 describe('Mi diario', () => {
   it('lists the readable checks newest first, counts the unreadable, the days in a row and the last 30 days', async () => {
-    const { diario } = montar([revisionGuardada('a', '2026-12-22'), revisionGuardada('b', '2026-12-23'), revisionGuardada('c', '2026-12-24'), revisionGuardada('d', '2026-12-20'), { id: 'roto', tipo: 'revision', version: 1 }]);
+    const { diario } = montar([
+      revisionGuardada('a', '2026-12-22'),
+      revisionGuardada('b', '2026-12-23'),
+      revisionGuardada('c', '2026-12-24'),
+      revisionGuardada('d', '2026-12-20'),
+      { id: 'roto', tipo: 'revision', version: 1 },
+    ]);
     await diario.cargar();
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['c', 'b', 'a', 'd']);
     expect(diario.lectura()?.ilegibles).toBe(1);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { leerOrientacion, sinExif } from './exif';
 
 const u16 = (v: number, le: boolean) => (le ? [v & 0xff, v >> 8] : [v >> 8, v & 0xff]);
-const u32 = (v: number, le: boolean) => (le ? [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, v >>> 24] : [v >>> 24, (v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff]);
+const u32 = (v: number, le: boolean) =>
+  le ? [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, v >>> 24] : [v >>> 24, (v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
 
 /** An Exif block whose first directory holds the camera's make and then the orientation, in either byte order. */
 function bloqueExif(orientacion: number, le: boolean): number[] {

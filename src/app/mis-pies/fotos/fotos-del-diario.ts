@@ -44,7 +44,10 @@ export class FotosDelDiario {
       if (!r.principal) continue;
       const lista = porRevision.get(r.principal) ?? [];
       lista.push({ id: r.id, vista: r.datos.vista, nombre: nombreDeVista(r.datos.vista) });
-      porRevision.set(r.principal, lista.sort((a, b) => orden(a.vista) - orden(b.vista)));
+      porRevision.set(
+        r.principal,
+        lista.sort((a, b) => orden(a.vista) - orden(b.vista)),
+      );
     }
     this.porRevision.set(porRevision);
   }
@@ -75,7 +78,12 @@ export class FotosDelDiario {
     const url = this.urls()[idFoto];
     if (url) this.imagenes.soltar(url);
     this.urls.update(({ [idFoto]: _, ...resto }) => resto);
-    this.porRevision.update((m) => new Map(m).set(idRevision, this.de(idRevision).filter((f) => f.id !== idFoto)));
+    this.porRevision.update((m) =>
+      new Map(m).set(
+        idRevision,
+        this.de(idRevision).filter((f) => f.id !== idFoto),
+      ),
+    );
     void this.medir();
     return true;
   }

@@ -15,7 +15,9 @@ const DERECHA = [
 function comoSeGuarda(o: Orientacion): number[][] {
   const alto = DERECHA.length;
   const ancho = DERECHA[0].length;
-  const [fila0, columna0] = ({ 1: 'top left', 2: 'top right', 3: 'bottom right', 4: 'bottom left', 5: 'left top', 6: 'right top', 7: 'right bottom', 8: 'left bottom' } as const)[o].split(' ');
+  const [fila0, columna0] = (
+    { 1: 'top left', 2: 'top right', 3: 'bottom right', 4: 'bottom left', 5: 'left top', 6: 'right top', 7: 'right bottom', 8: 'left bottom' } as const
+  )[o].split(' ');
   const tumbada = fila0 === 'left' || fila0 === 'right';
   const filas = tumbada ? ancho : alto;
   const columnas = tumbada ? alto : ancho;

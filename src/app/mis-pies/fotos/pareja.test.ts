@@ -5,15 +5,31 @@ import { FotoFechada, fotosDeVista, parejaInicial, vistaInicial } from './pareja
 const HOY = '2026-12-24';
 const dos = (n: number) => String(n).padStart(2, '0');
 /** `mes` from 1; a photo of a check at `hora`, stored with the winter offset. */
-const foto = (id: string, vista: Vista, dia: number, mes = 12, hora = 10): FotoFechada => ({ id, vista, fecha: `2026-${dos(mes)}-${dos(dia)}T${dos(hora)}:00:00+01:00` });
+const foto = (id: string, vista: Vista, dia: number, mes = 12, hora = 10): FotoFechada => ({
+  id,
+  vista,
+  fecha: `2026-${dos(mes)}-${dos(dia)}T${dos(hora)}:00:00+01:00`,
+});
 const ids = (p: { antes?: FotoFechada; despues?: FotoFechada }) => [p.antes?.id, p.despues?.id];
 
 describe('pairing photos to compare', () => {
   it.each([
-    ['the oldest and the newest of the last 30 days', [foto('a', 'planta-derecho', 24, 12, 8), foto('b', 'planta-derecho', 10), foto('c', 'planta-derecho', 25, 11), foto('d', 'planta-derecho', 24, 11)], ['c', 'a']],
+    [
+      'the oldest and the newest of the last 30 days',
+      [foto('a', 'planta-derecho', 24, 12, 8), foto('b', 'planta-derecho', 10), foto('c', 'planta-derecho', 25, 11), foto('d', 'planta-derecho', 24, 11)],
+      ['c', 'a'],
+    ],
     // 24 November is the 31st day back: outside, so it is not the oldest
-    ['a photo of the 31st day back is not taken while two are within', [foto('a', 'planta-derecho', 20), foto('b', 'planta-derecho', 1), foto('c', 'planta-derecho', 24, 11)], ['b', 'a']],
-    ['one photo within: the newest beside the one before it', [foto('a', 'planta-derecho', 20), foto('b', 'planta-derecho', 2, 10), foto('c', 'planta-derecho', 1, 9)], ['b', 'a']],
+    [
+      'a photo of the 31st day back is not taken while two are within',
+      [foto('a', 'planta-derecho', 20), foto('b', 'planta-derecho', 1), foto('c', 'planta-derecho', 24, 11)],
+      ['b', 'a'],
+    ],
+    [
+      'one photo within: the newest beside the one before it',
+      [foto('a', 'planta-derecho', 20), foto('b', 'planta-derecho', 2, 10), foto('c', 'planta-derecho', 1, 9)],
+      ['b', 'a'],
+    ],
     ['none within: the two newest', [foto('a', 'planta-derecho', 2, 10), foto('b', 'planta-derecho', 1, 9)], ['b', 'a']],
     ['one photo in all: only the newest', [foto('a', 'planta-derecho', 20)], [undefined, 'a']],
     ['other views are not mixed in', [foto('a', 'planta-izquierdo', 20), foto('b', 'planta-derecho', 18), foto('c', 'empeine-derecho', 1)], [undefined, 'b']],

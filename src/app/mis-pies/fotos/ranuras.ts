@@ -6,7 +6,8 @@ import { FOTO_ILEGIBLE } from './preparar-foto';
 import { FotoPreparada } from './reencuadre';
 import { Vista, VISTAS } from './vistas';
 
-export const CAMARA_NO_DISPONIBLE = 'No se ha podido abrir la cámara ni las fotos del teléfono. Compruebe en los ajustes del teléfono que esta app tiene permiso para usarlas.';
+export const CAMARA_NO_DISPONIBLE =
+  'No se ha podido abrir la cámara ni las fotos del teléfono. Compruebe en los ajustes del teléfono que esta app tiene permiso para usarlas.';
 
 export type Ranura =
   | { readonly estado: 'vacia' }

@@ -3,7 +3,10 @@ import { dibujoDerecho } from './geometria';
 import { codificarLigero } from './jpeg';
 
 /** What is drawn with, on a canvas of either kind: one in a worker, or one on the page. */
-type Contexto = Pick<OffscreenCanvasRenderingContext2D, 'imageSmoothingEnabled' | 'imageSmoothingQuality' | 'fillStyle' | 'fillRect' | 'setTransform' | 'drawImage'>;
+type Contexto = Pick<
+  OffscreenCanvasRenderingContext2D,
+  'imageSmoothingEnabled' | 'imageSmoothingQuality' | 'fillStyle' | 'fillRect' | 'setTransform' | 'drawImage'
+>;
 
 export interface Lienzo {
   readonly contexto: Contexto;

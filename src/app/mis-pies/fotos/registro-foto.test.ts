@@ -23,7 +23,9 @@ describe.each([
     await store.save([REVISION, ...fotos]);
     const { registros, ilegibles } = await store.list(FORMATO_FOTO);
     expect(ilegibles).toBe(0);
-    expect(registros.map((r) => [r.principal, r.fecha, r.datos]).sort((a, b) => (a[2] as { vista: string }).vista.localeCompare((b[2] as { vista: string }).vista))).toEqual([
+    expect(
+      registros.map((r) => [r.principal, r.fecha, r.datos]).sort((a, b) => (a[2] as { vista: string }).vista.localeCompare((b[2] as { vista: string }).vista)),
+    ).toEqual([
       ['r1', REVISION.fecha, { vista: 'empeine-izquierdo', ancho: 1600, alto: 1200 }],
       ['r1', REVISION.fecha, { vista: 'planta-derecho', ancho: 1200, alto: 1600 }],
     ]);

@@ -51,7 +51,10 @@ export function idDeJpeg(idFoto: string): string {
 }
 
 /** The records of a check's photos, to be saved in the same call as the check. */
-export function registrosDeFotos(revision: RegistroGuardado, fotos: ReadonlyArray<{ readonly vista: Vista; readonly foto: FotoPreparada }>): RegistroGuardado[] {
+export function registrosDeFotos(
+  revision: RegistroGuardado,
+  fotos: ReadonlyArray<{ readonly vista: Vista; readonly foto: FotoPreparada }>,
+): RegistroGuardado[] {
   const { fecha } = revision;
   return fotos.flatMap(({ vista, foto }) => {
     const id = nuevoId();

@@ -17,7 +17,12 @@ const decodifica = async () => true;
 /** Three checks in December, one of them with two photos; one in October, outside a month's report. */
 async function diario() {
   const store = new FakeDiarioStore();
-  const conFotos = revisionGuardada('r2', '2026-12-22T09:15:00', { si: { 1: { si: true, pie: 'izquierdo' } }, resultado: 'hoy', alarma: false, nota: 'Me roza el zapato nuevo.' });
+  const conFotos = revisionGuardada('r2', '2026-12-22T09:15:00', {
+    si: { 1: { si: true, pie: 'izquierdo' } },
+    resultado: 'hoy',
+    alarma: false,
+    nota: 'Me roza el zapato nuevo.',
+  });
   await store.save([
     revisionGuardada('r0', '2026-10-02T10:00:00', { si: { 0: { si: true, pie: 'derecho' } }, resultado: 'urgencias', alarma: true }),
     revisionGuardada('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'proxima-visita' }),

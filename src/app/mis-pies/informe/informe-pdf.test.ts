@@ -82,14 +82,26 @@ describe('the report as a PDF', () => {
   it('a period whose checks have no photos, no notes and no answer "Sí", without a touch test, says so on one page', async () => {
     const paginas = await leerPdf(await informePdf({ ...INFORME, advertencias: [], respuestasSi: [], notas: [], fotos: [], tacto: null }, FUENTES_DEL_INFORME));
     expect(paginas).toHaveLength(1);
-    for (const frase of ['No hay ninguna prueba del tacto guardada.', 'Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.', 'Ninguna respuesta fue «Sí».', 'No hay notas en este periodo.', 'No hay fotos en este periodo.']) {
+    for (const frase of [
+      'No hay ninguna prueba del tacto guardada.',
+      'Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.',
+      'Ninguna respuesta fue «Sí».',
+      'No hay notas en este periodo.',
+      'No hay fotos en este periodo.',
+    ]) {
       expect(paginas[0].texto).toContain(frase);
     }
   });
 
   it('a long period runs on to further pages, each with its footer, and a period across the new year names both years', async () => {
-    const respuestasSi = Array.from({ length: 60 }, (_, i) => ({ fecha: `2026-12-${String(31 - (i % 30)).padStart(2, '0')}`, pregunta: '¿Ve alguna herida, corte, ampolla o llaga?', pie: 'Pie derecho' }));
-    const paginas = await leerPdf(await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, respuestasSi, fotos: [] }, FUENTES_DEL_INFORME));
+    const respuestasSi = Array.from({ length: 60 }, (_, i) => ({
+      fecha: `2026-12-${String(31 - (i % 30)).padStart(2, '0')}`,
+      pregunta: '¿Ve alguna herida, corte, ampolla o llaga?',
+      pie: 'Pie derecho',
+    }));
+    const paginas = await leerPdf(
+      await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, respuestasSi, fotos: [] }, FUENTES_DEL_INFORME),
+    );
     expect(paginas.length).toBeGreaterThan(1);
     expect(paginas[0].texto).toContain('del 3 de octubre de 2026 al 1 de enero de 2027 (91 días)');
     const texto = paginas.map((p) => p.texto).join(' ');

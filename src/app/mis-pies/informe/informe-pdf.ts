@@ -24,7 +24,8 @@ const AZUL = rgb(0.05, 0.24, 0.45);
  */
 const INCRUSTADA = { subset: true, features: { kern: false, mark: false, mkmk: false } };
 
-export const ADVERTENCIA_LEGAL = 'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
+export const ADVERTENCIA_LEGAL =
+  'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
 
 /** The report for the visit as a PDF, made on the device: a first part in words, then the photos two to a page. */
 export async function informePdf(informe: Informe, fuentes: FuentesDelInforme): Promise<Uint8Array> {

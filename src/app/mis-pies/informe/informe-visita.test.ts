@@ -10,12 +10,24 @@ import { informePdf } from './informe-pdf';
 import { INFORME_NO_PREPARADO, InformeVisita, sinRevisiones } from './informe-visita';
 import { JPEG, jpegNumero, numeroDe } from '../../../testing/jpeg';
 
-const fotos = (r: RegistroGuardado, ...vistas: Vista[]) => registrosDeFotos(r, vistas.map((vista) => ({ vista, foto: { jpeg: JPEG, ancho: 16, alto: 12 } })));
+const fotos = (r: RegistroGuardado, ...vistas: Vista[]) =>
+  registrosDeFotos(
+    r,
+    vistas.map((vista) => ({ vista, foto: { jpeg: JPEG, ancho: 16, alto: 12 } })),
+  );
 
 async function montar(fallaPdf = false) {
   const store = new FakeDiarioStore();
   const [a, b, c] = [revisionGuardada('a', '2026-12-01'), revisionGuardada('b', '2026-12-10'), revisionGuardada('c', '2026-10-20')];
-  await store.save([a, ...fotos(a, 'planta-derecho'), b, ...fotos(b, 'planta-derecho', 'empeine-izquierdo'), revisionGuardada('m', '2026-12-15'), c, ...fotos(c, 'planta-derecho')]);
+  await store.save([
+    a,
+    ...fotos(a, 'planta-derecho'),
+    b,
+    ...fotos(b, 'planta-derecho', 'empeine-izquierdo'),
+    revisionGuardada('m', '2026-12-15'),
+    c,
+    ...fotos(c, 'planta-derecho'),
+  ]);
   const entregados: File[] = [];
   const informe = new InformeVisita(
     store,
@@ -77,7 +89,11 @@ describe('the report for the visit', () => {
   });
 
   it('says so when the period has no check, and when the PDF cannot be made', async () => {
-    const vacio = new InformeVisita(new FakeDiarioStore(), () => '2026-12-24', () => Promise.reject(new Error('no se llama')));
+    const vacio = new InformeVisita(
+      new FakeDiarioStore(),
+      () => '2026-12-24',
+      () => Promise.reject(new Error('no se llama')),
+    );
     await vacio.cargar();
     await vacio.preparar();
     expect(vacio.mensaje()).toBe(sinRevisiones(30));

@@ -23,7 +23,17 @@ describe("the foot check's reminder", () => {
     expect(rutaDePayload(recordatorios[0].data.pagina, recordatorios[0].data.id)).toEqual(['revision']);
     // local 10:00 every day, across the spring clock change of 29 March
     expect(recordatorios.slice(0, 11).map((a) => a.trigger.at.toISOString().slice(5, 16))).toEqual([
-      '03-20T09:00', '03-21T09:00', '03-22T09:00', '03-23T09:00', '03-24T09:00', '03-25T09:00', '03-26T09:00', '03-27T09:00', '03-28T09:00', '03-29T08:00', '03-30T08:00',
+      '03-20T09:00',
+      '03-21T09:00',
+      '03-22T09:00',
+      '03-23T09:00',
+      '03-24T09:00',
+      '03-25T09:00',
+      '03-26T09:00',
+      '03-27T09:00',
+      '03-28T09:00',
+      '03-29T08:00',
+      '03-30T08:00',
     ]);
   });
 

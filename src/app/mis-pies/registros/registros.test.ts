@@ -69,7 +69,10 @@ describe('touch tests and risk answers in the diary', () => {
 });
 
 describe('the latest touch test in the report', () => {
-  const registro = (notados: boolean[]) => ({ ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date(2026, 9, 2, 18)), fecha: '2026-10-02T18:00:00+02:00' });
+  const registro = (notados: boolean[]) => ({
+    ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date(2026, 9, 2, 18)),
+    fecha: '2026-10-02T18:00:00+02:00',
+  });
 
   it.each([
     [[true, true, true, true, true, true], 'notó el toque en los 6 dedos.'],

@@ -13,10 +13,38 @@ function respuestas(clave: string): RespuestasRiesgo {
 // The guideline's table, written out for every set of known answers:
 // sensibilidad, circulación, deformidad, úlcera o amputación, riñón.
 const TABLA: Record<string, Nivel> = {
-  SSSSS: 3, SSSSN: 3, SSSNS: 3, SSSNN: 2, SSNSS: 3, SSNSN: 3, SSNNS: 3, SSNNN: 2,
-  SNSSS: 3, SNSSN: 3, SNSNS: 3, SNSNN: 2, SNNSS: 3, SNNSN: 3, SNNNS: 3, SNNNN: 1,
-  NSSSS: 3, NSSSN: 3, NSSNS: 3, NSSNN: 2, NSNSS: 3, NSNSN: 3, NSNNS: 3, NSNNN: 1,
-  NNSSS: 0, NNSSN: 0, NNSNS: 0, NNSNN: 0, NNNSS: 0, NNNSN: 0, NNNNS: 0, NNNNN: 0,
+  SSSSS: 3,
+  SSSSN: 3,
+  SSSNS: 3,
+  SSSNN: 2,
+  SSNSS: 3,
+  SSNSN: 3,
+  SSNNS: 3,
+  SSNNN: 2,
+  SNSSS: 3,
+  SNSSN: 3,
+  SNSNS: 3,
+  SNSNN: 2,
+  SNNSS: 3,
+  SNNSN: 3,
+  SNNNS: 3,
+  SNNNN: 1,
+  NSSSS: 3,
+  NSSSN: 3,
+  NSSNS: 3,
+  NSSNN: 2,
+  NSNSS: 3,
+  NSNSN: 3,
+  NSNNS: 3,
+  NSNNN: 1,
+  NNSSS: 0,
+  NNSSN: 0,
+  NNSNS: 0,
+  NNSNN: 0,
+  NNNSS: 0,
+  NNNSN: 0,
+  NNNNS: 0,
+  NNNNN: 0,
 };
 
 /** Every way of reading the "No lo sé" answers as "Sí" or "No". */
@@ -41,7 +69,10 @@ describe('the foot risk level', () => {
       const resultado = valorarRiesgo(respuestas(clave));
       expect(resultado.nivel, clave).toBe(Math.min(...posibles));
       expect(resultado.alMenos, clave).toBe(Math.max(...posibles) > Math.min(...posibles));
-      expect(resultado.preguntar.map((p) => p.id), clave).toEqual(ORDEN.filter((_, i) => clave[i] === '?'));
+      expect(
+        resultado.preguntar.map((p) => p.id),
+        clave,
+      ).toEqual(ORDEN.filter((_, i) => clave[i] === '?'));
     }
   });
 
@@ -89,7 +120,11 @@ describe('the result cards', () => {
   });
 
   it('has one recording for every result there can be', () => {
-    const posibles = new Set(todas(5).map((c) => valorarRiesgo(respuestas(c))).map((r) => tarjetaDeNivel(r.nivel, r.alMenos).audio));
+    const posibles = new Set(
+      todas(5)
+        .map((c) => valorarRiesgo(respuestas(c)))
+        .map((r) => tarjetaDeNivel(r.nivel, r.alMenos).audio),
+    );
     expect(new Set(TARJETAS_DE_NIVEL.map((t) => t.audio))).toEqual(posibles);
   });
 });

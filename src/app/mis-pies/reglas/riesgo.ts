@@ -50,10 +50,7 @@ export function valorarRiesgo(respuestas: RespuestasRiesgo): ResultadoRiesgo {
     nivel,
     alMenos: maximo > nivel,
     preguntar: PREGUNTAS_RIESGO.filter((p) => respuestas[p.id] === 'no-lo-se'),
-    antecedentesSinCausa:
-      respuestas.sensibilidad === 'no' &&
-      respuestas.circulacion === 'no' &&
-      (respuestas.ulcera === 'si' || respuestas.rinon === 'si'),
+    antecedentesSinCausa: respuestas.sensibilidad === 'no' && respuestas.circulacion === 'no' && (respuestas.ulcera === 'si' || respuestas.rinon === 'si'),
   };
 }
 

@@ -24,7 +24,12 @@ describe('the touch test', () => {
     ['ssnssn', 2, 'perdida', 'No ha notado el toque en el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo.'],
     ['snsnss', 2, 'perdida', 'No ha notado el toque en el tercer dedo del pie derecho y el dedo gordo del pie izquierdo.'],
     ['nnnsss', 3, 'perdida', 'No ha notado el toque en el dedo gordo del pie derecho, el tercer dedo del pie derecho y el dedo pequeño del pie derecho.'],
-    ['snnsnn', 4, 'perdida', 'No ha notado el toque en el tercer dedo del pie derecho, el dedo pequeño del pie derecho, el tercer dedo del pie izquierdo y el dedo pequeño del pie izquierdo.'],
+    [
+      'snnsnn',
+      4,
+      'perdida',
+      'No ha notado el toque en el tercer dedo del pie derecho, el dedo pequeño del pie derecho, el tercer dedo del pie izquierdo y el dedo pequeño del pie izquierdo.',
+    ],
     ['nnnnns', 5, 'perdida', null],
     ['nnnnnn', 6, 'perdida', null],
   ])('%s: %i toes not felt, %s', (clave, cuantos, resultado, detalle) => {

@@ -51,10 +51,7 @@ export function valorarTacto(notados: readonly boolean[]): ValoracionTacto {
   return {
     resultado: noNotados.length >= UMBRAL_NO_NOTADOS ? 'perdida' : 'bien',
     noNotados,
-    detalle:
-      noNotados.length === 0
-        ? 'Ha notado el toque en los seis dedos.'
-        : `No ha notado el toque en ${enumerar(noNotados.map((p) => p.nombre))}.`,
+    detalle: noNotados.length === 0 ? 'Ha notado el toque en los seis dedos.' : `No ha notado el toque en ${enumerar(noNotados.map((p) => p.nombre))}.`,
   };
 }
 

@@ -27,7 +27,9 @@ import { VISTAS } from '../fotos/vistas';
             @switch (r.estado) {
               @case ('lista') {
                 <img class="miniatura" [src]="r.url" [alt]="'Foto: ' + v.nombre" [width]="r.foto.ancho" [height]="r.foto.alto" />
-                <button type="button" class="boton secundario" [attr.aria-label]="'Quitar la foto: ' + v.nombre" (click)="ranuras().quitar(v.clave)">Quitar la foto</button>
+                <button type="button" class="boton secundario" [attr.aria-label]="'Quitar la foto: ' + v.nombre" (click)="ranuras().quitar(v.clave)">
+                  Quitar la foto
+                </button>
               }
               @case ('preparando') {
                 <p class="preparando" role="status">Preparando la foto…</p>
@@ -37,8 +39,12 @@ import { VISTAS } from '../fotos/vistas';
                   <p class="mensaje" role="alert">{{ r.mensaje }}</p>
                 }
                 <div class="respuestas">
-                  <button type="button" class="boton" [attr.aria-label]="'Hacer foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'camera')">Hacer foto</button>
-                  <button type="button" class="boton" [attr.aria-label]="'Elegir foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'gallery')">Elegir foto</button>
+                  <button type="button" class="boton" [attr.aria-label]="'Hacer foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'camera')">
+                    Hacer foto
+                  </button>
+                  <button type="button" class="boton" [attr.aria-label]="'Elegir foto: ' + v.nombre" (click)="ranuras().tomar(v.clave, 'gallery')">
+                    Elegir foto
+                  </button>
                 </div>
               }
             }
