@@ -134,15 +134,13 @@ test.describe('usable by people who see poorly or have shaky hands', () => {
   test('dialogs and pickers read large: text of at least 1.125rem, buttons at least 44 px tall, the time picker says what it sets', async ({ page }) => {
     /** Font sizes in px and heights of what the selector finds, for every one found. */
     const sizes = (selector: string) =>
-      page
-        .locator(selector)
-        .evaluateAll((els) =>
-          els.map((el) => ({
-            text: el.textContent?.trim(),
-            px: parseFloat(getComputedStyle(el.shadowRoot?.querySelector('button') ?? el).fontSize),
-            height: el.getBoundingClientRect().height,
-          })),
-        );
+      page.locator(selector).evaluateAll((els) =>
+        els.map((el) => ({
+          text: el.textContent?.trim(),
+          px: parseFloat(getComputedStyle(el.shadowRoot?.querySelector('button') ?? el).fontSize),
+          height: el.getBoundingClientRect().height,
+        })),
+      );
     const expectLarge = async (what: string, selector: string, checks: readonly ('text' | 'height')[]) => {
       const found = await sizes(selector);
       expect(found.length, what).toBeGreaterThan(0);
