@@ -13,8 +13,8 @@ export interface Conexion {
 }
 
 /**
- * Pictures are always fetched ahead (about 1.8 MB). Where the user asks to save data, a recording is
- * fetched only when it is first played, and kept then; otherwise all of them too (about 4.5 MB).
+ * Pictures are always fetched ahead (about 2.3 MB). Where the user asks to save data, a recording is
+ * fetched only when it is first played, and kept then; otherwise all of them too (about 8.8 MB).
  */
 export function gruposPorAdelantado(conexion: Conexion | undefined): string[] {
   return conexion?.saveData === true ? [GRUPO_IMAGENES] : [GRUPO_IMAGENES, GRUPO_GRABACIONES];
