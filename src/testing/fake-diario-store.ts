@@ -1,13 +1,20 @@
 import { DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from '../app/platform/diario-store';
 import { CallLog } from './call-log';
 
+interface Vigilante {
+  readonly tipo: string;
+  readonly next: (raws: readonly unknown[]) => void;
+}
+
 /**
  * The diary in memory. Values are copied in and out as the browser's store copies them, so a caller that
  * changes a record afterwards changes nothing stored. `rechazar` makes the next writes fail as a full disk does.
+ * Watchers hear of every write a moment later, as a live query does; a write here stands for any window's.
  */
 export class FakeDiarioStore extends DiarioStore {
   readonly valores = new Map<string, unknown>();
   rechazar = false;
+  private readonly vigilantes = new Set<Vigilante>();
 
   constructor(
     iniciales: readonly unknown[] = [],
@@ -47,7 +54,16 @@ export class FakeDiarioStore extends DiarioStore {
 
   remove(ids: readonly string[]): Promise<void> {
     this.log.record('diario.remove', [...ids]);
-    return this.escribir(() => ids.forEach((id) => this.valores.delete(id)));
+    return this.escribir(() => {
+      const todos = new Set(ids);
+      const principal = (valor: unknown) => (valor as { principal?: unknown } | null)?.principal;
+      // until no record is left that belongs to one going: a check's photos, then their JPEGs
+      for (let antes = -1; antes !== todos.size; ) {
+        antes = todos.size;
+        for (const [id, valor] of this.valores) if (todos.has(principal(valor) as string)) todos.add(id);
+      }
+      todos.forEach((id) => this.valores.delete(id));
+    });
   }
 
   protected rawRecord(id: string): Promise<unknown> {
@@ -56,14 +72,33 @@ export class FakeDiarioStore extends DiarioStore {
   }
 
   protected rawRecords(tipo?: string): Promise<readonly unknown[]> {
+    return Promise.resolve(this.copias(tipo));
+  }
+
+  protected watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void): () => void {
+    const vigilante = { tipo, next };
+    this.vigilantes.add(vigilante);
+    this.avisar(vigilante);
+    return () => this.vigilantes.delete(vigilante);
+  }
+
+  private copias(tipo?: string): unknown[] {
     const todos = [...this.valores.values()].map((v) => structuredClone(v));
-    return Promise.resolve(tipo === undefined ? todos : todos.filter((v) => (v as { tipo?: unknown } | null)?.tipo === tipo));
+    return tipo === undefined ? todos : todos.filter((v) => (v as { tipo?: unknown } | null)?.tipo === tipo);
+  }
+
+  private avisar(vigilante: Vigilante): void {
+    void Promise.resolve().then(() => {
+      if (this.vigilantes.has(vigilante)) vigilante.next(this.copias(vigilante.tipo));
+    });
   }
 
   private escribir<T>(cambio: () => T): Promise<T> {
     if (this.rechazar) return Promise.reject(new DiarioStoreUnavailable(new DOMException('lleno', 'QuotaExceededError')));
     try {
-      return Promise.resolve(cambio());
+      const resultado = cambio();
+      this.vigilantes.forEach((v) => this.avisar(v));
+      return Promise.resolve(resultado);
     } catch (error) {
       return Promise.reject(new DiarioStoreUnavailable(error));
     }

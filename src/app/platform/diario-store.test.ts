@@ -1,3 +1,6 @@
+// the page's own IndexedDB, before Dexie loads: its live queries run only where the page has one
+import 'fake-indexeddb/auto';
+import Dexie from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
@@ -134,6 +137,39 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     await store.clear();
     expect(await store.listAll()).toEqual({ registros: [], ilegibles: 0 });
   });
+
+  it('removes a record with those that belong to it and theirs, and nothing else', async () => {
+    const store = await crear([{ id: 'ilegible', tipo: 'foto', version: 99, fecha: '2026-12-24T10:00:00+01:00', principal: 'a', datos: null }]);
+    await store.save([
+      nota('a', '2026-12-24T10:00:00+01:00'),
+      nota('foto-a', '2026-12-24T10:00:00+01:00', 'x', { principal: 'a' }),
+      nota('jpeg-a', '2026-12-24T10:00:00+01:00', 'x', { principal: 'foto-a' }),
+      nota('b', '2026-12-23T10:00:00+01:00'),
+      nota('foto-b', '2026-12-23T10:00:00+01:00', 'x', { principal: 'b' }),
+    ]);
+    await store.remove(['a']);
+    expect((await store.listAll()).registros.map((r) => r.id)).toEqual(['b', 'foto-b']);
+  });
+
+  it('watches one kind: what it holds soon after, then each save, removal and emptying, until stopped', async () => {
+    const store = await crear();
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00')]);
+    const vistos: string[][] = [];
+    const parar = store.watch(NOTA, (l) => vistos.push(l.registros.map((r) => r.id)), (e) => vistos.push([`error ${e.name}`]));
+    const visto = (ids: string[]) => vi.waitFor(() => expect(vistos.at(-1)).toEqual(ids));
+    await visto(['a']);
+    await store.save([nota('b', '2026-12-25T10:00:00+01:00')]);
+    await visto(['b', 'a']);
+    await store.remove(['a']);
+    await visto(['b']);
+    await store.clear();
+    await visto([]);
+    parar();
+    const antes = vistos.length;
+    await store.save([nota('c', '2026-12-26T10:00:00+01:00')]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vistos).toHaveLength(antes);
+  });
 });
 
 describe('DexieDiarioStore', () => {
@@ -164,5 +200,29 @@ describe('DexieDiarioStore', () => {
     const store = new DexieDiarioStore('sin-indexeddb', { indexedDB: undefined as unknown as IDBFactory, IDBKeyRange });
     await expect(store.save([nota('a', '2026-12-24T10:00:00+01:00')])).rejects.toBeInstanceOf(DiarioStoreUnavailable);
     await expect(store.list(NOTA)).rejects.toBeInstanceOf(DiarioStoreUnavailable);
+    const error = await new Promise((resolve) => store.watch(NOTA, resolve, resolve));
+    expect(error).toBeInstanceOf(DiarioStoreUnavailable);
+    const { indexedDB } = Dexie.dependencies;
+    Dexie.dependencies.indexedDB = undefined as unknown as IDBFactory;
+    try {
+      const sinPagina = new DexieDiarioStore('sin-indexeddb-en-la-pagina', { indexedDB: new IDBFactory(), IDBKeyRange });
+      expect(await new Promise((resolve) => sinPagina.watch(NOTA, resolve, resolve))).toBeInstanceOf(DiarioStoreUnavailable);
+    } finally {
+      Dexie.dependencies.indexedDB = indexedDB;
+    }
+  });
+
+  it('a watch sees what another window saves and removes in the same database', async () => {
+    const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
+    const esta = new DexieDiarioStore('dos-ventanas', opciones);
+    const otra = new DexieDiarioStore('dos-ventanas', opciones);
+    let vistos: string[] | undefined;
+    const parar = esta.watch(NOTA, (l) => (vistos = l.registros.map((r) => r.id)), () => undefined);
+    await vi.waitFor(() => expect(vistos).toEqual([]));
+    await otra.save([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-25T10:00:00+01:00')]);
+    await vi.waitFor(() => expect(vistos).toEqual(['b', 'a']));
+    await otra.remove(['b']);
+    await vi.waitFor(() => expect(vistos).toEqual(['a']));
+    parar();
   });
 });

@@ -15,10 +15,13 @@
  * - `get(id, formato)` reads one record, so that a photo's bytes are read only when it is shown; `list` of
  *   the light photo records never brings them.
  * - `listAll()` gives every record whose envelope is sound, as stored (for a backup); `clear()` empties it,
- *   `remove(ids)` removes some in one transaction.
+ *   `remove(ids)` removes some with what belongs to them, in one transaction.
+ * - `watch(formato, …)` gives what `list` gives, and again after each change to that kind, made in this window or
+ *   in another one of the app, so that a screen on show follows them.
  * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioStoreUnavailable`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
- * A native adapter (SQLite, files) implements the protected `rawRecords` and the writes, and nothing else changes.
+ * A native adapter (SQLite, files) implements the protected `rawRecords`, `watchRawRecords` and the writes, and
+ * nothing else changes.
  */
 
 export interface RegistroGuardado<T = unknown> {
@@ -61,10 +64,15 @@ export abstract class DiarioStore {
   /** One transaction: stores the records whose id is not stored yet; answers how many were added. */
   abstract addNew(registros: readonly RegistroGuardado[]): Promise<number>;
   abstract clear(): Promise<void>;
-  /** One transaction: removes the records of these ids (a photo deleted on its own). */
+  /**
+   * One transaction: removes the records of these ids, those that belong to one of them (`principal`) and theirs
+   * in turn: a check goes with its photos and their JPEGs, a photo with its JPEG.
+   */
   abstract remove(ids: readonly string[]): Promise<void>;
   /** The stored values as they are, of one kind or of all. */
   protected abstract rawRecords(tipo?: string): Promise<readonly unknown[]>;
+  /** The stored values of one kind as they are, soon and after each change to them in any window. Returns the way to stop. */
+  protected abstract watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void;
   /** The stored value of one id as it is, if any. */
   protected abstract rawRecord(id: string): Promise<unknown>;
 
@@ -75,9 +83,15 @@ export abstract class DiarioStore {
   }
 
   async list<T>(formato: FormatoRegistro<T>): Promise<Lectura<T>> {
-    const raws = await this.rawRecords(formato.tipo);
-    const registros = raws.map((raw) => leerRegistro(raw, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
-    return { registros: masRecientesPrimero(registros), ilegibles: raws.length - registros.length };
+    return lecturaDe(await this.rawRecords(formato.tipo), formato);
+  }
+
+  /**
+   * Calls `next` with what `list` gives, soon after the call and again after every change to records of that
+   * kind, made in this window or in another one of the app; `error` when they cannot be read. Returns the way to stop.
+   */
+  watch<T>(formato: FormatoRegistro<T>, next: (lectura: Lectura<T>) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
+    return this.watchRawRecords(formato.tipo, (raws) => next(lecturaDe(raws, formato)), error);
   }
 
   async listAll(): Promise<Lectura<unknown>> {
@@ -124,6 +138,11 @@ export function soloCampos(datos: unknown, campos: readonly string[]): Readonly<
   if (typeof datos !== 'object' || datos === null || Array.isArray(datos)) return null;
   const d = datos as Record<string, unknown>;
   return Object.keys(d).every((clave) => d[clave] === undefined || campos.includes(clave)) ? d : null;
+}
+
+function lecturaDe<T>(raws: readonly unknown[], formato: FormatoRegistro<T>): Lectura<T> {
+  const registros = raws.map((raw) => leerRegistro(raw, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
+  return { registros: masRecientesPrimero(registros), ilegibles: raws.length - registros.length };
 }
 
 function masRecientesPrimero<T>(registros: Array<RegistroGuardado<T>>): Array<RegistroGuardado<T>> {

@@ -1,4 +1,4 @@
-import Dexie, { DexieOptions, Table } from 'dexie';
+import Dexie, { DexieOptions, liveQuery, Table } from 'dexie';
 import { DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
 
 const DATABASE_NAME = 'orvessa-mis-pies';
@@ -47,7 +47,17 @@ export class DexieDiarioStore extends DiarioStore {
 
   remove(ids: readonly string[]): Promise<void> {
     const table = this.db.registros;
-    return this.request(() => this.db.transaction('rw', table, () => table.bulkDelete([...ids])));
+    return this.request(() =>
+      this.db.transaction('rw', table, async () => {
+        const todos = new Set(ids);
+        // down the `principal` index, one generation at a time: a check's photos, then their JPEGs
+        for (let nivel = [...ids]; nivel.length > 0; ) {
+          nivel = (await table.where('principal').anyOf(nivel).primaryKeys()).filter((id) => !todos.has(id));
+          nivel.forEach((id) => todos.add(id));
+        }
+        await table.bulkDelete([...todos]);
+      }),
+    );
   }
 
   protected rawRecord(id: string): Promise<unknown> {
@@ -55,8 +65,32 @@ export class DexieDiarioStore extends DiarioStore {
   }
 
   protected rawRecords(tipo?: string): Promise<readonly unknown[]> {
+    return this.request(() => this.query(tipo));
+  }
+
+  /**
+   * Dexie's live query runs the query again after every write that touches its records, this window's own
+   * and, through its BroadcastChannel, those of other windows. It runs only over the page's IndexedDB, and it
+   * drops the errors of a database that did not open: the query answers its failure as a value instead.
+   */
+  protected watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
+    if (!Dexie.dependencies.indexedDB) {
+      queueMicrotask(() => error(new DiarioStoreUnavailable(new Error('no IndexedDB'))));
+      return () => undefined;
+    }
+    const subscription = liveQuery(async (): Promise<{ raws: readonly unknown[] } | { fallo: DiarioStoreUnavailable }> => {
+      try {
+        return { raws: await this.rawRecords(tipo) };
+      } catch (fallo) {
+        return { fallo: fallo as DiarioStoreUnavailable };
+      }
+    }).subscribe((lectura) => ('raws' in lectura ? next(lectura.raws) : error(lectura.fallo)));
+    return () => subscription.unsubscribe();
+  }
+
+  private query(tipo?: string): Promise<unknown[]> {
     const table = this.db.registros;
-    return this.request(() => (tipo === undefined ? table.toArray() : table.where('tipo').equals(tipo).toArray()));
+    return tipo === undefined ? table.toArray() : table.where('tipo').equals(tipo).toArray();
   }
 
   /**
@@ -72,6 +106,7 @@ export class DexieDiarioStore extends DiarioStore {
       throw new DiarioStoreUnavailable(error);
     }
   }
+
 }
 
 class DiarioDatabase extends Dexie {

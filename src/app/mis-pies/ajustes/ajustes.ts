@@ -47,6 +47,24 @@ export function guardarAjustes(store: SettingsStore, ajustes: AjustesMisPies): v
   store.set(CLAVE_AJUSTES, JSON.stringify(textoDe(ajustes)));
 }
 
+/**
+ * Reads the settings as stored at this moment, changes what `cambio` changes and stores the result: what
+ * another window wrote since this one last read (a reminder switched on, everything deleted) is kept as it is.
+ * Answers what was stored.
+ */
+export function cambiarAjustes(store: SettingsStore, cambio: (guardados: AjustesMisPies) => AjustesMisPies): AjustesMisPies {
+  const ajustes = cambio(leerAjustes(store));
+  guardarAjustes(store, ajustes);
+  return ajustes;
+}
+
+/** Calls `listener` when another window has changed or removed the settings of Mis pies. Returns the way to stop. */
+export function alCambiarAjustesFuera(store: SettingsStore, listener: () => void): () => void {
+  return store.onExternalChange((clave) => {
+    if (clave === null || clave === CLAVE_AJUSTES) listener();
+  });
+}
+
 export function borrarAjustes(store: SettingsStore): void {
   store.remove(CLAVE_AJUSTES);
 }
