@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
-import { AJUSTES_INICIALES, borrarAjustes, guardarAjustes, leerAjustes } from './ajustes';
+import { AjustesMisPies, AJUSTES_INICIALES, alCambiarAjustesFuera, borrarAjustes, cambiarAjustes, guardarAjustes, leerAjustes } from './ajustes';
 import { CLAVE_AJUSTES } from './clave';
 
 const OTRAS = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft', slideanterior: '4' };
@@ -49,5 +49,72 @@ describe('the settings of Mis pies', () => {
     const v1 = { version: 1, telefono: '912345678', aviso: { activo: true, hora: '08:30' } };
     const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify(v1) });
     expect(leerAjustes(store)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: null });
+  });
+
+  describe('one field changed while another window writes too', () => {
+    const ANTES: AjustesMisPies = { telefono: '912345678', recordatorio: { activo: false, hora: '10:00' }, cita: '2027-06-24' };
+    type Cambio = (a: AjustesMisPies) => AjustesMisPies;
+    const hora: Cambio = (a) => ({ ...a, recordatorio: { ...a.recordatorio, hora: '21:15' } });
+    const telefono: Cambio = (a) => ({ ...a, telefono: '612345678' });
+    const cita: Cambio = (a) => ({ ...a, cita: '2027-09-01' });
+
+    it.each<[string, (otra: FakeSettingsStore) => void, Cambio, AjustesMisPies]>([
+      ['nothing else: the field alone changes', () => undefined, hora, { ...ANTES, recordatorio: { activo: false, hora: '21:15' } }],
+      [
+        'the reminder switched on there stays on as the hour changes here',
+        (otra) => cambiarAjustes(otra, (a) => ({ ...a, recordatorio: { ...a.recordatorio, activo: true } })),
+        hora,
+        { ...ANTES, recordatorio: { activo: true, hora: '21:15' } },
+      ],
+      [
+        'a check-up date stored there stays as the number changes here',
+        (otra) => cambiarAjustes(otra, cita),
+        telefono,
+        { ...ANTES, telefono: '612345678', cita: '2027-09-01' },
+      ],
+      [
+        'a number stored there stays as the date changes here',
+        (otra) => cambiarAjustes(otra, telefono),
+        cita,
+        { ...ANTES, telefono: '612345678', cita: '2027-09-01' },
+      ],
+      [
+        '"Borrar mis datos" there: an hour changed here brings back no number, date or reminder',
+        (otra) => borrarAjustes(otra),
+        hora,
+        { ...AJUSTES_INICIALES, recordatorio: { activo: false, hora: '21:15' } },
+      ],
+      [
+        '"Borrar mis datos" there: a number stored here is all there is',
+        (otra) => borrarAjustes(otra),
+        telefono,
+        { ...AJUSTES_INICIALES, telefono: '612345678' },
+      ],
+    ])('%s', (_caso, enLaOtra, cambio, esperado) => {
+      const esta = new FakeSettingsStore(OTRAS);
+      guardarAjustes(esta, ANTES);
+      const mostrados = leerAjustes(esta);
+      enLaOtra(esta.otraVentana());
+      expect(cambiarAjustes(esta, cambio)).toEqual(esperado);
+      expect(leerAjustes(esta)).toEqual(esperado);
+      expect(mostrados).toEqual(ANTES);
+      expect(esta.snapshot()).toMatchObject(OTRAS);
+    });
+  });
+
+  it('hears of another window changing or deleting them, and of nothing else', () => {
+    const esta = new FakeSettingsStore(OTRAS);
+    const otra = esta.otraVentana();
+    let veces = 0;
+    const parar = alCambiarAjustesFuera(esta, () => veces++);
+    otra.set('statusnotificacion', 'n');
+    guardarAjustes(esta, AJUSTES_INICIALES);
+    expect(veces).toBe(0);
+    cambiarAjustes(otra, (a) => ({ ...a, telefono: '912345678' }));
+    borrarAjustes(otra);
+    expect(veces).toBe(2);
+    parar();
+    guardarAjustes(otra, AJUSTES_INICIALES);
+    expect(veces).toBe(2);
   });
 });

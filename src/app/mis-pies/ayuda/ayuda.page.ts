@@ -1,5 +1,5 @@
 import { afterNextRender, Component, ElementRef, inject, Injector, signal, viewChild } from '@angular/core';
-import { guardarAjustes, leerAjustes } from '../ajustes/ajustes';
+import { cambiarAjustes } from '../ajustes/ajustes';
 import { PantallaNarrada } from '../pantalla/entrada';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
@@ -38,7 +38,7 @@ export class AyudaPage extends PantallaNarrada {
     const numero = leerTelefono(texto);
     this.error.set(numero === null);
     if (numero === null) return;
-    guardarAjustes(this.ajustes, { ...leerAjustes(this.ajustes), telefono: numero });
+    cambiarAjustes(this.ajustes, (a) => ({ ...a, telefono: numero }));
     this.telefono.set(numero);
     this.editando.set(false);
   }

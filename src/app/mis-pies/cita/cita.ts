@@ -3,7 +3,7 @@ import { Recordatorio, SONIDO_RECORDATORIO } from '../../platform/recordatorio';
 import { SettingsStore } from '../../platform/settings-store';
 import { paginaSinParametro } from '../../rutas/rutas';
 import { Reloj, relojDelSistema } from '../../tiempo/reloj';
-import { guardarAjustes, leerAjustes } from '../ajustes/ajustes';
+import { cambiarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { esFecha, Fecha, fechaDe, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from '../registros/fecha';
 import { IMAGEN_CITA, INTERVALOS, Nivel } from '../../content/mis-pies/riesgo';
 
@@ -89,7 +89,7 @@ export function citaPropuesta(guardada: Fecha | null, hoy: Fecha, nivel: Nivel |
 export function guardarCita(ajustes: SettingsStore, notificaciones: LocalNotificationService, fecha: string, reloj: Reloj = relojDelSistema): string | null {
   const ahora = reloj.now();
   if (!esFecha(fecha) || citaPasada(fecha, fechaDe(ahora))) return null;
-  guardarAjustes(ajustes, { ...leerAjustes(ajustes), cita: fecha });
+  cambiarAjustes(ajustes, (a) => ({ ...a, cita: fecha }));
   notificaciones.requestPermission().catch(() => undefined);
   renovarRecordatoriosDeCita(ajustes, notificaciones, reloj).catch(() => undefined);
   const dias = recordatoriosDeCita(fecha, ahora).map((a) => fechaEnPalabras(fechaDe(a.trigger.at)));

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
@@ -11,6 +11,7 @@ import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { VISOR_DE_FOTOS } from '../../shared/visor';
 import { relojDelSistema } from '../../tiempo/reloj';
+import { BorradoDeRegistro } from './borrado-de-registro';
 import { BorrarDatosComponent } from './borrar-datos.component';
 import { CopiaComponent } from './copia.component';
 import { Diario, DIARIO_NO_LEIDO } from './diario';
@@ -45,16 +46,24 @@ export class DiarioPage implements OnDestroy {
   readonly fotos = new FotosDelDiario(inject(DIARIO_STORE), IMAGENES_DEL_NAVEGADOR);
   readonly confirmandoBorrado = signal(false);
   readonly borrandoFoto = signal<string | null>(null);
+  readonly borradoRevision = new BorradoDeRegistro(inject(DIARIO_STORE), 'la revisión');
+  readonly borradoTacto = new BorradoDeRegistro(inject(DIARIO_STORE), 'la prueba del tacto');
   private readonly modales = inject(ModalController);
   private readonly visor = inject(VISOR_DE_FOTOS);
   private readonly cita = viewChild(CitaComponent);
   private readonly entrar = alEntrarEnMisPies();
 
+  constructor() {
+    const destruir = inject(DestroyRef);
+    destruir.onDestroy(this.diario.seguir());
+    destruir.onDestroy(this.fotos.seguir());
+  }
+
   ionViewWillEnter(): void {
     this.entrar();
     this.cita()?.refrescar();
-    void this.diario.cargar();
-    void this.fotos.cargar();
+    this.diario.alMostrar();
+    void this.fotos.medir();
   }
 
   ngOnDestroy(): void {
@@ -77,11 +86,11 @@ export class DiarioPage implements OnDestroy {
   }
 
   recordatorioActivo(activo: boolean): void {
-    this.diario.cambiarRecordatorio({ ...this.diario.ajustes().recordatorio, activo });
+    this.diario.cambiarRecordatorio({ activo });
   }
 
   horaRecordatorio(hora: string): void {
-    if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarRecordatorio({ ...this.diario.ajustes().recordatorio, hora });
+    if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarRecordatorio({ hora });
   }
 
   async guardarCopia(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { FakeLocalNotifications } from '../../../testing/fake-local-notifications';
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
@@ -108,5 +108,77 @@ describe('Mi diario', () => {
       [viejo.id, 'bien'],
     ]);
     expect(diario.nivel()).toBe(1);
+  });
+
+  describe('with two windows open', () => {
+    const GUARDADOS = {
+      ...OTRAS,
+      [CLAVE_AJUSTES]: JSON.stringify({ version: 2, telefono: '912345678', aviso: { activo: false, hora: '10:00' }, proximaRevision: '2027-03-01' }),
+    };
+
+    /** Two windows of the app: one diary database, one settings store, one list of pending reminders. */
+    function dosVentanas(registros: unknown[] = []) {
+      const store = new FakeDiarioStore(registros);
+      const settings = new FakeSettingsStore(GUARDADOS);
+      const notificaciones = new FakeLocalNotifications();
+      const a = new Diario(store, settings, notificaciones, reloj);
+      const b = new Diario(store, settings.otraVentana(), notificaciones, reloj);
+      const paradas = [a.seguir(), b.seguir()];
+      const revisionesPendientes = () => [...notificaciones.pending.values()].filter((r) => IDS_RECORDATORIO_REVISION.includes(r.id));
+      return { store, settings, notificaciones, a, b, revisionesPendientes, parar: () => paradas.forEach((p) => p()) };
+    }
+
+    it('a reminder switched on in one shows on in the other, and stays on as the other changes its hour', async () => {
+      const { a, b, settings, revisionesPendientes } = dosVentanas();
+      a.cambiarRecordatorio({ activo: true });
+      expect(b.ajustes().recordatorio).toEqual({ activo: true, hora: '10:00' });
+      b.cambiarRecordatorio({ hora: '21:15' });
+      expect(a.ajustes().recordatorio).toEqual({ activo: true, hora: '21:15' });
+      expect(JSON.parse(settings.snapshot()[CLAVE_AJUSTES])).toMatchObject({
+        telefono: '912345678',
+        aviso: { activo: true, hora: '21:15' },
+        proximaRevision: '2027-03-01',
+      });
+      await vi.waitFor(() => expect(revisionesPendientes().map((r) => r.trigger.at.getHours())).toEqual(Array(30).fill(21)));
+    });
+
+    it('after "Borrar mis datos" in one, the other shows nothing stored, and an hour changed there brings nothing back', async () => {
+      const { a, b, settings, revisionesPendientes } = dosVentanas([revisionGuardada('r', '2026-12-24')]);
+      a.cambiarRecordatorio({ activo: true });
+      await vi.waitFor(() => expect(revisionesPendientes()).toHaveLength(30));
+      expect(await a.borrarTodo()).toBe(true);
+      expect(b.ajustes()).toEqual({ telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null });
+      await vi.waitFor(() => expect(b.lectura()?.registros).toEqual([]));
+      b.cambiarRecordatorio({ hora: '08:00' });
+      expect(JSON.parse(settings.snapshot()[CLAVE_AJUSTES])).toEqual({
+        version: 2,
+        telefono: null,
+        aviso: { activo: false, hora: '08:00' },
+        proximaRevision: null,
+      });
+      await new Promise((r) => setTimeout(r));
+      expect(revisionesPendientes()).toEqual([]);
+    });
+
+    it('each lists the checks, touch tests and risk level the other saves or deletes, until it stops following', async () => {
+      const { store, b, parar } = dosVentanas([revisionGuardada('a', '2026-12-23')]);
+      await vi.waitFor(() => expect(b.lectura()?.registros.map((r) => r.id)).toEqual(['a']));
+      const tacto = nuevoRegistro(FORMATO_TACTO, datosDeTacto(Array(6).fill(true)), new Date());
+      const riesgo = nuevoRegistro(
+        FORMATO_RIESGO,
+        datosDeRiesgo({ sensibilidad: 'si', circulacion: 'si', deformidad: 'no', ulcera: 'no', rinon: 'no' }),
+        new Date(),
+      );
+      await store.save([revisionGuardada('b', '2026-12-24'), tacto, riesgo]);
+      await vi.waitFor(() => expect(b.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']));
+      expect(b.tactos()?.registros.map((r) => r.id)).toEqual([tacto.id]);
+      expect(b.nivel()).toBe(2);
+      await store.remove(['a']);
+      await vi.waitFor(() => expect(b.lectura()?.registros.map((r) => r.id)).toEqual(['b']));
+      parar();
+      await store.remove(['b']);
+      await new Promise((r) => setTimeout(r));
+      expect(b.lectura()?.registros.map((r) => r.id)).toEqual(['b']);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { computed, signal, WritableSignal } from '@angular/core';
-import { AjustesMisPies, RecordatorioDeRevision, borrarAjustes, guardarAjustes, leerAjustes } from '../ajustes/ajustes';
+import { AjustesMisPies, RecordatorioDeRevision, alCambiarAjustesFuera, borrarAjustes, cambiarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
@@ -45,9 +45,15 @@ export class Diario {
     this.hoy = signal(fechaDe(reloj.now()));
   }
 
-  async cargar(): Promise<void> {
+  /** As the screen is shown: today's date and the settings as stored now; the lists follow the diary by themselves (`seguir`). */
+  alMostrar(): void {
     this.hoy.set(fechaDe(this.reloj.now()));
     this.ajustes.set(leerAjustes(this.store));
+  }
+
+  /** Everything read anew at once, for a step that must see its own result before it goes on. */
+  async cargar(): Promise<void> {
+    this.alMostrar();
     try {
       const [revisiones, tactos, riesgo] = await Promise.all([
         this.diario.list(FORMATO_REVISION),
@@ -56,19 +62,35 @@ export class Diario {
       ]);
       this.lectura.set(revisiones);
       this.tactos.set(tactos);
-      this.nivel.set(riesgo.registros[0]?.datos.nivel ?? null);
+      this.mostrarRiesgo(riesgo);
     } catch (error) {
-      console.warn('no se pudo leer el diario', error);
-      this.mensaje.set(DIARIO_NO_LEIDO);
+      this.noLeido(error);
     }
   }
 
-  /** Stored at once; switching it on asks for the notification permission, as the advice reminders do. */
-  cambiarRecordatorio(recordatorio: RecordatorioDeRevision): void {
-    const ajustes = { ...leerAjustes(this.store), recordatorio };
-    guardarAjustes(this.store, ajustes);
-    this.ajustes.set(ajustes);
-    if (recordatorio.activo) this.notificaciones.requestPermission().catch(() => undefined);
+  /**
+   * While the screen exists it follows the diary and the settings, as this window and any other change them:
+   * a check saved or deleted elsewhere is listed or gone, a reminder switched on elsewhere shows on. Returns the way to stop.
+   */
+  seguir(): () => void {
+    const noLeido = (error: unknown) => this.noLeido(error);
+    const paradas = [
+      this.diario.watch(FORMATO_REVISION, (l) => this.lectura.set(l), noLeido),
+      this.diario.watch(FORMATO_TACTO, (l) => this.tactos.set(l), noLeido),
+      this.diario.watch(FORMATO_RIESGO, (l) => this.mostrarRiesgo(l), noLeido),
+      alCambiarAjustesFuera(this.store, () => this.ajustes.set(leerAjustes(this.store))),
+    ];
+    return () => paradas.forEach((parar) => parar());
+  }
+
+  /**
+   * Stores only what the user changed, over the settings as stored now: another window may have switched the
+   * reminder on, or deleted everything, since this one was shown. Switching it on asks for the notification
+   * permission, as the advice reminders do.
+   */
+  cambiarRecordatorio(cambio: Partial<RecordatorioDeRevision>): void {
+    this.ajustes.set(cambiarAjustes(this.store, (a) => ({ ...a, recordatorio: { ...a.recordatorio, ...cambio } })));
+    if (cambio.activo) this.notificaciones.requestPermission().catch(() => undefined);
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
   }
 
@@ -96,6 +118,15 @@ export class Diario {
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     renovarRecordatoriosDeCita(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
+  }
+
+  private mostrarRiesgo(lectura: Lectura<DatosRiesgo>): void {
+    this.nivel.set(lectura.registros[0]?.datos.nivel ?? null);
+  }
+
+  private noLeido(error: unknown): void {
+    console.warn('no se pudo leer el diario', error);
+    this.mensaje.set(DIARIO_NO_LEIDO);
   }
 
   /** Every record and setting of "Mis pies", and its reminders; nothing else of the app. */

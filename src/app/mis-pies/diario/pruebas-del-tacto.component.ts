@@ -1,23 +1,37 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { DatosTacto } from '../registros/registros';
 import { DEDOS_TACTO } from '../reglas/tacto';
 import { RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
-import { Lectura } from '../../platform/diario-store';
+import { Lectura, RegistroGuardado } from '../../platform/diario-store';
 import { enlace } from '../../rutas/rutas';
+import { BorradoDeRegistro } from './borrado-de-registro';
+import { BorrarRegistroComponent, TextosDeBorrado } from './borrar-registro.component';
 import { FormaComponent } from './forma.component';
+import { HechoComponent } from './hecho.component';
+
+const BORRAR: TextosDeBorrado = {
+  boton: 'Borrar esta prueba',
+  pregunta: '¿Borrar esta prueba del tacto? No se puede deshacer.',
+  si: 'Sí, borrar la prueba',
+};
 
 /** "Pruebas del tacto": each saved touch test, opened to show every toe, and the way to a new one. */
 @Component({
   selector: 'app-pruebas-del-tacto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormaComponent, RouterLink],
+  imports: [FormaComponent, RouterLink, BorrarRegistroComponent, HechoComponent],
   templateUrl: './pruebas-del-tacto.component.html',
   styleUrl: './registros-del-diario.scss',
 })
 export class PruebasDelTactoComponent {
   readonly tactos = input.required<Lectura<DatosTacto> | null>();
+  /** A test deleted on its own: its question, its fault, what was deleted. */
+  readonly borrado = input.required<BorradoDeRegistro>();
+  /** Asks to delete a test (its id), or takes the question back (null). */
+  readonly alPedirBorrar = output<string | null>();
+  readonly alBorrar = output<RegistroGuardado<DatosTacto>>();
 
   readonly ilegibles = computed(() => Array.from({ length: this.tactos()?.ilegibles ?? 0 }, (_, i) => i));
   readonly pruebaDelTacto = enlace('tacto');
@@ -26,4 +40,5 @@ export class PruebasDelTactoComponent {
   readonly fechaDeEntrada = fechaDeEntrada;
   readonly diaDe = diaDe;
   readonly horaDe = horaDe;
+  readonly textosDeBorrado = BORRAR;
 }

@@ -3,14 +3,22 @@ import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
 import { PREGUNTAS } from '../../content/mis-pies/revision';
-import { Lectura } from '../../platform/diario-store';
+import { Lectura, RegistroGuardado } from '../../platform/diario-store';
+import { BorradoDeRegistro } from './borrado-de-registro';
+import { BorrarRegistroComponent, TextosDeBorrado } from './borrar-registro.component';
 import { FormaComponent } from './forma.component';
+import { HechoComponent } from './hecho.component';
+
+const BORRAR: Record<'conFotos' | 'sinFotos', TextosDeBorrado> = {
+  conFotos: { boton: 'Borrar esta revisión', pregunta: '¿Borrar esta revisión y sus fotos? No se puede deshacer.', si: 'Sí, borrar la revisión' },
+  sinFotos: { boton: 'Borrar esta revisión', pregunta: '¿Borrar esta revisión? No se puede deshacer.', si: 'Sí, borrar la revisión' },
+};
 
 /** "Revisiones guardadas": each saved check, opened to show its answers and its photos. */
 @Component({
   selector: 'app-revisiones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormaComponent],
+  imports: [FormaComponent, BorrarRegistroComponent, HechoComponent],
   templateUrl: './revisiones.component.html',
   styleUrls: ['./registros-del-diario.scss', './revisiones.component.scss'],
 })
@@ -25,6 +33,11 @@ export class RevisionesComponent {
   /** Asks to delete a photo (its id), or takes the question back (null). */
   readonly alPedirBorrado = output<string | null>();
   readonly alBorrarFoto = output<{ readonly revision: string; readonly foto: string }>();
+  /** A check deleted on its own: its question, its fault, what was deleted. */
+  readonly borrado = input.required<BorradoDeRegistro>();
+  /** Asks to delete a check (its id), or takes the question back (null). */
+  readonly alPedirBorrarRevision = output<string | null>();
+  readonly alBorrarRevision = output<RegistroGuardado<Revision>>();
 
   readonly ilegibles = computed(() => Array.from({ length: this.lectura()?.ilegibles ?? 0 }, (_, i) => i));
   readonly preguntas = PREGUNTAS;
@@ -35,6 +48,7 @@ export class RevisionesComponent {
   readonly diaDe = diaDe;
   readonly horaDe = horaDe;
   readonly pieDe = pieDe;
+  readonly textosDeBorrado = (conFotos: boolean) => BORRAR[conFotos ? 'conFotos' : 'sinFotos'];
 
   abierta(evento: Event, idRevision: string): void {
     if ((evento.target as HTMLDetailsElement).open) this.alAbrir.emit(idRevision);

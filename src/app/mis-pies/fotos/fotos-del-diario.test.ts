@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { jpegNumero, numeroDe } from '../../../testing/jpeg';
 import { revisionGuardada } from '../../../testing/revision';
@@ -55,5 +55,18 @@ describe('the photos in the diary', () => {
     expect(await fotos.borrar('r1', derecha.id)).toBe(false);
     expect(fotos.mensaje()).toBe(FOTO_NO_BORRADA);
     expect(fotos.de('r1')).toHaveLength(2);
+  });
+
+  it('follows photos saved and deleted elsewhere, letting go the pictures of those gone with their check', async () => {
+    const { fotos, store, soltadas } = await montar();
+    const parar = fotos.seguir();
+    await fotos.abrir('r1');
+    await store.save(registrosDeFotos(revision('r2'), [foto('empeine-derecho', 3)]));
+    await vi.waitFor(() => expect(fotos.de('r2').map((f) => f.nombre)).toEqual(['Empeine del pie derecho']));
+    await store.remove(['r1']);
+    await vi.waitFor(() => expect(fotos.de('r1')).toEqual([]));
+    expect(soltadas.sort()).toEqual(['blob:1', 'blob:2']);
+    expect(fotos.urls()).toEqual({});
+    parar();
   });
 });

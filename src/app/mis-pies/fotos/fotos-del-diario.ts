@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
-import { DiarioStore } from '../../platform/diario-store';
+import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
 import { estimateStorage } from '../../platform/persistent-storage';
 import { textoEspacio } from './espacio';
 import { Imagenes } from './imagenes';
-import { borrarFoto, FORMATO_FOTO, jpegDeFoto } from './registro-foto';
+import { borrarFoto, DatosFoto, FORMATO_FOTO, jpegDeFoto } from './registro-foto';
 import { nombreDeVista, Vista, VISTAS } from './vistas';
 
 export const FOTO_NO_BORRADA = 'No se ha podido borrar la foto. Vuelva a intentarlo.';
@@ -30,14 +30,19 @@ export class FotosDelDiario {
 
   async cargar(): Promise<void> {
     void this.medir();
-    let registros;
     try {
-      ({ registros } = await this.diario.list(FORMATO_FOTO));
+      this.mostrar((await this.diario.list(FORMATO_FOTO)).registros);
     } catch (error) {
-      // the checks still show; only their photos are missing
-      console.warn('no se pudieron leer las fotos', error);
-      return;
+      noLeidas(error);
     }
+  }
+
+  /** While the diary exists, its photos follow every save and deletion, in this window or another. Returns the way to stop. */
+  seguir(): () => void {
+    return this.diario.watch(FORMATO_FOTO, (l) => this.mostrar(l.registros), noLeidas);
+  }
+
+  private mostrar(registros: ReadonlyArray<RegistroGuardado<DatosFoto>>): void {
     const porRevision = new Map<string, FotoDeRevision[]>();
     const orden = (v: Vista) => VISTAS.findIndex((x) => x.clave === v);
     for (const r of registros) {
@@ -50,6 +55,12 @@ export class FotosDelDiario {
       );
     }
     this.porRevision.set(porRevision);
+    // the pictures of photos deleted meanwhile, with their check or on their own, go too
+    const quedan = new Set(registros.map((r) => r.id));
+    const idas = Object.entries(this.urls()).filter(([id]) => !quedan.has(id));
+    if (idas.length === 0) return;
+    idas.forEach(([, url]) => this.imagenes.soltar(url));
+    this.urls.update((u) => Object.fromEntries(Object.entries(u).filter(([id]) => quedan.has(id))));
   }
 
   de(idRevision: string): readonly FotoDeRevision[] {
@@ -93,7 +104,12 @@ export class FotosDelDiario {
     this.urls.set({});
   }
 
-  private async medir(): Promise<void> {
+  async medir(): Promise<void> {
     this.espacio.set(textoEspacio(await this.estimar()));
   }
+}
+
+// the checks still show; only their photos are missing
+function noLeidas(error: unknown): void {
+  console.warn('no se pudieron leer las fotos', error);
 }

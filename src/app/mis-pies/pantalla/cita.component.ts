@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
-import { leerAjustes } from '../ajustes/ajustes';
+import { alCambiarAjustesFuera, leerAjustes } from '../ajustes/ajustes';
 import { fechaDe } from '../registros/fecha';
 import { guardarCita, citaPropuesta, TITULO_CITA } from '../cita/cita';
 import { Nivel } from '../../content/mis-pies/riesgo';
@@ -32,13 +32,18 @@ export class CitaComponent {
 
   private readonly ajustes = inject(SettingsStore);
   private readonly notificaciones = inject(LocalNotificationService);
-  /** Read again each time the screen is shown. */
+  /** Read again each time the screen is shown, and whenever another window changes it. */
   private readonly guardada = signal(leerAjustes(this.ajustes).cita);
   readonly hoy = signal(fechaDe(new Date()));
   private readonly elegida = signal<string | null>(null);
   readonly propuesta = computed(() => this.elegida() ?? citaPropuesta(this.guardada(), this.hoy(), this.nivel()));
   readonly mensaje = signal<string | null>(null);
   readonly error = signal(false);
+
+  constructor() {
+    // a date the user is choosing stays; the stored one, and so the proposal, follows the other window
+    inject(DestroyRef).onDestroy(alCambiarAjustesFuera(this.ajustes, () => this.guardada.set(leerAjustes(this.ajustes).cita)));
+  }
 
   refrescar(): void {
     this.guardada.set(leerAjustes(this.ajustes).cita);

@@ -1,9 +1,9 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { Narracion } from '../../deck/narracion';
 import { AudioPlayerFactory } from '../../platform/audio-player';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
-import { AjustesMisPies, leerAjustes } from '../ajustes/ajustes';
+import { AjustesMisPies, alCambiarAjustesFuera, leerAjustes } from '../ajustes/ajustes';
 import { reponerRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 
 /**
@@ -17,12 +17,20 @@ export function alEntrarEnMisPies(ajustes = inject(SettingsStore), notificacione
   };
 }
 
-/** A narrated screen of "Mis pies": silent as it is shown and as it is left, with the health centre's number read afresh. */
+/**
+ * A narrated screen of "Mis pies": silent as it is shown and as it is left, with the health centre's number read
+ * afresh, and followed while it exists as another window stores or deletes it.
+ */
 export abstract class PantallaNarrada {
   readonly narracion = new Narracion(inject(AudioPlayerFactory));
   /** Nine digits, or null while none is stored. */
   readonly telefono = signal<string | null>(null);
   private readonly entrar = alEntrarEnMisPies();
+
+  constructor() {
+    const ajustes = inject(SettingsStore);
+    inject(DestroyRef).onDestroy(alCambiarAjustesFuera(ajustes, () => this.telefono.set(leerAjustes(ajustes).telefono)));
+  }
 
   ionViewWillEnter(): void {
     this.narracion.stop_audio();
