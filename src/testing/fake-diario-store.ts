@@ -58,7 +58,7 @@ export class FakeDiarioStore extends DiarioStore {
       const todos = new Set(ids);
       const principal = (valor: unknown) => (valor as { principal?: unknown } | null)?.principal;
       // until no record is left that belongs to one going: a check's photos, then their JPEGs
-      for (let antes = -1; antes !== todos.size; ) {
+      for (let antes = -1; antes !== todos.size;) {
         antes = todos.size;
         for (const [id, valor] of this.valores) if (todos.has(principal(valor) as string)) todos.add(id);
       }

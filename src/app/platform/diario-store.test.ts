@@ -155,7 +155,11 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     const store = await crear();
     await store.save([nota('a', '2026-12-24T10:00:00+01:00')]);
     const vistos: string[][] = [];
-    const parar = store.watch(NOTA, (l) => vistos.push(l.registros.map((r) => r.id)), (e) => vistos.push([`error ${e.name}`]));
+    const parar = store.watch(
+      NOTA,
+      (l) => vistos.push(l.registros.map((r) => r.id)),
+      (e) => vistos.push([`error ${e.name}`]),
+    );
     const visto = (ids: string[]) => vi.waitFor(() => expect(vistos.at(-1)).toEqual(ids));
     await visto(['a']);
     await store.save([nota('b', '2026-12-25T10:00:00+01:00')]);
@@ -217,7 +221,11 @@ describe('DexieDiarioStore', () => {
     const esta = new DexieDiarioStore('dos-ventanas', opciones);
     const otra = new DexieDiarioStore('dos-ventanas', opciones);
     let vistos: string[] | undefined;
-    const parar = esta.watch(NOTA, (l) => (vistos = l.registros.map((r) => r.id)), () => undefined);
+    const parar = esta.watch(
+      NOTA,
+      (l) => (vistos = l.registros.map((r) => r.id)),
+      () => undefined,
+    );
     await vi.waitFor(() => expect(vistos).toEqual([]));
     await otra.save([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-25T10:00:00+01:00')]);
     await vi.waitFor(() => expect(vistos).toEqual(['b', 'a']));

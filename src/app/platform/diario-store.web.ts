@@ -51,7 +51,7 @@ export class DexieDiarioStore extends DiarioStore {
       this.db.transaction('rw', table, async () => {
         const todos = new Set(ids);
         // down the `principal` index, one generation at a time: a check's photos, then their JPEGs
-        for (let nivel = [...ids]; nivel.length > 0; ) {
+        for (let nivel = [...ids]; nivel.length > 0;) {
           nivel = (await table.where('principal').anyOf(nivel).primaryKeys()).filter((id) => !todos.has(id));
           nivel.forEach((id) => todos.add(id));
         }
@@ -106,7 +106,6 @@ export class DexieDiarioStore extends DiarioStore {
       throw new DiarioStoreUnavailable(error);
     }
   }
-
 }
 
 class DiarioDatabase extends Dexie {
