@@ -317,6 +317,39 @@ test.describe('photos of the feet', () => {
     expect(parecidos((await leerImagen(recuperada.locator('.foto img'))).cuartos)).toBe(true);
   });
 
+  test('one check is deleted on its own with its photos, after a question that keeps the focus; the other check stays', async ({ page }) => {
+    await hastaElResultado(page);
+    await ponerFoto(page, 'Planta del pie derecho', await jpeg(1));
+    await guardar(page);
+    await hastaElResultado(page);
+    await ponerFoto(page, 'Empeine del pie izquierdo', await jpeg(1));
+    await guardar(page);
+    const revisiones = shown(page).locator('.revisiones > li');
+    await expect(revisiones).toHaveCount(2);
+    const primera = revisiones.first();
+    await primera.locator('summary').click();
+    await expect(primera.getByRole('button', { name: 'Ver en grande: Empeine del pie izquierdo' }).locator('img')).toBeVisible();
+
+    await boton(page, 'Borrar esta revisión').click();
+    await expect(primera.getByText('¿Borrar esta revisión y sus fotos? No se puede deshacer.')).toBeFocused();
+    await boton(page, 'No, dejarla').click();
+    await expect(boton(page, 'Borrar esta revisión')).toBeFocused();
+    await expect(revisiones).toHaveCount(2);
+
+    const hora = (await primera.locator('.fecha').textContent())!.slice(-5);
+    await boton(page, 'Borrar esta revisión').click();
+    await boton(page, 'Sí, borrar la revisión').click();
+    await expect(revisiones).toHaveCount(1);
+    const hecho = shown(page).getByRole('status').filter({ hasText: 'Se ha borrado la revisión' });
+    await expect(hecho).toHaveText(new RegExp(`^Se ha borrado la revisión del \\S+ \\d+ de \\S+ a las ${hora}\\.$`));
+    await expect(hecho).toBeFocused();
+    await expect(revisiones.first()).toContainText('1 foto');
+    await expect(shown(page).getByRole('heading', { name: 'Días seguidos revisando: 1' })).toBeVisible();
+    expect(await jpegsGuardados(page)).toHaveLength(1);
+    await page.reload();
+    await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
+  });
+
   test('a restore leaves out a check without its answers and a photo the browser cannot decode, and the report leaves out such a photo', async ({ page }) => {
     await hastaElResultado(page);
     for (const [vista, orientacion] of [
