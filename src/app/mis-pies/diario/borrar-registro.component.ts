@@ -15,6 +15,8 @@ export interface TextosDeBorrado {
 @Component({
   selector: 'app-borrar-registro',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // inside the entry's white box, as far in as the answers above it
+  styles: ':host { display: block; padding: 0 16px 16px; }',
   template: `
     @if (!pidiendo()) {
       <div class="respuestas">
