@@ -39,7 +39,10 @@ test.use({ timezoneId: 'Europe/Madrid' });
 test.describe('Mis pies: the touch test and the risk level', () => {
   test.beforeEach(async ({ context }) => returningUser(context));
 
-  test('a touch test with both little toes not felt names them, is saved and is in the diary after a reload', async ({ context, page }) => {
+  test('a touch test with both little toes not felt names them, is saved, is in the diary after a reload and is deleted there on its own', async ({
+    context,
+    page,
+  }) => {
     await enNavidad(context);
     await empezarTacto(page);
     for (const [i, dedo] of DEDOS.entries()) {
@@ -78,6 +81,17 @@ test.describe('Mis pies: the touch test and the risk level', () => {
       'Lo ha notado',
       'No lo ha notado',
     ]);
+
+    // a test taken wrongly goes on its own, after the question
+    await boton(page, 'Borrar esta prueba').click();
+    await expect(shown(page).getByText('¿Borrar esta prueba del tacto? No se puede deshacer.')).toBeFocused();
+    await boton(page, 'Sí, borrar la prueba').click();
+    await expect(shown(page).locator('.pruebas')).toContainText('Todavía no ha guardado ninguna prueba del tacto.');
+    await expect(
+      shown(page)
+        .getByRole('status')
+        .filter({ hasText: /^Se ha borrado la prueba del tacto del jueves 24 de diciembre a las \d\d:\d\d\.$/ }),
+    ).toBeFocused();
   });
 
   test('the risk questions start from that test, end on level 1, and the next check-up is proposed and reminded at the right days', async ({
