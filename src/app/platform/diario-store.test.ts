@@ -1,8 +1,6 @@
-// the page's own IndexedDB, before Dexie loads: its live queries run only where the page has one
-import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
 import { DiarioStoreUnavailable, DiarioStore, FormatoRegistro, RegistroGuardado } from './diario-store';
 import { DexieDiarioStore } from './diario-store.web';
@@ -21,6 +19,11 @@ const NOTA: FormatoRegistro<{ nota: string; pie: string }> = {
 function nota(id: string, fecha: string, nota = id, extra: Partial<RegistroGuardado> = {}): RegistroGuardado {
   return { id, tipo: 'nota', version: 3, fecha, datos: { nota, pie: 'derecho' }, ...extra };
 }
+
+// Dexie's live queries run only where the page has an IndexedDB of its own, and jsdom has none
+beforeAll(() => {
+  Dexie.dependencies.indexedDB = new IDBFactory();
+});
 
 let base = 0;
 const adaptadores: Array<[string, (iniciales?: unknown[]) => Promise<DiarioStore>]> = [
