@@ -111,8 +111,11 @@ function cortado(page: Page): Promise<string[]> {
 }
 
 async function guardar(page: Page): Promise<void> {
+  const segundo = await page.evaluate(() => Math.floor(Date.now() / 1000));
   await boton(page, 'Guardar').click();
   await expect(page).toHaveURL(/\/diario$/);
+  // a check's moment is stored to the second: the next one saved must fall in a later second to list in order
+  await page.waitForFunction((s) => Math.floor(Date.now() / 1000) > s, segundo);
 }
 
 test.describe('photos of the feet', () => {
