@@ -1,4 +1,4 @@
-import { DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from '../app/platform/diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from '../app/platform/diario-store';
 import { CallLog } from './call-log';
 
 interface Vigilante {
@@ -13,6 +13,8 @@ interface Vigilante {
  */
 export class FakeDiarioStore extends DiarioStore {
   readonly valores = new Map<string, unknown>();
+  /** The drafts, by kind. */
+  readonly borradores = new Map<string, unknown>();
   rechazar = false;
   private readonly vigilantes = new Set<Vigilante>();
 
@@ -24,7 +26,7 @@ export class FakeDiarioStore extends DiarioStore {
     iniciales.forEach((valor, i) => this.valores.set(idDe(valor) ?? `sin-id-${i}`, structuredClone(valor)));
   }
 
-  save(registros: readonly RegistroGuardado[]): Promise<void> {
+  save(registros: readonly RegistroGuardado[], draftDone?: string): Promise<void> {
     this.log.record(
       'diario.save',
       registros.map((r) => r.id),
@@ -32,6 +34,7 @@ export class FakeDiarioStore extends DiarioStore {
     return this.escribir(() => {
       const copias = registros.map((r) => structuredClone(r));
       copias.forEach((r) => this.valores.set(r.id, r));
+      if (draftDone !== undefined) this.borradores.delete(draftDone);
     });
   }
 
@@ -49,7 +52,29 @@ export class FakeDiarioStore extends DiarioStore {
 
   clear(): Promise<void> {
     this.log.record('diario.clear');
-    return this.escribir(() => this.valores.clear());
+    return this.escribir(() => {
+      this.valores.clear();
+      this.borradores.clear();
+    });
+  }
+
+  saveDraft(borrador: BorradorGuardado): Promise<void> {
+    this.log.record('diario.saveDraft', borrador.tipo);
+    return this.escribir(() => {
+      this.borradores.set(borrador.tipo, structuredClone(borrador));
+    });
+  }
+
+  removeDraft(tipo: string): Promise<void> {
+    this.log.record('diario.removeDraft', tipo);
+    return this.escribir(() => {
+      this.borradores.delete(tipo);
+    });
+  }
+
+  protected rawDraft(tipo: string): Promise<unknown> {
+    const valor = this.borradores.get(tipo);
+    return Promise.resolve(valor === undefined ? undefined : structuredClone(valor));
   }
 
   remove(ids: readonly string[]): Promise<void> {

@@ -2,7 +2,7 @@ import Dexie from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
-import { DiarioStoreUnavailable, DiarioStore, FormatoRegistro, RegistroGuardado } from './diario-store';
+import { BorradorGuardado, DiarioStoreUnavailable, DiarioStore, FormatoRegistro, RegistroGuardado } from './diario-store';
 import { DexieDiarioStore } from './diario-store.web';
 
 /** A kind in its third version: v1 had `texto`, v2 renamed it `nota`, v3 added `pie`. */
@@ -24,6 +24,10 @@ function nota(id: string, fecha: string, nota = id, extra: Partial<RegistroGuard
 beforeAll(() => {
   Dexie.dependencies.indexedDB = new IDBFactory();
 });
+
+function borrador(texto: string, extra: Partial<BorradorGuardado> = {}): BorradorGuardado {
+  return { tipo: 'nota', version: 3, fecha: '2026-12-24T10:00:00+01:00', datos: { nota: texto, pie: 'izquierdo' }, ...extra };
+}
 
 let base = 0;
 const adaptadores: Array<[string, (iniciales?: unknown[]) => Promise<DiarioStore>]> = [
@@ -134,11 +138,69 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     expect((await store.listAll()).registros.map((r) => r.id)).toEqual(['b', 'viejo']);
   });
 
-  it('empties the diary', async () => {
+  it('empties the diary, drafts too', async () => {
     const store = await crear();
     await store.save([nota('a', '2026-12-24T10:00:00+01:00')]);
+    await store.saveDraft(borrador('a medias'));
     await store.clear();
     expect(await store.listAll()).toEqual({ registros: [], ilegibles: 0 });
+    expect(await store.getDraft(NOTA)).toBeNull();
+  });
+
+  it('keeps one draft a kind, apart from the records: no list, read or backup of records meets it', async () => {
+    const store = await crear();
+    expect(await store.getDraft(NOTA)).toBeNull();
+    await store.saveDraft(borrador('primero'));
+    await store.saveDraft(borrador('segundo'));
+    await store.saveDraft(borrador('de otra pantalla', { tipo: 'otra' }));
+    expect(await store.getDraft(NOTA)).toEqual(borrador('segundo'));
+    expect(await store.list(NOTA)).toEqual({ registros: [], ilegibles: 0 });
+    expect(await store.listAll()).toEqual({ registros: [], ilegibles: 0 });
+    expect(await store.get('nota', NOTA)).toBeNull();
+    await store.removeDraft('nota');
+    expect(await store.getDraft(NOTA)).toBeNull();
+    expect((await store.getDraft({ ...NOTA, tipo: 'otra' }))?.datos).toEqual({ nota: 'de otra pantalla', pie: 'izquierdo' });
+  });
+
+  it.each<[string, BorradorGuardado]>([
+    ['newer than this app', borrador('x', { version: 4 })],
+    ['with fields it cannot read', borrador('x', { datos: { nota: 5 } })],
+    ['whose upgrade fails', borrador('x', { version: 1, datos: null })],
+    ['without a moment', borrador('x', { fecha: 'hoy' })],
+  ])('reads a draft %s as none, and removes it', async (_, roto) => {
+    const store = await crear();
+    await store.saveDraft(roto);
+    expect(await store.getDraft(NOTA)).toBeNull();
+    await store.saveDraft(borrador('nuevo', { version: 1, datos: { texto: 'de la primera versión' } }));
+    expect((await store.getDraft(NOTA))?.datos).toEqual({ nota: 'de la primera versión', pie: 'ninguno' });
+  });
+
+  it('removes the draft a save completes in the same transaction, and leaves it when the save fails', async () => {
+    const store = await crear();
+    await store.saveDraft(borrador('a medias'));
+    const roto = { ...nota('b', '2026-12-24T10:00:00+01:00'), datos: { nota: () => 'no se puede guardar' } };
+    await expect(store.save([nota('a', '2026-12-24T10:00:00+01:00'), roto], 'nota')).rejects.toBeInstanceOf(DiarioStoreUnavailable);
+    expect((await store.getDraft(NOTA))?.datos.nota).toBe('a medias');
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00')], 'nota');
+    expect(await store.getDraft(NOTA)).toBeNull();
+    expect((await store.list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('lands writes in the order they were made, none awaited: the last draft wins, and a save after them removes it', async () => {
+    const store = await crear();
+    const escritas = ['uno', 'dos', 'tres'].map((texto) => store.saveDraft(borrador(texto)));
+    await Promise.all(escritas);
+    expect((await store.getDraft(NOTA))?.datos.nota).toBe('tres');
+    void store.saveDraft(borrador('cuatro'));
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00')], 'nota');
+    expect(await store.getDraft(NOTA)).toBeNull();
+  });
+
+  it('refuses a draft it cannot store whole, and keeps the one before', async () => {
+    const store = await crear();
+    await store.saveDraft(borrador('bueno'));
+    await expect(store.saveDraft(borrador('roto', { datos: { nota: () => 'no' } }))).rejects.toBeInstanceOf(DiarioStoreUnavailable);
+    expect((await store.getDraft(NOTA))?.datos.nota).toBe('bueno');
   });
 
   it('removes a record with those that belong to it and theirs, and nothing else', async () => {
@@ -184,6 +246,25 @@ describe('DexieDiarioStore', () => {
     const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
     await new DexieDiarioStore('persistente', opciones).save([nota('a', '2026-12-24T10:00:00+01:00')]);
     expect((await new DexieDiarioStore('persistente', opciones).list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
+  });
+
+  it('opens a diary written before drafts existed with every record, and keeps drafts in it', async () => {
+    const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
+    const anterior = new Dexie('de-antes', opciones);
+    anterior.version(1).stores({ registros: 'id, tipo, fecha, principal' });
+    await anterior
+      .table('registros')
+      .bulkPut([
+        nota('a', '2026-12-23T10:00:00+01:00'),
+        { id: 'foto', tipo: 'foto', version: 1, fecha: '2026-12-23T10:00:00+01:00', principal: 'a', datos: new Uint8Array([1, 2]) },
+        { id: 'futuro', tipo: 'nota', version: 9, fecha: '2026-12-22T10:00:00+01:00', datos: {} },
+      ]);
+    anterior.close();
+    const store = new DexieDiarioStore('de-antes', opciones);
+    expect((await store.listAll()).registros.map((r) => r.id)).toEqual(['a', 'foto', 'futuro']);
+    expect((await store.list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
+    await store.saveDraft(borrador('a medias'));
+    expect((await new DexieDiarioStore('de-antes', opciones).getDraft(NOTA))?.datos.nota).toBe('a medias');
   });
 
   it('opens the database again after an open that failed, instead of failing every later save', async () => {

@@ -15,9 +15,14 @@
  * - `get(id, formato)` reads one record, so that a photo's bytes are read only when it is shown; `list` of
  *   the light photo records never brings them.
  * - `listAll()` gives every record whose envelope is sound, as stored (for a backup); `clear()` empties it,
- *   `remove(ids)` removes some with what belongs to them, in one transaction.
+ *   drafts too; `remove(ids)` removes some with what belongs to them, in one transaction.
  * - `watch(formato, …)` gives what `list` gives, and again after each change to that kind, made in this window or
  *   in another one of the app, so that a screen on show follows them.
+ * - Drafts (`BorradorGuardado`) are a screen's answers not saved yet, one per kind, kept apart from the records so
+ *   that no list, backup or report meets one. `saveDraft` writes one whole or not at all, replacing the one of its
+ *   kind; `getDraft(formato)` reads it upgraded as a record is, and removes one that cannot be read; `removeDraft`
+ *   drops it; `save(registros, draftDone)` removes the draft of that kind in the records' own transaction, so
+ *   that a check is either a record or a draft, never both. Writes land in the order they were made.
  * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioStoreUnavailable`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
  * A native adapter (SQLite, files) implements the protected `rawRecords`, `watchRawRecords` and the writes, and
@@ -34,7 +39,16 @@ export interface RegistroGuardado<T = unknown> {
   readonly datos: T;
 }
 
-/** How one kind of record is read: its current version and the steps up to it from version 1. */
+/** A screen's answers not saved yet: one per kind (`tipo`), written as the user goes (`fecha`, when last written). */
+export interface BorradorGuardado<T = unknown> {
+  readonly tipo: string;
+  readonly version: number;
+  /** Local date and time with its offset, as a record's. */
+  readonly fecha: string;
+  readonly datos: T;
+}
+
+/** How one kind of record (or of draft) is read: its current version and the steps up to it from version 1. */
 export interface FormatoRegistro<T> {
   readonly tipo: string;
   readonly version: number;
@@ -59,10 +73,14 @@ export class DiarioStoreUnavailable extends Error {
 }
 
 export abstract class DiarioStore {
-  /** One transaction: every record is stored, or none. A record with the id of a stored one replaces it. */
-  abstract save(registros: readonly RegistroGuardado[]): Promise<void>;
+  /**
+   * One transaction: every record is stored, or none. A record with the id of a stored one replaces it.
+   * `draftDone` names the kind of the draft these records complete, removed in the same transaction.
+   */
+  abstract save(registros: readonly RegistroGuardado[], draftDone?: string): Promise<void>;
   /** One transaction: stores the records whose id is not stored yet; answers how many were added. */
   abstract addNew(registros: readonly RegistroGuardado[]): Promise<number>;
+  /** Every record and every draft. */
   abstract clear(): Promise<void>;
   /**
    * One transaction: removes the records of these ids, those that belong to one of them (`principal`) and theirs
@@ -75,6 +93,24 @@ export abstract class DiarioStore {
   protected abstract watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void;
   /** The stored value of one id as it is, if any. */
   protected abstract rawRecord(id: string): Promise<unknown>;
+  /** One write: the draft of its kind is this one, whole, or stays as it was. */
+  abstract saveDraft(borrador: BorradorGuardado): Promise<void>;
+  abstract removeDraft(tipo: string): Promise<void>;
+  /** The stored draft of one kind as it is, if any. */
+  protected abstract rawDraft(tipo: string): Promise<unknown>;
+
+  /** The draft of a kind, upgraded; null when there is none, and one that cannot be read is removed. */
+  async getDraft<T>(formato: FormatoRegistro<T>): Promise<BorradorGuardado<T> | null> {
+    const raw = await this.rawDraft(formato.tipo);
+    if (raw === undefined) return null;
+    if (esBorradorGuardado(raw) && raw.tipo === formato.tipo) {
+      const datos = mejorar(raw.datos, raw.version, formato);
+      if (datos !== null) return { ...raw, version: formato.version, datos };
+    }
+    // a draft is of one day and one screen: one this app cannot read is of no use to anyone
+    await this.removeDraft(formato.tipo);
+    return null;
+  }
 
   /** One record read as a kind, upgraded; null when there is none of that id or it cannot be read. */
   async get<T>(id: string, formato: FormatoRegistro<T>): Promise<RegistroGuardado<T> | null> {
@@ -103,29 +139,38 @@ export abstract class DiarioStore {
 
 /** A stored value read as a record of the given kind, upgraded; null when it cannot be. */
 export function leerRegistro<T>(raw: unknown, formato: FormatoRegistro<T>): RegistroGuardado<T> | null {
-  if (!esRegistroGuardado(raw) || raw.tipo !== formato.tipo || raw.version > formato.version) return null;
+  if (!esRegistroGuardado(raw) || raw.tipo !== formato.tipo) return null;
+  const datos = mejorar(raw.datos, raw.version, formato);
+  return datos === null ? null : { ...raw, version: formato.version, datos };
+}
+
+/** Fields written at `version`, brought up to the format's and checked; null when newer or unreadable. */
+function mejorar<T>(datos: unknown, version: number, formato: FormatoRegistro<T>): T | null {
+  if (version > formato.version) return null;
   try {
-    let datos = raw.datos;
-    for (let v = raw.version; v < formato.version; v++) datos = formato.mejoras[v - 1](datos);
-    const validos = formato.validar(datos);
-    return validos === null ? null : { ...raw, version: formato.version, datos: validos };
+    for (let v = version; v < formato.version; v++) datos = formato.mejoras[v - 1](datos);
+    return formato.validar(datos);
   } catch {
     return null;
   }
 }
 
 export function esRegistroGuardado(valor: unknown): valor is RegistroGuardado {
+  if (!esBorradorGuardado(valor)) return false;
+  const r = valor as unknown as Record<string, unknown>;
+  return typeof r['id'] === 'string' && r['id'] !== '' && (r['principal'] === undefined || typeof r['principal'] === 'string');
+}
+
+/** A draft's envelope, which a record's has too: a kind, a version from 1, a moment, the fields. */
+function esBorradorGuardado(valor: unknown): valor is BorradorGuardado {
   if (typeof valor !== 'object' || valor === null) return false;
   const r = valor as Record<string, unknown>;
   return (
-    typeof r['id'] === 'string' &&
-    r['id'] !== '' &&
     typeof r['tipo'] === 'string' &&
     Number.isInteger(r['version']) &&
     (r['version'] as number) >= 1 &&
     typeof r['fecha'] === 'string' &&
     !Number.isNaN(Date.parse(r['fecha'])) &&
-    (r['principal'] === undefined || typeof r['principal'] === 'string') &&
     'datos' in r
   );
 }

@@ -1,5 +1,5 @@
 import Dexie, { DexieOptions, liveQuery, Table } from 'dexie';
-import { DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
 
 const DATABASE_NAME = 'orvessa-mis-pies';
 
@@ -13,7 +13,11 @@ interface Schema {
  * Every schema the database has had, oldest first. Dexie brings an older database up step by step when it
  * opens it, so a new schema is added at the end with its upgrade, never put in place of an earlier one.
  */
-const SCHEMAS: readonly Schema[] = [{ version: 1, tables: { registros: 'id, tipo, fecha, principal' } }];
+const SCHEMAS: readonly Schema[] = [
+  { version: 1, tables: { registros: 'id, tipo, fecha, principal' } },
+  // the drafts of screens half done, one per kind, apart from the records: adding a table leaves every record as it was
+  { version: 2, tables: { registros: 'id, tipo, fecha, principal', borradores: 'tipo' } },
+];
 
 /** The diary in IndexedDB, in the browser and in the phone app's web view alike. */
 export class DexieDiarioStore extends DiarioStore {
@@ -24,9 +28,14 @@ export class DexieDiarioStore extends DiarioStore {
     this.db = new DiarioDatabase(name, options);
   }
 
-  save(registros: readonly RegistroGuardado[]): Promise<void> {
-    const table = this.db.registros;
-    return this.request(() => this.db.transaction('rw', table, () => table.bulkPut([...registros])).then(() => undefined));
+  save(registros: readonly RegistroGuardado[], draftDone?: string): Promise<void> {
+    const { registros: table, borradores } = this.db;
+    return this.request(() =>
+      this.db.transaction('rw', [table, borradores], async () => {
+        await table.bulkPut([...registros]);
+        if (draftDone !== undefined) await borradores.delete(draftDone);
+      }),
+    );
   }
 
   addNew(registros: readonly RegistroGuardado[]): Promise<number> {
@@ -42,7 +51,10 @@ export class DexieDiarioStore extends DiarioStore {
   }
 
   clear(): Promise<void> {
-    return this.request(() => this.db.registros.clear());
+    const { registros, borradores } = this.db;
+    return this.request(() =>
+      this.db.transaction('rw', [registros, borradores], () => Promise.all([registros.clear(), borradores.clear()])).then(() => undefined),
+    );
   }
 
   remove(ids: readonly string[]): Promise<void> {
@@ -58,6 +70,18 @@ export class DexieDiarioStore extends DiarioStore {
         await table.bulkDelete([...todos]);
       }),
     );
+  }
+
+  saveDraft(borrador: BorradorGuardado): Promise<void> {
+    return this.request(() => this.db.borradores.put(borrador)).then(() => undefined);
+  }
+
+  removeDraft(tipo: string): Promise<void> {
+    return this.request(() => this.db.borradores.delete(tipo));
+  }
+
+  protected rawDraft(tipo: string): Promise<unknown> {
+    return this.request(() => this.db.borradores.get(tipo));
   }
 
   protected rawRecord(id: string): Promise<unknown> {
@@ -110,6 +134,7 @@ export class DexieDiarioStore extends DiarioStore {
 
 class DiarioDatabase extends Dexie {
   declare registros: Table<unknown, string>;
+  declare borradores: Table<unknown, string>;
 
   constructor(name: string, options?: DexieOptions) {
     super(name, options);
