@@ -77,7 +77,12 @@ export class Ranuras {
     });
   }
 
-  /** The screen is gone: the pictures' addresses are let go. */
+  /** Photos prepared before, back in their slots: a check going on from its draft. */
+  reponer(fotos: ReadonlyArray<{ vista: Vista; foto: FotoPreparada }>): void {
+    for (const { vista, foto } of fotos) this.poner(vista, { estado: 'lista', foto, url: this.c.imagenes.url(foto.jpeg) });
+  }
+
+  /** The screen is gone or starts again: the pictures' addresses are let go. */
   soltar(): void {
     for (const v of VISTAS) this.quitar(v.clave);
   }

@@ -8,6 +8,8 @@ export class Etapas<E> {
   private readonly indice = signal(0);
   readonly actual = computed(() => this.orden[this.indice()]);
   readonly esLaPrimera = computed(() => this.indice() === 0);
+  /** Where the card shown stands in the order, from 0: what a draft keeps. */
+  readonly posicion = this.indice.asReadonly();
 
   constructor(private readonly orden: readonly E[]) {}
 
@@ -21,6 +23,11 @@ export class Etapas<E> {
 
   /** Back to the first card, as a screen that starts again. */
   alPrincipio(): void {
-    this.indice.set(0);
+    this.irA(0);
+  }
+
+  /** Straight to a card, as a screen that goes on from a draft. */
+  irA(posicion: number): void {
+    this.indice.set(Math.min(Math.max(posicion, 0), this.orden.length - 1));
   }
 }

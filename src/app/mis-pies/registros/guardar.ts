@@ -11,7 +11,8 @@ export const NO_SE_HA_PODIDO_GUARDAR = 'No se ha podido guardar. Compruebe el es
 /**
  * Saving one record of the diary (a check, a touch test) with what belongs to it, in one transaction. The
  * records are made once: trying again after a refusal stores those same records, so a save that went through
- * although it was reported as failed is never stored twice.
+ * although it was reported as failed is never stored twice. The screen's draft, kept under the record's kind,
+ * goes in the same transaction.
  */
 export class GuardadoRegistro<T> {
   private registro: RegistroGuardado<T> | undefined;
@@ -30,7 +31,7 @@ export class GuardadoRegistro<T> {
   protected async guardarCon(datos: T, ahora: Date, suyos: (registro: RegistroGuardado<T>) => RegistroGuardado[]): Promise<boolean> {
     const registro = (this.registro = this.registro ? { ...this.registro, datos } : nuevoRegistro(this.formato, datos, ahora));
     try {
-      await this.diario.save([registro, ...suyos(registro)]);
+      await this.diario.save([registro, ...suyos(registro)], this.formato.tipo);
     } catch (error) {
       console.warn(`no se pudo guardar: ${this.formato.tipo}`, error);
       return false;

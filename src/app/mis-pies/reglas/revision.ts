@@ -86,7 +86,8 @@ function revisionDe(datos: unknown): Revision | null {
   };
 }
 
-function esRespuesta(r: unknown): r is RespuestaRevision {
+/** One answer as this app writes it. */
+export function esRespuesta(r: unknown): r is RespuestaRevision {
   const campos = soloCampos(r, ['si', 'pie']);
   if (!campos) return false;
   const { si, pie } = campos;

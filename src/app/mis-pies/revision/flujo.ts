@@ -2,13 +2,15 @@ import { computed, signal } from '@angular/core';
 import { PREGUNTAS } from '../../content/mis-pies/revision';
 import { Etapas } from '../pantalla/etapas';
 import { PieRevision, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from '../reglas/revision';
+import { BorradorRevision, FotoDelBorrador } from './borrador';
 
 /** Where the check stands: the card before the questions, a question (its "No"/"Sí" or its foot), the result. */
 type EtapaRevision = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };
 
 /**
  * The guided check, one card at a time. Answers stay while the screen lives, so going back shows each
- * as it was given and a new answer replaces it; nothing is stored until the result is saved.
+ * as it was given and a new answer replaces it; nothing goes in the diary until the result is saved, and
+ * what has been answered goes on from its draft.
  */
 export class FlujoRevision {
   private readonly etapas = new Etapas<EtapaRevision>([
@@ -77,6 +79,38 @@ export class FlujoRevision {
       resultado: this.resultado(),
       nota: this.nota().trim(),
     };
+  }
+
+  /** The check as far as it went, with the photos prepared; null while no question has been answered. */
+  borrador(fotos: readonly FotoDelBorrador[]): BorradorRevision | null {
+    const dadas = this.dadas();
+    if (dadas.every((r) => r === undefined)) return null;
+    return {
+      etapa: this.etapas.posicion(),
+      pie: this.conPie(),
+      respuestas: dadas.map((r) => r ?? null),
+      alarma: this.alarma() ?? null,
+      nota: this.nota(),
+      fotos,
+    };
+  }
+
+  /** Goes on from a draft, at the card it reached. */
+  retomar(borrador: BorradorRevision): void {
+    this.dadas.set(borrador.respuestas.map((r) => r ?? undefined));
+    this.conPie.set(borrador.pie);
+    this.alarma.set(borrador.alarma ?? undefined);
+    this.nota.set(borrador.nota);
+    this.etapas.irA(borrador.etapa);
+  }
+
+  /** The card before the questions, nothing answered. */
+  alPrincipio(): void {
+    this.dadas.set(PREGUNTAS.map(() => undefined));
+    this.conPie.set(false);
+    this.alarma.set(undefined);
+    this.nota.set('');
+    this.etapas.alPrincipio();
   }
 
   /** Keeps the answer to question `i` in memory and moves on to the next card. */

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnDestroy } from '@angular/core';
+import { Component, computed, effect, inject, OnDestroy, untracked } from '@angular/core';
 import { estimateStorage } from '../../platform/persistent-storage';
 import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
@@ -7,24 +7,27 @@ import { Ranuras } from '../fotos/ranuras';
 import { GuardadoRevision } from '../registros/guardar';
 import { precargar } from '../pantalla/precargar';
 import { LocucionComponent } from '../pantalla/locucion.component';
+import { BorradorComponent } from '../pantalla/borrador.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
 import { enlaceTelefono } from '../ajustes/telefono';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
-import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoRevision } from './flujo';
+import { avisoDelLimite, caracteresQueQuedan } from './nota';
+import { BORRADOR_REVISION, BorradorRevision } from './borrador';
 import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from '../../content/mis-pies/revision';
 
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({
   selector: 'app-revision',
-  imports: [PantallaComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent],
   templateUrl: './revision.page.html',
 })
-export class RevisionPage extends PantallaPorEtapas implements OnDestroy {
+export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements OnDestroy {
   readonly flujo = new FlujoRevision();
+  protected readonly formatoBorrador = BORRADOR_REVISION;
   readonly ranuras = new Ranuras({ camara: inject(PHOTO_PICKER), preparar: prepararFoto, espacio: estimateStorage, imagenes: IMAGENES_DEL_NAVEGADOR });
   readonly antes = ANTES;
   readonly preguntas = PREGUNTAS_REVISION;
@@ -40,6 +43,8 @@ export class RevisionPage extends PantallaPorEtapas implements OnDestroy {
     const etapa = this.flujo.etapa();
     return etapa.tipo === 'pregunta' ? etapa : null;
   });
+  readonly quedan = computed(() => caracteresQueQuedan(this.flujo.nota()));
+  readonly avisoDelLimite = computed(() => avisoDelLimite(this.flujo.nota()));
   readonly empezar = () => {
     // the questions' drawings come while the first is read, so that each card shows whole as it comes
     precargar(this.preguntas.map((p) => p.imagen));
@@ -47,8 +52,18 @@ export class RevisionPage extends PantallaPorEtapas implements OnDestroy {
   };
   readonly atras = () => this.flujo.atras();
   readonly alarma = () => this.flujo.responderAlarma(true);
+  readonly sinAlarma = () => this.flujo.responderAlarma(false);
 
-  private readonly guardado = new GuardadoRevision(inject(DIARIO_STORE));
+  private readonly guardado = new GuardadoRevision(this.diario);
+
+  constructor() {
+    super();
+    // a photo ready or taken out is kept in the draft as the answers are
+    effect(() => {
+      this.ranuras.ranuras();
+      untracked(() => this.anotar());
+    });
+  }
 
   ngOnDestroy(): void {
     this.ranuras.soltar();
@@ -64,6 +79,22 @@ export class RevisionPage extends PantallaPorEtapas implements OnDestroy {
 
   nota(evento: Event): void {
     this.flujo.nota.set((evento.target as HTMLTextAreaElement).value);
+    this.anotarLuego();
+  }
+
+  protected datosDelBorrador(): BorradorRevision | null {
+    return this.flujo.borrador(this.ranuras.elegidas());
+  }
+
+  protected retomar(borrador: BorradorRevision): void {
+    precargar(this.preguntas.map((p) => p.imagen));
+    this.flujo.retomar(borrador);
+    this.ranuras.reponer(borrador.fotos);
+  }
+
+  protected alPrincipio(): void {
+    this.flujo.alPrincipio();
+    this.ranuras.soltar();
   }
 
   guardar(): Promise<void> {

@@ -2,10 +2,11 @@ import { computed, signal } from '@angular/core';
 import { PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
 import { Etapas } from '../pantalla/etapas';
 import { RespuestaRiesgo, RespuestasIniciales, RespuestasRiesgo, valorarRiesgo } from '../reglas/riesgo';
+import { BorradorRiesgo } from './borrador';
 
 type EtapaRiesgo = { readonly tipo: 'pregunta'; readonly i: number } | { readonly tipo: 'resultado' };
 
-/** The risk questionnaire, one question a card; it starts from the last answers given, and going back keeps them. */
+/** The risk questionnaire, one question a card; it starts from the last answers given (or goes on from its draft), and going back keeps them. */
 export class FlujoRiesgo {
   private readonly etapas = new Etapas<EtapaRiesgo>([...PREGUNTAS_RIESGO.map((_, i) => ({ tipo: 'pregunta' as const, i })), { tipo: 'resultado' }]);
   private readonly dadas = signal<Partial<RespuestasRiesgo>>({});
@@ -28,6 +29,18 @@ export class FlujoRiesgo {
     this.dadas.set(iniciales.respuestas);
     this.lineaTacto.set(iniciales.lineaTacto);
     this.etapas.alPrincipio();
+  }
+
+  /** The questionnaire as it stands, for its draft. */
+  borrador(): BorradorRiesgo {
+    return { etapa: this.etapas.posicion(), respuestas: this.dadas(), lineaTacto: this.lineaTacto() ?? null };
+  }
+
+  /** Goes on from a draft, at the card it reached. */
+  retomar(borrador: BorradorRiesgo): void {
+    this.dadas.set(borrador.respuestas);
+    this.lineaTacto.set(borrador.lineaTacto ?? undefined);
+    this.etapas.irA(borrador.etapa);
   }
 
   responder(valor: RespuestaRiesgo): void {

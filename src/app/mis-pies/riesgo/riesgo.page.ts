@@ -1,7 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { precargar } from '../pantalla/precargar';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
+import { BorradorComponent } from '../pantalla/borrador.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
@@ -10,24 +11,23 @@ import { CitaComponent } from '../pantalla/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { ANTECEDENTES_SIN_CAUSA, PREGUNTE_EN_LA_VISITA, RespuestaRiesgo, respuestasIniciales, RESPUESTAS } from '../reglas/riesgo';
 import { IMAGEN_CITA, PREGUNTAS_RIESGO, tarjetaDeNivel } from '../../content/mis-pies/riesgo';
-import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoRiesgo } from './flujo';
+import { BORRADOR_RIESGO, BorradorRiesgo } from './borrador';
 
 /** "Mi nivel de riesgo": five questions, the level they give, and the next check-up. */
 @Component({
   selector: 'app-riesgo',
-  imports: [PantallaComponent, BotoneraComponent, LocucionComponent, CitaComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, CitaComponent],
   templateUrl: './riesgo.page.html',
 })
-export class RiesgoPage extends PantallaPorEtapas {
+export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
   readonly flujo = new FlujoRiesgo();
+  protected readonly formatoBorrador = BORRADOR_RIESGO;
   readonly preguntas = PREGUNTAS_RIESGO;
   readonly respuestasPosibles = RESPUESTAS;
   readonly pregunteEnLaVisita = PREGUNTE_EN_LA_VISITA;
   readonly antecedentesSinCausa = ANTECEDENTES_SIN_CAUSA;
   readonly lineas = lineasDe;
-  /** The stored answers are being read: nothing to answer yet. */
-  readonly leyendo = signal(true);
 
   readonly pregunta = computed(() => {
     const etapa = this.flujo.etapa();
@@ -38,20 +38,30 @@ export class RiesgoPage extends PantallaPorEtapas {
     return resultado ? tarjetaDeNivel(resultado.nivel, resultado.alMenos) : null;
   });
 
-  private readonly diario = inject(DIARIO_STORE);
   private guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
 
   readonly atras = () => this.flujo.atras();
 
   override ionViewWillEnter(): void {
+    // a questionnaire left half-way goes on; one finished starts again from its answers
+    const terminado = !this.leyendo() && this.flujo.etapa().tipo === 'resultado';
     super.ionViewWillEnter();
     precargar([...PREGUNTAS_RIESGO.map((p) => p.tarjeta.imagen), IMAGEN_CITA]);
-    // a questionnaire left half-way goes on; one finished starts again from its answers
-    if (this.leyendo() || this.flujo.etapa().tipo === 'resultado') void this.empezar();
+    if (terminado) void this.alPrincipio();
+  }
+
+  protected datosDelBorrador(): BorradorRiesgo {
+    return this.flujo.borrador();
+  }
+
+  /** A draft that reached the result was not saved: it is, as the result shows. */
+  protected retomar(borrador: BorradorRiesgo): void {
+    this.flujo.retomar(borrador);
+    if (this.flujo.resultado()) void this.guardar();
   }
 
   /** Starts from the last answers given and the latest touch test; what cannot be read starts blank. */
-  private async empezar(): Promise<void> {
+  protected async alPrincipio(): Promise<void> {
     this.leyendo.set(true);
     this.guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
     const [riesgo, tacto] = await Promise.all([this.diario.list(FORMATO_RIESGO), this.diario.list(FORMATO_TACTO)]).catch((error: unknown) => {
@@ -78,6 +88,6 @@ export class RiesgoPage extends PantallaPorEtapas {
   async guardar(): Promise<void> {
     const completas = this.flujo.completas();
     if (!completas) return;
-    this.fallo.set(!(await this.guardado.guardar(datosDeRiesgo(completas), new Date())));
+    this.fallo.set(!(await this.guardarRegistro(() => this.guardado.guardar(datosDeRiesgo(completas), new Date()))));
   }
 }

@@ -1,7 +1,8 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { precargar } from '../pantalla/precargar';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
+import { BorradorComponent } from '../pantalla/borrador.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
@@ -9,17 +10,18 @@ import { lineasDe } from '../../deck/cuerpo';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
 import { DEDOS_TACTO } from '../reglas/tacto';
 import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
-import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FlujoTacto } from './flujo';
+import { BORRADOR_TACTO, BorradorTacto } from './borrador';
 
 /** "Prueba del tacto": a helper touches six toes of the person tested and records each answer. */
 @Component({
   selector: 'app-tacto',
-  imports: [PantallaComponent, BotoneraComponent, LocucionComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent],
   templateUrl: './tacto.page.html',
 })
-export class TactoPage extends PantallaPorEtapas {
+export class TactoPage extends PantallaPorEtapas<BorradorTacto> {
   readonly flujo = new FlujoTacto();
+  protected readonly formatoBorrador = BORRADOR_TACTO;
   readonly introduccion = INTRODUCCION_TACTO;
   readonly dedos = DEDOS_TACTO;
   readonly resultados = RESULTADOS_TACTO;
@@ -35,7 +37,7 @@ export class TactoPage extends PantallaPorEtapas {
     return etapa.tipo === 'dedo' ? { i: etapa.i, dedo: DEDOS_TACTO[etapa.i], dada: this.flujo.notados()[etapa.i] } : null;
   });
 
-  private readonly guardado = new GuardadoRegistro(inject(DIARIO_STORE), FORMATO_TACTO);
+  private readonly guardado = new GuardadoRegistro(this.diario, FORMATO_TACTO);
 
   readonly siguiente = () => this.flujo.siguiente();
   readonly atras = () => this.flujo.atras();
@@ -48,6 +50,18 @@ export class TactoPage extends PantallaPorEtapas {
 
   responder(notado: boolean): () => void {
     return () => this.flujo.responder(notado);
+  }
+
+  protected datosDelBorrador(): BorradorTacto | null {
+    return this.flujo.borrador();
+  }
+
+  protected retomar(borrador: BorradorTacto): void {
+    this.flujo.retomar(borrador);
+  }
+
+  protected alPrincipio(): void {
+    this.flujo.alPrincipio();
   }
 
   async guardar(): Promise<void> {
