@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { returningUser } from './support/app';
 import { violations } from './support/axe';
-import { CUARTOS, jpegConOrientacion, pngConTransparencia, SOBRE_BLANCO } from './support/fotos';
+import { CUARTOS, jpegConOrientacion, miniatura, pngConTransparencia, ponerFoto, SOBRE_BLANCO } from './support/fotos';
 import { boton, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 import { pellizcar } from './support/touch';
@@ -15,17 +15,6 @@ async function hastaElResultado(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) await boton(page, 'No').click();
   await expect(shown(page).getByRole('heading', { name: 'Añadir fotos' })).toBeVisible();
 }
-
-/** A file handed to a slot's button, as the phone's camera or picture picker would. */
-async function ponerFoto(page: Page, vista: string, archivo: { name: string; mimeType: string; buffer: Buffer }, como = 'Hacer foto'): Promise<void> {
-  const selector = page.waitForEvent('filechooser');
-  await shown(page)
-    .getByRole('button', { name: `${como}: ${vista}` })
-    .click();
-  await (await selector).setFiles(archivo);
-}
-
-const miniatura = (page: Page, vista: string) => shown(page).getByRole('img', { name: `Foto: ${vista}` });
 
 const jpeg = async (orientacion: number, ancho?: number, alto?: number) => ({
   name: 'foto.jpg',

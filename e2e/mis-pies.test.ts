@@ -4,7 +4,8 @@ import { appWorker, returningUser } from './support/app';
 import { violations } from './support/axe';
 import { watchNotifications } from './support/notifications';
 import { pendientes } from './support/reminders';
-import { animationsDone, boton, open, shown } from './support/screen';
+import { jpegConOrientacion, miniatura, ponerFoto } from './support/fotos';
+import { animationsDone, boton, open, openMenu, settled, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const PREGUNTAS = [
@@ -28,6 +29,29 @@ async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izqu
       await boton(page, pie).click();
     }
   }
+}
+
+const RETOMADA = 'Puede seguir donde lo dejó: sus respuestas de hoy siguen aquí.';
+
+/** The check's draft as the device keeps it, if any. */
+function borradorGuardado(page: Page): Promise<{ fecha: string; datos: { etapa: number; nota: string; fotos: unknown[] } } | undefined> {
+  return page.evaluate(async () => {
+    const abierta = indexedDB.open('orvessa-mis-pies');
+    const db = await new Promise<IDBDatabase>((r) => (abierta.onsuccess = () => r(abierta.result)));
+    const leido = await new Promise<unknown>((r) => {
+      const peticion = db.transaction('borradores').objectStore('borradores').get('revision');
+      peticion.onsuccess = () => r(peticion.result);
+    });
+    db.close();
+    return leido as never;
+  });
+}
+
+/** A menu entry, as the user picks it, once its screen has settled. */
+async function desdeElMenu(page: Page, entrada: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByRole('button', { name: entrada, exact: true }).click();
+  await settled(page);
 }
 
 test.describe('Mis pies', () => {
@@ -269,5 +293,105 @@ test.describe('Mis pies', () => {
     await page.reload();
     await expect(shown(page).getByText('Una revisión no se ha podido leer.')).toHaveCount(2);
     await expect(shown(page).locator('.revisiones > li').filter({ hasText: 'Pies bien' })).toHaveCount(1);
+  });
+
+  test('a check left on question 3 with a photo and a note comes back there after a reload with all of it, outside the diary until saved', async ({ page }) => {
+    await open(page, '/revision');
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, null, null, 'Derecho', null, null]);
+    await ponerFoto(page, 'Planta del pie derecho', { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await jpegConOrientacion(1) });
+    await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
+    await shown(page).getByLabel('Nota (si quiere)').fill('Me roza el zapato nuevo');
+    // the reload comes at once: the note goes with the page's last moment
+    await page.reload();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Coméntelo en su próxima visita');
+    await expect(shown(page).getByRole('status').filter({ hasText: RETOMADA })).toBeVisible();
+    await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
+    await expect(shown(page).getByLabel('Nota (si quiere)')).toHaveValue('Me roza el zapato nuevo');
+    for (let i = 0; i < 4; i++) await boton(page, 'Anterior').click();
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
+    await page.reload();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
+    await expect(boton(page, 'No')).toHaveAttribute('aria-pressed', 'true');
+    await expect(boton(page, 'Empezar de nuevo')).toBeVisible();
+
+    // a draft is no check: the diary and its streak know nothing of it
+    await desdeElMenu(page, 'Mi diario');
+    await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'Días seguidos revisando: 0' })).toBeVisible();
+    await desdeElMenu(page, 'Revisión de hoy');
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
+
+    await boton(page, 'No').click();
+    await boton(page, 'Sí').click();
+    await boton(page, 'Derecho').click();
+    await boton(page, 'No').click();
+    await boton(page, 'No').click();
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Coméntelo en su próxima visita');
+    await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
+    const nota = shown(page).getByLabel('Nota (si quiere)');
+    await expect(nota).toHaveValue('Me roza el zapato nuevo');
+    // the phone puts the app away: the note as typed is kept
+    await nota.fill('Me roza el zapato nuevo al andar');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(async () => (await borradorGuardado(page))?.datos.nota).toBe('Me roza el zapato nuevo al andar');
+    await page.evaluate(() => delete (document as { visibilityState?: unknown }).visibilityState);
+
+    await boton(page, 'Guardar').click();
+    await expect(page).toHaveURL(/\/diario$/);
+    const guardada = shown(page).locator('.revisiones > li');
+    await expect(guardada).toHaveCount(1);
+    await guardada.locator('summary').click();
+    await expect(guardada).toContainText('Me roza el zapato nuevo al andar');
+    expect(await borradorGuardado(page)).toBeUndefined();
+    await desdeElMenu(page, 'Revisión de hoy');
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Antes de empezar');
+    await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
+  });
+
+  test('"Empezar de nuevo" drops the check half done and starts on the first card', async ({ page }) => {
+    await open(page, '/revision');
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, 'Izquierdo']);
+    await page.reload();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
+    await boton(page, 'Empezar de nuevo').click();
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Antes de empezar');
+    await expect(shown(page).getByRole('heading', { level: 2 })).toBeFocused();
+    await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
+    await boton(page, 'Empezar').click();
+    await expect(boton(page, 'No')).not.toHaveAttribute('aria-pressed');
+    await page.reload();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Antes de empezar');
+    expect(await borradorGuardado(page)).toBeUndefined();
+  });
+
+  test.describe('in Madrid', () => {
+    test.use({ timezoneId: 'Europe/Madrid' });
+
+    test('a check left half done late in the evening is dropped the next day', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-06-10T23:57:00+02:00') });
+      await open(page, '/revision');
+      await boton(page, 'Empezar').click();
+      await responder(page, [null, null]);
+      await expect.poll(async () => (await borradorGuardado(page))?.fecha).toBe('2026-06-10T23:57:00+02:00');
+      await page.reload();
+      await settled(page);
+      await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
+
+      await page.clock.setSystemTime(new Date('2026-06-11T00:02:00+02:00'));
+      await page.reload();
+      await settled(page);
+      await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Antes de empezar');
+      await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
+      await expect.poll(() => borradorGuardado(page)).toBeUndefined();
+    });
   });
 });

@@ -1,4 +1,6 @@
+import { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { shown } from './screen';
 
 /** The colours of an upright test picture's quarters: top left, top right, bottom left, bottom right. */
 export const CUARTOS = [
@@ -70,3 +72,14 @@ export const SOBRE_BLANCO = [
   [142, 157, 237],
   [255, 255, 255],
 ] as const;
+
+/** A file handed to a slot's button, as the phone's camera or picture picker would. */
+export async function ponerFoto(page: Page, vista: string, archivo: { name: string; mimeType: string; buffer: Buffer }, como = 'Hacer foto'): Promise<void> {
+  const selector = page.waitForEvent('filechooser');
+  await shown(page)
+    .getByRole('button', { name: `${como}: ${vista}` })
+    .click();
+  await (await selector).setFiles(archivo);
+}
+
+export const miniatura = (page: Page, vista: string) => shown(page).getByRole('img', { name: `Foto: ${vista}` });

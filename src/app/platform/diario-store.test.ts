@@ -186,14 +186,16 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     expect((await store.list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
   });
 
-  it('lands writes in the order they were made, none awaited: the last draft wins, and a save after them removes it', async () => {
+  it('lands writes in the order they were made, none awaited, before and after it is open: the last draft wins, a save after them removes it', async () => {
     const store = await crear();
-    const escritas = ['uno', 'dos', 'tres'].map((texto) => store.saveDraft(borrador(texto)));
-    await Promise.all(escritas);
-    expect((await store.getDraft(NOTA))?.datos.nota).toBe('tres');
-    void store.saveDraft(borrador('cuatro'));
-    await store.save([nota('a', '2026-12-24T10:00:00+01:00')], 'nota');
-    expect(await store.getDraft(NOTA)).toBeNull();
+    for (const vuelta of ['al abrir', 'abierta']) {
+      const escritas = ['uno', 'dos', 'tres'].map((texto) => store.saveDraft(borrador(`${vuelta}: ${texto}`)));
+      await Promise.all(escritas);
+      expect((await store.getDraft(NOTA))?.datos.nota).toBe(`${vuelta}: tres`);
+      void store.saveDraft(borrador('cuatro'));
+      await store.save([nota('a', '2026-12-24T10:00:00+01:00')], 'nota');
+      expect(await store.getDraft(NOTA)).toBeNull();
+    }
   });
 
   it('refuses a draft it cannot store whole, and keeps the one before', async () => {

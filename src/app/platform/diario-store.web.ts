@@ -72,8 +72,15 @@ export class DexieDiarioStore extends DiarioStore {
     );
   }
 
+  /**
+   * Written as the page goes (pagehide) too, when no answer will come back to the page: Dexie commits once
+   * the put's answer is back, so a write made then would be lost. Once the database is open, the put is
+   * committed as it is made.
+   */
   saveDraft(borrador: BorradorGuardado): Promise<void> {
-    return this.request(() => this.db.borradores.put(borrador)).then(() => undefined);
+    return this.request(() =>
+      this.db.isOpen() ? ponerYConfirmar(this.db.backendDB(), 'borradores', borrador) : this.db.borradores.put(borrador).then(() => undefined),
+    );
   }
 
   removeDraft(tipo: string): Promise<void> {
@@ -130,6 +137,17 @@ export class DexieDiarioStore extends DiarioStore {
       throw new DiarioStoreUnavailable(error);
     }
   }
+}
+
+/** One put in a transaction of its own, committed at once rather than after its answer comes back. */
+function ponerYConfirmar(db: IDBDatabase, tabla: string, valor: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(tabla, 'readwrite');
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error);
+    tx.objectStore(tabla).put(valor);
+    tx.commit();
+  });
 }
 
 class DiarioDatabase extends Dexie {
