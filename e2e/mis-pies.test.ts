@@ -354,6 +354,25 @@ test.describe('Mis pies', () => {
     await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
   });
 
+  test('the note says as it is typed how many characters it still takes, and tells a screen reader only near the limit', async ({ page }) => {
+    await open(page, '/revision');
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, null, null, null, null, null]);
+    const nota = shown(page).getByLabel('Nota (si quiere)');
+    const quedan = shown(page).locator('#nota-quedan');
+    const aviso = shown(page).locator('[aria-live=polite]');
+    await expect(nota).toHaveAccessibleDescription('Quedan 200 caracteres.');
+    await nota.fill('a'.repeat(163));
+    await expect(quedan).toHaveText('Quedan 37 caracteres.');
+    await expect(aviso).toHaveText('');
+    await nota.fill('a'.repeat(185));
+    await expect(aviso).toHaveText('Quedan 20 caracteres o menos.');
+    await nota.pressSequentially('bcdefghijklmnopqr');
+    await expect(nota).toHaveValue('a'.repeat(185) + 'bcdefghijklmnop');
+    await expect(quedan).toHaveText('No quedan caracteres: la nota tiene el máximo de 200.');
+    await expect(aviso).toHaveText('No quedan caracteres: la nota tiene el máximo de 200.');
+  });
+
   test('"Empezar de nuevo" drops the check half done and starts on the first card', async ({ page }) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();

@@ -2,7 +2,7 @@ import { BrowserContext, Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { violations } from './support/axe';
 import { pendientes } from './support/reminders';
-import { animationsDone, boton, open, shown } from './support/screen';
+import { animationsDone, boton, open, openMenu, settled, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const titulo = (page: Page) => shown(page).getByRole('heading', { level: 2 }).first();
@@ -175,6 +175,54 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await alerta.getByRole('button', { name: 'Poner la fecha' }).click();
     await expect(page).toHaveURL(/\/diario$/);
     await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+  });
+
+  test('a touch test left on the fourth toe comes back there after a reload, and "Empezar de nuevo" starts it clean', async ({ page }) => {
+    await empezarTacto(page);
+    for (const notado of ['Lo ha notado', 'No lo ha notado', 'Lo ha notado']) await boton(page, notado).click();
+    await expect(titulo(page)).toHaveText(DEDOS[3]);
+    await page.reload();
+    await settled(page);
+    await expect(titulo(page)).toHaveText(DEDOS[3]);
+    await expect(shown(page).getByText('Puede seguir donde lo dejó: sus respuestas de hoy siguen aquí.')).toBeVisible();
+    await boton(page, 'Anterior').click();
+    await expect(boton(page, 'Lo ha notado')).toHaveAttribute('aria-pressed', 'true');
+    await boton(page, 'Anterior').click();
+    await expect(boton(page, 'No lo ha notado')).toHaveAttribute('aria-pressed', 'true');
+    await page.reload();
+    await settled(page);
+    await expect(titulo(page)).toHaveText(DEDOS[1]);
+    await boton(page, 'Empezar de nuevo').click();
+    await expect(titulo(page)).toHaveText('Prueba del tacto');
+    await page.reload();
+    await settled(page);
+    await expect(titulo(page)).toHaveText('Prueba del tacto');
+    await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
+  });
+
+  test('the risk questions left half-way by a menu entry go on where they were, and once the level is saved start from its answers', async ({ page }) => {
+    const desdeElMenu = async (entrada: string) => {
+      await openMenu(page);
+      await page.locator('ion-menu').getByRole('button', { name: entrada, exact: true }).click();
+      await settled(page);
+    };
+    await open(page, '/riesgo');
+    await boton(page, 'No').click();
+    await boton(page, 'No lo sé').click();
+    await desdeElMenu('Mi diario');
+    await desdeElMenu('Mi nivel de riesgo');
+    await expect(titulo(page)).toHaveText('¿Tiene alguna deformidad en los pies (juanetes, dedos en garra o en martillo, pie cavo o plano)?');
+    await expect(boton(page, 'Empezar de nuevo')).toBeVisible();
+    await boton(page, 'Anterior').click();
+    await expect(boton(page, 'No lo sé')).toHaveAttribute('aria-pressed', 'true');
+    await boton(page, 'No lo sé').click();
+    for (let i = 0; i < 3; i++) await boton(page, 'No').click();
+    await expect(titulo(page)).toHaveText(/^Su nivel de riesgo: al menos 0 /);
+    await page.reload();
+    await settled(page);
+    await expect(titulo(page)).toHaveText('¿Le han dicho que tiene pérdida de sensibilidad en los pies?');
+    await expect(boton(page, 'No')).toHaveAttribute('aria-pressed', 'true');
+    await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
   });
 
   for (const [nombre, escala] of [
