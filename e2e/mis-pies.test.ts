@@ -5,7 +5,7 @@ import { violations } from './support/axe';
 import { watchNotifications } from './support/notifications';
 import { pendientes } from './support/reminders';
 import { jpegConOrientacion, miniatura, ponerFoto } from './support/fotos';
-import { animationsDone, boton, open, openMenu, settled, shown } from './support/screen';
+import { animationsDone, boton, fromMenu, open, settled, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const PREGUNTAS = [
@@ -45,13 +45,6 @@ function borradorGuardado(page: Page): Promise<{ fecha: string; datos: { etapa: 
     db.close();
     return leido as never;
   });
-}
-
-/** A menu entry, as the user picks it, once its screen has settled. */
-async function desdeElMenu(page: Page, entrada: string): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu').getByRole('button', { name: entrada, exact: true }).click();
-  await settled(page);
 }
 
 test.describe('Mis pies', () => {
@@ -318,10 +311,10 @@ test.describe('Mis pies', () => {
     await expect(boton(page, 'Empezar de nuevo')).toBeVisible();
 
     // a draft is no check: the diary and its streak know nothing of it
-    await desdeElMenu(page, 'Mi diario');
+    await fromMenu(page, 'Mi diario', '/diario');
     await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
     await expect(shown(page).getByRole('heading', { name: 'Días seguidos revisando: 0' })).toBeVisible();
-    await desdeElMenu(page, 'Revisión de hoy');
+    await fromMenu(page, 'Revisión de hoy', '/revision');
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
 
     await boton(page, 'No').click();
@@ -349,7 +342,7 @@ test.describe('Mis pies', () => {
     await guardada.locator('summary').click();
     await expect(guardada).toContainText('Me roza el zapato nuevo al andar');
     expect(await borradorGuardado(page)).toBeUndefined();
-    await desdeElMenu(page, 'Revisión de hoy');
+    await fromMenu(page, 'Revisión de hoy', '/revision');
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Antes de empezar');
     await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
   });

@@ -2,7 +2,7 @@ import { BrowserContext, Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { violations } from './support/axe';
 import { pendientes } from './support/reminders';
-import { animationsDone, boton, open, openMenu, settled, shown } from './support/screen';
+import { animationsDone, boton, fromMenu, open, settled, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const titulo = (page: Page) => shown(page).getByRole('heading', { level: 2 }).first();
@@ -201,16 +201,11 @@ test.describe('Mis pies: the touch test and the risk level', () => {
   });
 
   test('the risk questions left half-way by a menu entry go on where they were, and once the level is saved start from its answers', async ({ page }) => {
-    const desdeElMenu = async (entrada: string) => {
-      await openMenu(page);
-      await page.locator('ion-menu').getByRole('button', { name: entrada, exact: true }).click();
-      await settled(page);
-    };
     await open(page, '/riesgo');
     await boton(page, 'No').click();
     await boton(page, 'No lo sé').click();
-    await desdeElMenu('Mi diario');
-    await desdeElMenu('Mi nivel de riesgo');
+    await fromMenu(page, 'Mi diario', '/diario');
+    await fromMenu(page, 'Mi nivel de riesgo', '/riesgo');
     await expect(titulo(page)).toHaveText('¿Tiene alguna deformidad en los pies (juanetes, dedos en garra o en martillo, pie cavo o plano)?');
     await expect(boton(page, 'Empezar de nuevo')).toBeVisible();
     await boton(page, 'Anterior').click();

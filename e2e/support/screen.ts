@@ -58,3 +58,12 @@ export async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.querySelector('ion-menu') as (HTMLElement & { isOpen(): Promise<boolean> }) | null)?.isOpen() ?? false);
   await animationsDone(page);
 }
+
+/** Picks a menu entry as the user does, and resolves once its screen, at the address ending in `path`, has settled. */
+export async function fromMenu(page: Page, entry: string, path: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu').getByRole('button', { name: entry, exact: true }).click();
+  // the menu closes before the router moves
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await settled(page);
+}
