@@ -31,7 +31,7 @@ async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izqu
   }
 }
 
-const RETOMADA = 'Puede seguir donde lo dejó: sus respuestas de hoy siguen aquí.';
+const RETOMADA = 'Puede seguir donde lo dejó.';
 
 /** The check's draft as the device keeps it, if any. */
 function borradorGuardado(page: Page): Promise<{ fecha: string; datos: { etapa: number; nota: string; fotos: unknown[] } } | undefined> {

@@ -184,7 +184,7 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await page.reload();
     await settled(page);
     await expect(titulo(page)).toHaveText(DEDOS[3]);
-    await expect(shown(page).getByText('Puede seguir donde lo dejó: sus respuestas de hoy siguen aquí.')).toBeVisible();
+    await expect(shown(page).getByText('Puede seguir donde lo dejó.')).toBeVisible();
     await boton(page, 'Anterior').click();
     await expect(boton(page, 'Lo ha notado')).toHaveAttribute('aria-pressed', 'true');
     await boton(page, 'Anterior').click();

@@ -7,13 +7,26 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 @Component({
   selector: 'app-borrador',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: ':host { display: contents; }',
+  // a read that ends at once (most do, in a few tens of milliseconds) shows no line at all
+  styles: `
+    :host {
+      display: contents;
+    }
+    .leyendo {
+      animation: aparecer 0s 0.3s backwards;
+    }
+    @keyframes aparecer {
+      from {
+        visibility: hidden;
+      }
+    }
+  `,
   template: `
     @if (leyendo()) {
-      <p class="tarjeta texto-grande" role="status">Un momento…</p>
+      <p class="tarjeta texto-grande leyendo" role="status">Un momento…</p>
     } @else if (retomada()) {
       <section class="tarjeta" aria-labelledby="borrador-retomado">
-        <p id="borrador-retomado" class="texto-grande" role="status">Puede seguir donde lo dejó: sus respuestas de hoy siguen aquí.</p>
+        <p id="borrador-retomado" class="texto-grande" role="status">Puede seguir donde lo dejó.</p>
         <button type="button" class="boton secundario" (click)="alEmpezarDeNuevo.emit()">Empezar de nuevo</button>
       </section>
     }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EN_NAVIDAD } from '../../../testing/borrador';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { BorradorGuardado, FormatoRegistro } from '../../platform/diario-store';
 import { Borrador } from './borrador';
@@ -10,8 +11,6 @@ const FORMATO: FormatoRegistro<{ texto: string }> = {
   mejoras: [(d) => ({ texto: (d as { t: string }).t })],
   validar: (d) => (typeof (d as { texto?: unknown } | null)?.texto === 'string' ? { texto: (d as { texto: string }).texto } : null),
 };
-
-const HOY = new Date(2026, 11, 24, 10, 0);
 
 function conBorrador(guardado: Omit<BorradorGuardado, 'tipo'> | null): FakeDiarioStore {
   const store = new FakeDiarioStore();
@@ -35,26 +34,14 @@ describe("a step-by-step screen's draft", () => {
     ['without a moment', { version: 2, fecha: 'esta mañana', datos: { texto: 'x' } }, null, false],
   ])('opened with a draft %s, goes on from what it gives, and keeps it only then', async (_, guardado, leido, queda) => {
     const store = conBorrador(guardado);
-    expect(
-      await new Borrador(
-        store,
-        FORMATO,
-        () => null,
-        () => HOY,
-      ).leer(),
-    ).toEqual(leido);
+    expect(await new Borrador(store, FORMATO, () => null, EN_NAVIDAD).leer()).toEqual(leido);
     expect(store.borradores.has('prueba')).toBe(queda);
   });
 
   it('writes an answer at once and typed text only when the screen is hidden or left, each change once', async () => {
     const store = new FakeDiarioStore();
     let texto = 'uno';
-    const borrador = new Borrador(
-      store,
-      FORMATO,
-      () => ({ texto }),
-      () => HOY,
-    );
+    const borrador = new Borrador(store, FORMATO, () => ({ texto }), EN_NAVIDAD);
     borrador.anotar();
     texto = 'dos';
     borrador.anotarLuego();
@@ -68,38 +55,57 @@ describe("a step-by-step screen's draft", () => {
 
   it('writes nothing while nothing has been answered', () => {
     const store = new FakeDiarioStore();
-    const borrador = new Borrador(
-      store,
-      FORMATO,
-      () => null,
-      () => HOY,
-    );
+    const borrador = new Borrador(store, FORMATO, () => null, EN_NAVIDAD);
     borrador.anotar();
     borrador.anotarLuego();
     borrador.escribirPendiente();
     expect(escritos(store)).toBe(0);
   });
 
-  it('once its record is saved, writes nothing more until the next change; started over, it is gone', async () => {
+  it('writes an answer once the screen has drawn it, unless it was written meanwhile', () => {
     const store = new FakeDiarioStore();
-    let texto = 'nota sin escribir';
-    const borrador = new Borrador(
-      store,
-      FORMATO,
-      () => ({ texto }),
-      () => HOY,
-    );
-    borrador.anotarLuego();
-    borrador.guardado();
+    const aplazadas: Array<() => void> = [];
+    const borrador = new Borrador(store, FORMATO, () => ({ texto: 'x' }), { ...EN_NAVIDAD, aplazar: (tarea) => aplazadas.push(tarea) });
+    borrador.anotar();
+    expect(escritos(store)).toBe(0);
+    aplazadas.splice(0).forEach((tarea) => tarea());
+    expect(escritos(store)).toBe(1);
+    borrador.anotar();
+    // the page is hidden before the frame is drawn
+    borrador.escribirPendiente();
+    aplazadas.splice(0).forEach((tarea) => tarea());
+    expect(escritos(store)).toBe(2);
+  });
+
+  it('writes nothing while its record is saved nor after, and what was held back once a save fails', async () => {
+    const store = new FakeDiarioStore();
+    const aplazadas: Array<() => void> = [];
+    let texto = 'a medias';
+    const borrador = new Borrador(store, FORMATO, () => ({ texto }), { ...EN_NAVIDAD, aplazar: (tarea) => aplazadas.push(tarea) });
+    borrador.anotar();
+    const guardar = async () => {
+      // the answer's write comes due, and the page is hidden, while the record is being saved
+      aplazadas.splice(0).forEach((tarea) => tarea());
+      borrador.escribirPendiente();
+      return true;
+    };
+    expect(await borrador.guardarCon(guardar)).toBe(true);
     borrador.escribirPendiente();
     expect(escritos(store)).toBe(0);
+
     texto = 'cambiada tras guardar';
+    borrador.anotarLuego();
+    expect(await borrador.guardarCon(() => Promise.resolve(false))).toBe(false);
+    expect(store.borradores.get('prueba')).toMatchObject({ datos: { texto: 'cambiada tras guardar' } });
+  });
+
+  it('started over, is gone, and a change not written yet is not written', async () => {
+    const store = new FakeDiarioStore();
+    const borrador = new Borrador(store, FORMATO, () => ({ texto: 'x' }), EN_NAVIDAD);
     borrador.anotar();
-    expect(store.borradores.has('prueba')).toBe(true);
     borrador.anotarLuego();
     borrador.descartar();
     borrador.escribirPendiente();
-    await Promise.resolve();
     expect(store.borradores.has('prueba')).toBe(false);
     expect(await borrador.leer()).toBeNull();
   });
@@ -108,12 +114,7 @@ describe("a step-by-step screen's draft", () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = new FakeDiarioStore();
     store.rechazar = true;
-    const borrador = new Borrador(
-      store,
-      FORMATO,
-      () => ({ texto: 'x' }),
-      () => HOY,
-    );
+    const borrador = new Borrador(store, FORMATO, () => ({ texto: 'x' }), EN_NAVIDAD);
     borrador.anotar();
     borrador.descartar();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));

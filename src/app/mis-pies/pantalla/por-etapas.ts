@@ -106,11 +106,9 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
     else this.fallo.set(true);
   }
 
-  /** A save that went through took the draft with it, in its own transaction. */
-  protected async guardarRegistro(guardar: () => Promise<boolean>): Promise<boolean> {
-    const guardado = await guardar();
-    if (guardado) this.borradorDeLaPantalla().guardado();
-    return guardado;
+  /** A save that goes through takes the draft with it, in its own transaction. */
+  protected guardarRegistro(guardar: () => Promise<boolean>): Promise<boolean> {
+    return this.borradorDeLaPantalla().guardarCon(guardar);
   }
 
   private async abrir(): Promise<void> {

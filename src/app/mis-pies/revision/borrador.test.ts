@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EN_NAVIDAD } from '../../../testing/borrador';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { JPEG } from '../../../testing/jpeg';
 import { Borrador } from '../pantalla/borrador';
@@ -7,7 +8,7 @@ import { FORMATO_REVISION } from '../reglas/revision';
 import { BORRADOR_REVISION, BorradorRevision } from './borrador';
 import { FlujoRevision } from './flujo';
 
-const HOY = new Date(2026, 11, 24, 10, 0);
+const HOY = EN_NAVIDAD.ahora();
 const FOTO = { vista: 'planta-izquierdo' as const, foto: { jpeg: JPEG, ancho: 16, alto: 12 } };
 
 /** A check on the foot question of card 3, after a "No" and a "Sí" on the left foot. */
@@ -24,18 +25,8 @@ function aMedias(): FlujoRevision {
 /** Through the store and back, as a reload does. */
 async function deVuelta(borrador: BorradorRevision | null): Promise<BorradorRevision | null> {
   const store = new FakeDiarioStore();
-  new Borrador(
-    store,
-    BORRADOR_REVISION,
-    () => borrador,
-    () => HOY,
-  ).anotar();
-  return new Borrador(
-    store,
-    BORRADOR_REVISION,
-    () => null,
-    () => HOY,
-  ).leer();
+  new Borrador(store, BORRADOR_REVISION, () => borrador, EN_NAVIDAD).anotar();
+  return new Borrador(store, BORRADOR_REVISION, () => null, EN_NAVIDAD).leer();
 }
 
 describe("the check's draft", () => {
@@ -103,12 +94,7 @@ describe("the check's draft", () => {
     flujo.elegirPie('ambos');
     for (let i = 3; i < 6; i++) flujo.responder(false);
     flujo.responderAlarma(false);
-    new Borrador(
-      store,
-      BORRADOR_REVISION,
-      () => flujo.borrador([FOTO]),
-      () => HOY,
-    ).anotar();
+    new Borrador(store, BORRADOR_REVISION, () => flujo.borrador([FOTO]), EN_NAVIDAD).anotar();
     expect(await store.list(FORMATO_REVISION)).toEqual({ registros: [], ilegibles: 0 });
     expect(await store.listAll()).toEqual({ registros: [], ilegibles: 0 });
     const guardado = new GuardadoRevision(store, () => Promise.resolve(true));

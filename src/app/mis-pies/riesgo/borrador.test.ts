@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EN_NAVIDAD } from '../../../testing/borrador';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { Borrador } from '../pantalla/borrador';
 import { GuardadoRegistro } from '../registros/guardar';
@@ -6,7 +7,7 @@ import { datosDeRiesgo, FORMATO_RIESGO } from '../registros/registros';
 import { BORRADOR_RIESGO } from './borrador';
 import { FlujoRiesgo } from './flujo';
 
-const HOY = new Date(2026, 11, 24, 10, 0);
+const HOY = EN_NAVIDAD.ahora();
 
 describe("the risk questions' draft", () => {
   it('brings the questions back on the card reached, with the answers and the line of the touch test', async () => {
@@ -14,21 +15,9 @@ describe("the risk questions' draft", () => {
     antes.empezarCon({ respuestas: { sensibilidad: 'si', ulcera: 'no' }, lineaTacto: 'Marcado «Sí» porque…' });
     antes.atras();
     const store = new FakeDiarioStore();
-    new Borrador(
-      store,
-      BORRADOR_RIESGO,
-      () => antes.borrador(),
-      () => HOY,
-    ).anotar();
+    new Borrador(store, BORRADOR_RIESGO, () => antes.borrador(), EN_NAVIDAD).anotar();
     const flujo = new FlujoRiesgo();
-    flujo.retomar(
-      (await new Borrador(
-        store,
-        BORRADOR_RIESGO,
-        () => null,
-        () => HOY,
-      ).leer())!,
-    );
+    flujo.retomar((await new Borrador(store, BORRADOR_RIESGO, () => null, EN_NAVIDAD).leer())!);
     expect([flujo.etapa(), flujo.respuestas(), flujo.lineaTacto()]).toEqual([
       { tipo: 'pregunta', i: 0 },
       { sensibilidad: 'si', ulcera: 'no' },
@@ -36,21 +25,9 @@ describe("the risk questions' draft", () => {
     ]);
     flujo.responder('no');
     flujo.responder('no-lo-se');
-    new Borrador(
-      store,
-      BORRADOR_RIESGO,
-      () => flujo.borrador(),
-      () => HOY,
-    ).anotar();
+    new Borrador(store, BORRADOR_RIESGO, () => flujo.borrador(), EN_NAVIDAD).anotar();
     const otra = new FlujoRiesgo();
-    otra.retomar(
-      (await new Borrador(
-        store,
-        BORRADOR_RIESGO,
-        () => null,
-        () => HOY,
-      ).leer())!,
-    );
+    otra.retomar((await new Borrador(store, BORRADOR_RIESGO, () => null, EN_NAVIDAD).leer())!);
     expect([otra.etapa(), otra.respuestas(), otra.lineaTacto()]).toEqual([
       { tipo: 'pregunta', i: 2 },
       { sensibilidad: 'no', circulacion: 'no-lo-se', ulcera: 'no' },
@@ -73,12 +50,7 @@ describe("the risk questions' draft", () => {
     const flujo = new FlujoRiesgo();
     flujo.empezarCon({ respuestas: {} });
     (['si', 'no', 'no', 'no', 'no'] as const).forEach((r) => flujo.responder(r));
-    new Borrador(
-      store,
-      BORRADOR_RIESGO,
-      () => flujo.borrador(),
-      () => HOY,
-    ).anotar();
+    new Borrador(store, BORRADOR_RIESGO, () => flujo.borrador(), EN_NAVIDAD).anotar();
     expect(await store.list(FORMATO_RIESGO)).toEqual({ registros: [], ilegibles: 0 });
     expect(await new GuardadoRegistro(store, FORMATO_RIESGO, () => Promise.resolve(true)).guardar(datosDeRiesgo(flujo.completas()!), HOY)).toBe(true);
     expect(store.borradores.size).toBe(0);

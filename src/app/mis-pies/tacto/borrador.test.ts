@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EN_NAVIDAD } from '../../../testing/borrador';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { Borrador } from '../pantalla/borrador';
 import { GuardadoRegistro } from '../registros/guardar';
@@ -6,7 +7,7 @@ import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
 import { BORRADOR_TACTO } from './borrador';
 import { FlujoTacto } from './flujo';
 
-const HOY = new Date(2026, 11, 24, 10, 0);
+const HOY = EN_NAVIDAD.ahora();
 
 /** On the fourth toe, after three answers. */
 function aMedias(): FlujoTacto {
@@ -24,21 +25,9 @@ describe("the touch test's draft", () => {
 
     const store = new FakeDiarioStore();
     const antes = aMedias();
-    new Borrador(
-      store,
-      BORRADOR_TACTO,
-      () => antes.borrador(),
-      () => HOY,
-    ).anotar();
+    new Borrador(store, BORRADOR_TACTO, () => antes.borrador(), EN_NAVIDAD).anotar();
     const flujo = new FlujoTacto();
-    flujo.retomar(
-      (await new Borrador(
-        store,
-        BORRADOR_TACTO,
-        () => null,
-        () => HOY,
-      ).leer())!,
-    );
+    flujo.retomar((await new Borrador(store, BORRADOR_TACTO, () => null, EN_NAVIDAD).leer())!);
     expect([flujo.etapa(), flujo.notados()]).toEqual([{ tipo: 'dedo', i: 3 }, [true, false, true, undefined, undefined, undefined]]);
     flujo.alPrincipio();
     expect([flujo.etapa(), flujo.borrador()]).toEqual([{ tipo: 'introduccion', i: 0 }, null]);
@@ -58,12 +47,7 @@ describe("the touch test's draft", () => {
     const store = new FakeDiarioStore();
     const flujo = aMedias();
     [true, true, true].forEach((notado) => flujo.responder(notado));
-    new Borrador(
-      store,
-      BORRADOR_TACTO,
-      () => flujo.borrador(),
-      () => HOY,
-    ).anotar();
+    new Borrador(store, BORRADOR_TACTO, () => flujo.borrador(), EN_NAVIDAD).anotar();
     expect(await store.list(FORMATO_TACTO)).toEqual({ registros: [], ilegibles: 0 });
     expect(await new GuardadoRegistro(store, FORMATO_TACTO, () => Promise.resolve(true)).guardar(datosDeTacto(flujo.respuestas()!), HOY)).toBe(true);
     expect(store.borradores.size).toBe(0);
