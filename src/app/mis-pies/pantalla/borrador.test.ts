@@ -99,6 +99,18 @@ describe("a step-by-step screen's draft", () => {
     expect(store.borradores.get('prueba')).toMatchObject({ datos: { texto: 'cambiada tras guardar' } });
   });
 
+  it('writes nothing once its screen is gone: the photos it lets go are no change of the user', () => {
+    const store = new FakeDiarioStore();
+    const aplazadas: Array<() => void> = [];
+    const borrador = new Borrador(store, FORMATO, () => ({ texto: 'sin fotos' }), { ...EN_NAVIDAD, aplazar: (tarea) => aplazadas.push(tarea) });
+    borrador.anotar();
+    borrador.cerrar();
+    aplazadas.splice(0).forEach((tarea) => tarea());
+    borrador.anotar();
+    borrador.escribirPendiente();
+    expect(escritos(store)).toBe(0);
+  });
+
   it('started over, is gone, and a change not written yet is not written', async () => {
     const store = new FakeDiarioStore();
     const borrador = new Borrador(store, FORMATO, () => ({ texto: 'x' }), EN_NAVIDAD);

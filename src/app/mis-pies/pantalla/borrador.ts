@@ -22,6 +22,8 @@ export class Borrador<T> {
   private sinEscribir = false;
   /** Its record is being saved, a save that removes the draft: no write may land after it. */
   private guardando = false;
+  /** The screen is gone: what it still holds is being let go, not answered. */
+  private cerrado = false;
   private readonly entorno: Entorno;
 
   constructor(
@@ -60,7 +62,7 @@ export class Borrador<T> {
 
   /** Writes what changed since the last write, if anything did: at once, as the screen is hidden or left. */
   escribirPendiente(): void {
-    if (!this.sinEscribir || this.guardando) return;
+    if (!this.sinEscribir || this.guardando || this.cerrado) return;
     this.sinEscribir = false;
     const datos = this.datos();
     if (datos === null) return;
@@ -85,6 +87,11 @@ export class Borrador<T> {
     if (guardado) this.sinEscribir = false;
     else this.escribirPendiente();
     return guardado;
+  }
+
+  /** The screen is gone; it was written as it was left. */
+  cerrar(): void {
+    this.cerrado = true;
   }
 
   /** Started over: the draft goes. */

@@ -43,6 +43,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
     inject(DestroyRef).onDestroy(() => {
       documento.removeEventListener('visibilitychange', alOcultar);
       ventana?.removeEventListener('pagehide', alIrse);
+      this.borrador?.cerrar();
     });
   }
 
