@@ -31,7 +31,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
 
   constructor() {
     super();
-    // the note typed is written when the phone puts the app away or the page goes; these come last in both
+    // what is typed is written when the phone puts the app away or the page goes: the last moments each gives
     const documento = inject(DOCUMENT);
     const ventana = documento.defaultView;
     const alOcultar = () => {
@@ -74,7 +74,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
     this.mostrarTitulo();
   }
 
-  /** An answer that stays on the same card: kept in the draft now. */
+  /** An answer that stays on the same card: kept in the draft as soon as it shows. */
   anotar(accion: () => void = () => undefined): void {
     accion();
     this.borradorDeLaPantalla().anotar();
