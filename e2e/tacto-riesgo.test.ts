@@ -116,24 +116,24 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await expect(shown(page).getByText('Un profesional debería examinar sus pies cada 6 a 12 meses.')).toBeVisible();
     await expect(shown(page).getByText('Este resultado le orienta; su equipo sanitario es quien valora su riesgo.')).toBeVisible();
 
-    const fecha = shown(page).getByLabel('Fecha de la revisión');
-    await expect(shown(page).getByRole('heading', { name: 'Próxima revisión con su podólogo o enfermera' })).toBeVisible();
+    const fecha = shown(page).getByLabel('Fecha de la cita');
+    await expect(shown(page).getByRole('heading', { name: 'Próxima cita de pies con su enfermera o podólogo' })).toBeVisible();
     await expect(fecha).toHaveValue('2027-06-24');
     await boton(page, 'Guardar fecha').click();
     await expect(shown(page).getByRole('status')).toHaveText(
-      'Guardada: revisión el jueves 24 de junio. Le avisaremos el jueves 17 de junio y el miércoles 23 de junio, a las 10:00.',
+      'Guardada: cita el jueves 24 de junio de 2027. Le avisaremos el jueves 17 de junio de 2027 y el miércoles 23 de junio de 2027, a las 10:00.',
     );
     const deLaCita = (await pendientes(page))
-      .filter((r) => r.title === 'Revisión de sus pies')
+      .filter((r) => r.title === 'Cita de pies')
       .map((r) => ({ at: new Date(r.trigger.at).toLocaleString('es-ES', { timeZone: 'Europe/Madrid' }), text: r.text, data: r.data }));
     expect(deLaCita).toEqual([
-      { at: '17/6/2027, 10:00:00', text: 'Tiene una revisión de pies el jueves 24 de junio.', data: { pagina: 'diario', id: '' } },
-      { at: '23/6/2027, 10:00:00', text: 'Tiene una revisión de pies el jueves 24 de junio.', data: { pagina: 'diario', id: '' } },
+      { at: '17/6/2027, 10:00:00', text: 'El jueves 24 de junio de 2027. Si aún no la tiene, pídala.', data: { pagina: 'diario', id: '' } },
+      { at: '23/6/2027, 10:00:00', text: 'El jueves 24 de junio de 2027. Si aún no la tiene, pídala.', data: { pagina: 'diario', id: '' } },
     ]);
 
     // the diary shows the same date
     await open(page, '/diario');
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-06-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-06-24');
   });
 
   test('"No lo sé" shows the level as "al menos" and what to ask at the next visit', async ({ page }) => {
@@ -170,11 +170,11 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     );
     await open(page, '/home');
     const alerta = page.getByRole('alertdialog');
-    await expect(alerta).toContainText('La revisión del lunes 21 de diciembre ya ha pasado. ¿Cuándo es la próxima?');
+    await expect(alerta).toContainText('La cita del lunes 21 de diciembre ya ha pasado. ¿Cuándo es la próxima?');
     expect(await violations(page)).toEqual([]);
     await alerta.getByRole('button', { name: 'Poner la fecha' }).click();
     await expect(page).toHaveURL(/\/diario$/);
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-12-24');
   });
 
   test('a touch test left on the fourth toe comes back there after a reload, and "Empezar de nuevo" starts it clean', async ({ page }) => {

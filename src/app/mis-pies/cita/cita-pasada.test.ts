@@ -24,9 +24,9 @@ describe('a check-up date that has passed', () => {
   });
 
   it('says which day has passed and offers to set the next', () => {
-    expect(preguntaDeCitaPasada('2026-12-23')).toEqual({
-      header: 'Próxima revisión con su podólogo o enfermera',
-      message: 'La revisión del miércoles 23 de diciembre ya ha pasado. ¿Cuándo es la próxima?',
+    expect(preguntaDeCitaPasada('2026-12-23', '2026-12-24')).toEqual({
+      header: 'Próxima cita de pies con su enfermera o podólogo',
+      message: 'La cita del miércoles 23 de diciembre ya ha pasado. ¿Cuándo es la próxima?',
       botones: ['Ahora no', 'Poner la fecha'],
     });
   });

@@ -14,20 +14,21 @@ export function citaYaPasada(ajustes: SettingsStore, ahora: Date): Fecha | null 
 
 const BOTON_PONER_FECHA = 'Poner la fecha';
 
-export function preguntaDeCitaPasada(fecha: Fecha): { header: string; message: string; botones: readonly string[] } {
+export function preguntaDeCitaPasada(fecha: Fecha, hoy: Fecha): { header: string; message: string; botones: readonly string[] } {
   return {
     header: TITULO_CITA,
-    message: `La revisión del ${fechaEnPalabras(fecha)} ya ha pasado. ¿Cuándo es la próxima?`,
+    message: `La cita del ${fechaEnPalabras(fecha, hoy)} ya ha pasado. ¿Cuándo es la próxima?`,
     botones: ['Ahora no', BOTON_PONER_FECHA],
   };
 }
 
 /** At start, once the platform is ready: asks for the next check-up in a dialog, which leads to "Mi diario". */
 export async function preguntarPorCitaPasada(injector: Injector): Promise<void> {
-  const fecha = citaYaPasada(injector.get(SettingsStore), new Date());
+  const ahora = new Date();
+  const fecha = citaYaPasada(injector.get(SettingsStore), ahora);
   if (!fecha) return;
   const { AlertController } = await import('@ionic/angular/alert-controller');
-  const { header, message, botones } = preguntaDeCitaPasada(fecha);
+  const { header, message, botones } = preguntaDeCitaPasada(fecha, fechaDe(ahora));
   const alerta = await injector.get(AlertController).create({
     header,
     message,

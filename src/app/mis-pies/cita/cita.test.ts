@@ -61,8 +61,8 @@ describe('the check-up reminders', () => {
     ]);
     for (const recordatorio of recordatorios) {
       expect(recordatorio).toMatchObject({
-        title: 'Revisión de sus pies',
-        text: 'Tiene una revisión de pies el lunes 1 de marzo.',
+        title: 'Cita de pies',
+        text: 'El lunes 1 de marzo de 2027. Si aún no la tiene, pídala.',
         data: { pagina: 'diario', id: '' },
       });
       expect(rutaDePayload(recordatorio.data.pagina, recordatorio.data.id)).toEqual(['diario']);
@@ -105,7 +105,7 @@ describe('dates', () => {
     ['2027-10-11', 'lunes 11 de octubre'],
     ['2027-03-18', 'jueves 18 de marzo'],
   ])('%s reads "%s"', (fecha, palabras) => {
-    expect(fechaEnPalabras(fecha)).toBe(palabras);
+    expect(fechaEnPalabras(fecha, fecha)).toBe(palabras);
   });
 
   // the names come from the runtime's Spanish calendar, which another runtime may write "Enero" or "setiembre"
@@ -173,12 +173,12 @@ describe('the stored check-up date', () => {
     const ajustes = conFecha(null);
     const notificaciones = new FakeLocalNotifications();
     expect(guardarCita(ajustes, notificaciones, '2027-03-01', reloj)).toBe(
-      'Guardada: revisión el lunes 1 de marzo. Le avisaremos el lunes 22 de febrero y el domingo 28 de febrero, a las 10:00.',
+      'Guardada: cita el lunes 1 de marzo de 2027. Le avisaremos el lunes 22 de febrero de 2027 y el domingo 28 de febrero de 2027, a las 10:00.',
     );
     await new Promise((listo) => setTimeout(listo));
     expect(leerAjustes(ajustes).cita).toBe('2027-03-01');
     expect(guardarCita(ajustes, notificaciones, '2026-12-28', reloj)).toBe(
-      'Guardada: revisión el lunes 28 de diciembre. Le avisaremos el domingo 27 de diciembre, a las 10:00.',
+      'Guardada: cita el lunes 28 de diciembre. Le avisaremos el domingo 27 de diciembre, a las 10:00.',
     );
     await new Promise((listo) => setTimeout(listo));
     expect([...notificaciones.pending.values()].map((a) => diaYHoraLocal(a.trigger.at))).toEqual(['2026-12-27 10:00']);

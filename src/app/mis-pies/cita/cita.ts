@@ -7,7 +7,7 @@ import { cambiarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { esFecha, Fecha, fechaDe, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from '../registros/fecha';
 import { IMAGEN_CITA, INTERVALOS, Nivel } from '../../content/mis-pies/riesgo';
 
-export const TITULO_CITA = 'Próxima revisión con su podólogo o enfermera';
+export const TITULO_CITA = 'Próxima cita de pies con su enfermera o podólogo';
 
 /** Identifiers of the check-up reminders: the advice reminders use 0 to 25, the daily check 1000 on. */
 export const IDS_RECORDATORIO_CITA = { semana: 2201, vispera: 2202 } as const;
@@ -27,10 +27,11 @@ export function citaPasada(cita: Fecha, hoy: Fecha): boolean {
 
 /**
  * The reminders seven days before and the day before the check-up, at 10:00. Those whose
- * moment has passed are left out: handed over, they would be shown at once.
+ * moment has passed are left out: handed over, they would be shown at once. The date may be the app's
+ * proposal saved as it was, so the text does not claim the appointment was made.
  */
 export function recordatoriosDeCita(cita: Fecha, ahora: Date): Recordatorio[] {
-  const texto = `Tiene una revisión de pies el ${fechaEnPalabras(cita)}.`;
+  const texto = `El ${fechaEnPalabras(cita)}. Si aún no la tiene, pídala.`;
   return [
     { id: IDS_RECORDATORIO_CITA.semana, dia: sumarDias(cita, -7) },
     { id: IDS_RECORDATORIO_CITA.vispera, dia: sumarDias(cita, -1) },
@@ -40,7 +41,7 @@ export function recordatoriosDeCita(cita: Fecha, ahora: Date): Recordatorio[] {
     .map(({ id, at }) => ({
       id,
       trigger: { at, count: 1 as const },
-      title: 'Revisión de sus pies',
+      title: 'Cita de pies',
       text: texto,
       attachments: ['file:/' + IMAGEN_CITA],
       sound: SONIDO_RECORDATORIO,
@@ -88,11 +89,12 @@ export function citaPropuesta(guardada: Fecha | null, hoy: Fecha, nivel: Nivel |
  */
 export function guardarCita(ajustes: SettingsStore, notificaciones: LocalNotificationService, fecha: string, reloj: Reloj = relojDelSistema): string | null {
   const ahora = reloj.now();
-  if (!esFecha(fecha) || citaPasada(fecha, fechaDe(ahora))) return null;
+  const hoy = fechaDe(ahora);
+  if (!esFecha(fecha) || citaPasada(fecha, hoy)) return null;
   cambiarAjustes(ajustes, (a) => ({ ...a, cita: fecha }));
   notificaciones.requestPermission().catch(() => undefined);
   renovarRecordatoriosDeCita(ajustes, notificaciones, reloj).catch(() => undefined);
-  const dias = recordatoriosDeCita(fecha, ahora).map((a) => fechaEnPalabras(fechaDe(a.trigger.at)));
+  const dias = recordatoriosDeCita(fecha, ahora).map((a) => fechaEnPalabras(fechaDe(a.trigger.at), hoy));
   const cuando = dias.length === 0 ? '' : ` Le avisaremos el ${dias.join(' y el ')}, a las 10:00.`;
-  return `Guardada: revisión el ${fechaEnPalabras(fecha)}.${cuando}`;
+  return `Guardada: cita el ${fechaEnPalabras(fecha, hoy)}.${cuando}`;
 }

@@ -58,7 +58,7 @@ export class CompararPage implements OnDestroy {
 
   /** "martes, 22 de diciembre, 10:05": two checks of one day differ by their time. */
   fecha(fecha: string): string {
-    return `${fechaDeEntrada(diaDe(fecha))}, ${horaDe(fecha)}`;
+    return `${fechaDeEntrada(diaDe(fecha), fechaDe(new Date()))}, ${horaDe(fecha)}`;
   }
 
   nombre(vista: Vista): string {

@@ -12,7 +12,7 @@ async function montar() {
   const hoy = revisionGuardada('hoy', '2026-12-24');
   const store = new FakeDiarioStore();
   await store.save([manana, ...registrosDeFotos(manana, [foto(1), foto(2)]), hoy, ...registrosDeFotos(hoy, [foto(3)])]);
-  return { store, manana, hoy, borrado: new BorradoDeRegistro(store, 'la revisión') };
+  return { store, manana, hoy, borrado: new BorradoDeRegistro(store, 'la revisión', () => '2026-12-24') };
 }
 
 describe('one check deleted on its own', () => {

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
-import { diaDe, fechaEnPalabras, horaDe } from '../registros/fecha';
+import { diaDe, Fecha, fechaEnPalabras, horaDe } from '../registros/fecha';
 
 /**
  * One record of a list of the diary deleted on its own, with what belongs to it (a check's photos), once the
@@ -19,6 +19,8 @@ export class BorradoDeRegistro {
     private readonly diario: DiarioStore,
     /** "la revisión", "la prueba del tacto". */
     private readonly nombre: string,
+    /** Today: a record of another year is named with its year. */
+    private readonly hoy: () => Fecha,
   ) {}
 
   /** Opens the question for a record, or takes it back (null). */
@@ -37,6 +39,6 @@ export class BorradoDeRegistro {
       return;
     }
     this.pedir(null);
-    this.hecho.set(`Se ha borrado ${this.nombre} del ${fechaEnPalabras(diaDe(registro.fecha))} a las ${horaDe(registro.fecha)}.`);
+    this.hecho.set(`Se ha borrado ${this.nombre} del ${fechaEnPalabras(diaDe(registro.fecha), this.hoy())} a las ${horaDe(registro.fecha)}.`);
   }
 }

@@ -15,7 +15,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       } @else {
         <p class="texto-grande" role="alert">
           Se borrarán todas sus revisiones guardadas, sus fotos, sus pruebas del tacto, sus respuestas sobre su nivel de riesgo, el teléfono de su centro de
-          salud, el aviso para la revisión y la fecha de su próxima revisión con su podólogo o enfermera. El resto de la app no cambia. No se puede deshacer.
+          salud, el aviso para la revisión y la fecha de su próxima cita con su enfermera o podólogo. El resto de la app no cambia. No se puede deshacer.
         </p>
         <div class="respuestas">
           <button type="button" class="boton peligro" (click)="alBorrar.emit()">Sí, borrar todo</button>

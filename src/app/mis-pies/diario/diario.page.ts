@@ -46,8 +46,8 @@ export class DiarioPage implements OnDestroy {
   readonly fotos = new FotosDelDiario(inject(DIARIO_STORE), IMAGENES_DEL_NAVEGADOR);
   readonly confirmandoBorrado = signal(false);
   readonly borrandoFoto = signal<string | null>(null);
-  readonly borradoRevision = new BorradoDeRegistro(inject(DIARIO_STORE), 'la revisión');
-  readonly borradoTacto = new BorradoDeRegistro(inject(DIARIO_STORE), 'la prueba del tacto');
+  readonly borradoRevision = new BorradoDeRegistro(inject(DIARIO_STORE), 'la revisión', () => this.diario.hoy());
+  readonly borradoTacto = new BorradoDeRegistro(inject(DIARIO_STORE), 'la prueba del tacto', () => this.diario.hoy());
   private readonly modales = inject(ModalController);
   private readonly visor = inject(VISOR_DE_FOTOS);
   private readonly cita = viewChild(CitaComponent);

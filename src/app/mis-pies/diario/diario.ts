@@ -28,7 +28,8 @@ export class Diario {
   readonly ajustes: WritableSignal<AjustesMisPies>;
   /** A short message of a fault, or of a backup restored. */
   readonly mensaje = signal<string | null>(null);
-  private readonly hoy: WritableSignal<string>;
+  /** Today on the device's clock: the days in a row end on it, and a day of another year is named with its year. */
+  readonly hoy: WritableSignal<string>;
 
   private readonly revisados = computed(() => new Set(this.lectura()?.registros.map((r) => diaDe(r.fecha)) ?? []));
   readonly racha = computed(() => diasSeguidos(this.revisados(), this.hoy()));

@@ -27,6 +27,8 @@ const BORRAR: TextosDeBorrado = {
 })
 export class PruebasDelTactoComponent {
   readonly tactos = input.required<Lectura<DatosTacto> | null>();
+  /** A day of another year is named with its year. */
+  readonly hoy = input.required<string>();
   /** A test deleted on its own: its question, its fault, what was deleted. */
   readonly borrado = input.required<BorradoDeRegistro>();
   /** Asks to delete a test (its id), or takes the question back (null). */

@@ -17,7 +17,7 @@ import { DiaDeLaFila } from './racha';
       <ol class="dias" aria-labelledby="diario-30">
         @for (d of fila(); track d.dia) {
           <li [class.revisado]="d.revisado">
-            <span class="dia" role="img" [attr.aria-label]="fechaDeEntrada(d.dia) + (d.revisado ? ': revisado' : ': sin revisar')">
+            <span class="dia" role="img" [attr.aria-label]="fechaDeEntrada(d.dia, hoy()) + (d.revisado ? ': revisado' : ': sin revisar')">
               @if (d.revisado) {
                 <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M5 12.5l4.5 4.5L19 7.5" /></svg>
               }
@@ -34,6 +34,8 @@ import { DiaDeLaFila } from './racha';
 export class RachaComponent {
   readonly racha = input.required<number>();
   readonly fila = input.required<readonly DiaDeLaFila[]>();
+  /** A day of another year is named with its year. */
+  readonly hoy = input.required<string>();
   readonly revisionHoy = enlace('revision');
   readonly fechaDeEntrada = fechaDeEntrada;
 }

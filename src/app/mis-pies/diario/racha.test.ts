@@ -47,6 +47,6 @@ describe('the last 30 days', () => {
 });
 
 it('names a day in words', () => {
-  expect(fechaDeEntrada('2026-12-22')).toBe('martes, 22 de diciembre');
-  expect(fechaDeEntrada('2027-01-01')).toBe('viernes, 1 de enero');
+  expect(fechaDeEntrada('2026-12-22', '2026-12-24')).toBe('martes, 22 de diciembre');
+  expect(fechaDeEntrada('2027-01-01', '2026-12-24')).toBe('viernes, 1 de enero de 2027');
 });

@@ -24,6 +24,8 @@ const BORRAR: Record<'conFotos' | 'sinFotos', TextosDeBorrado> = {
 })
 export class RevisionesComponent {
   readonly lectura = input.required<Lectura<Revision> | null>();
+  /** A day of another year is named with its year. */
+  readonly hoy = input.required<string>();
   readonly fotos = input.required<FotosDelDiario>();
   /** The photo whose deletion waits for "Sí, borrar la foto". */
   readonly borrandoFoto = input.required<string | null>();

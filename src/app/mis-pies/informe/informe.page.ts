@@ -29,6 +29,6 @@ export class InformePage {
   }
 
   foto(vista: Vista, fecha: string): string {
-    return `${nombreDeVista(vista)}, ${fechaDeEntrada(diaDe(fecha))}`;
+    return `${nombreDeVista(vista)}, ${fechaDeEntrada(diaDe(fecha), fechaDe(new Date()))}`;
   }
 }

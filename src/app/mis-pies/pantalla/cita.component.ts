@@ -6,13 +6,13 @@ import { fechaDe } from '../registros/fecha';
 import { guardarCita, citaPropuesta, TITULO_CITA } from '../cita/cita';
 import { Nivel } from '../../content/mis-pies/riesgo';
 
-/** "Próxima revisión con su podólogo o enfermera": its date picker, stored with its reminders when the user saves it. */
+/** "Próxima cita de pies con su enfermera o podólogo": its date picker, stored with its reminders when the user saves it. */
 @Component({
   selector: 'app-cita',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 class="tarjeta-titulo" id="cita">{{ titulo }}</h2>
-    <label for="cita-fecha">Fecha de la revisión</label>
+    <label for="cita-fecha">Fecha de la cita</label>
     <input id="cita-fecha" class="campo" type="date" [min]="hoy()" [value]="propuesta()" (change)="elegir($event)" />
     <div class="respuestas">
       <button type="button" class="boton principal" (click)="guardar()">Guardar fecha</button>

@@ -49,16 +49,19 @@ export function sumarMeses(fecha: Fecha, meses: number): Fecha {
   return fechaDe(new Date(destino.getFullYear(), destino.getMonth(), Math.min(dia, ultimo), 12));
 }
 
-/** "martes 22 de diciembre", as it reads inside a sentence. */
-export function fechaEnPalabras(fecha: Fecha): string {
+/**
+ * "martes 22 de diciembre", as it reads inside a sentence; a day outside today's year carries its year
+ * ("viernes 31 de diciembre de 2027"), and so does every day when no today is given: a text read later, out of the app.
+ */
+export function fechaEnPalabras(fecha: Fecha, hoy?: Fecha): string {
   const { semana, dia, mes } = nombres(fecha);
-  return `${semana} ${dia} de ${mes}`;
+  return `${semana} ${dia} de ${mes}${anioSiHaceFalta(fecha, hoy)}`;
 }
 
-/** "martes, 22 de diciembre", as a date heads an entry of a list. */
-export function fechaDeEntrada(fecha: Fecha): string {
+/** "martes, 22 de diciembre", as a date heads an entry of a list; its year as in `fechaEnPalabras`. */
+export function fechaDeEntrada(fecha: Fecha, hoy?: Fecha): string {
   const { semana, dia, mes } = nombres(fecha);
-  return `${semana}, ${dia} de ${mes}`;
+  return `${semana}, ${dia} de ${mes}${anioSiHaceFalta(fecha, hoy)}`;
 }
 
 /** "22 de diciembre", or "22 de diciembre de 2026". */
@@ -69,12 +72,17 @@ export function diaYMes(fecha: Fecha, conAnio = false): string {
 
 /** "martes, 22 de diciembre de 2026": a report is read long after, so its days carry their year. */
 export function fechaConAnio(fecha: Fecha): string {
-  return `${fechaDeEntrada(fecha)} de ${fecha.slice(0, 4)}`;
+  return fechaDeEntrada(fecha);
 }
 
 /** "10:05", the local time of a diary record's moment ("2026-12-24T10:05:00+01:00"). */
 export function horaDe(momento: string): string {
   return momento.slice(11, 16);
+}
+
+function anioSiHaceFalta(fecha: Fecha, hoy: Fecha | undefined): string {
+  const anio = fecha.slice(0, 4);
+  return hoy?.slice(0, 4) === anio ? '' : ` de ${anio}`;
 }
 
 function nombres(fecha: Fecha): { semana: string; dia: number; mes: string } {

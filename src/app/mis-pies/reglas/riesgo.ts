@@ -1,5 +1,5 @@
 import { Nivel, Pregunta, PreguntaRiesgo, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
-import { diaDe, fechaEnPalabras } from '../registros/fecha';
+import { diaDe, Fecha, fechaEnPalabras } from '../registros/fecha';
 import { UMBRAL_NO_NOTADOS } from './tacto';
 
 export type RespuestaRiesgo = 'si' | 'no' | 'no-lo-se';
@@ -76,14 +76,14 @@ export interface RespuestasIniciales {
 }
 
 /** The last answers given, and "Sí" to the first question when a touch test taken since found sensation lost. */
-export function respuestasIniciales(guardado: RiesgoGuardado | undefined, tacto: TactoPrevio | undefined): RespuestasIniciales {
+export function respuestasIniciales(guardado: RiesgoGuardado | undefined, tacto: TactoPrevio | undefined, hoy: Fecha): RespuestasIniciales {
   const respuestas = guardado?.respuestas ?? {};
   const posterior = tacto && (!guardado || Date.parse(tacto.fecha) > Date.parse(guardado.fecha));
   if (!posterior || tacto.noNotados < UMBRAL_NO_NOTADOS) return { respuestas };
   return {
     respuestas: { ...respuestas, sensibilidad: 'si' },
     lineaTacto:
-      `Marcado «Sí» porque en su prueba del tacto del ${fechaEnPalabras(diaDe(tacto.fecha))} no notó el toque en ` +
+      `Marcado «Sí» porque en su prueba del tacto del ${fechaEnPalabras(diaDe(tacto.fecha), hoy)} no notó el toque en ` +
       `${EN_PALABRAS[tacto.noNotados] ?? tacto.noNotados} dedos. Puede cambiar la respuesta.`,
   };
 }

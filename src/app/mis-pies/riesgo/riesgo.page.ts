@@ -1,5 +1,6 @@
 import { Component, computed } from '@angular/core';
 import { precargar } from '../pantalla/precargar';
+import { fechaDe } from '../registros/fecha';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BorradorComponent } from '../pantalla/borrador.component';
@@ -74,6 +75,7 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
       respuestasIniciales(
         guardado && { fecha: guardado.fecha, respuestas: guardado.datos.respuestas },
         ultimo && { fecha: ultimo.fecha, noNotados: ultimo.datos.noNotados },
+        fechaDe(new Date()),
       ),
     );
     this.leyendo.set(false);
