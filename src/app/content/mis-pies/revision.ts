@@ -7,7 +7,7 @@ export const PREGUNTAS = [
   '¿Ha cambiado el color de la piel (más pálida, morada u oscura)?',
   '¿Tiene grietas, durezas o callos nuevos?',
   '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?',
-  '¿Nota dolor, hormigueo, o siente menos el pie que antes?',
+  '¿Nota dolor u hormigueo, o siente menos el pie que antes?',
 ] as const;
 
 /** Of the day's check, by the first rule that applies. */

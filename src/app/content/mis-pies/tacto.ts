@@ -12,7 +12,7 @@ export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
     consejo:
       '<li>Sirve para saber si sus pies notan bien el tacto.</li>' +
       '<li>Se hace entre dos personas: usted y un familiar o amigo, que le ayuda y sostiene el teléfono.</li>' +
-      '<li>Quítese los zapatos y los calcetines, túmbese o siéntese cómodo y cierre los ojos.</li>',
+      '<li>Quítese los zapatos y los calcetines, túmbese o siéntese cómodamente y cierre los ojos.</li>',
   },
   {
     titulo: 'Quien ayuda: cómo tocar',

@@ -55,7 +55,7 @@ describe('the report from the diary', () => {
     // two checks on 22 December make one day
     expect(texto).toContain('Días sin revisión: 28 de 30');
     expect(texto).toContain('martes, 22 de diciembre de 2026: Llamar hoy al centro de salud');
-    expect(texto).not.toContain('A urgencias');
+    expect(texto).not.toContain('Ir a urgencias');
     expect(texto).toContain('martes, 1 de diciembre de 2026: ¿Tiene grietas, durezas o callos nuevos? Los dos pies.');
     expect(texto).toContain('martes, 22 de diciembre de 2026: ¿Hay alguna zona roja, caliente o hinchada? Pie izquierdo.');
     expect(texto).not.toContain('¿Ve alguna herida');
@@ -71,7 +71,7 @@ describe('the report from the diary', () => {
     const [pagina] = await leerPdf(await informePdf(reunido!.informe, FUENTES_DEL_INFORME));
     expect(pagina.texto).toContain('Revisiones guardadas: 4');
     expect(pagina.texto).toContain('Días sin revisión: 87 de 90');
-    expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: A urgencias');
+    expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: Ir a urgencias');
     expect(pagina.texto).toContain('viernes, 2 de octubre de 2026: ¿Ve alguna herida, corte, ampolla o llaga? Pie derecho.');
     expect(pagina.texto).toContain('No hay fotos en este periodo.');
   });

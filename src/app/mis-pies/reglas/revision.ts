@@ -23,7 +23,7 @@ export const NOTA_MAXIMA = 200;
 
 /** The result in words, in the diary. */
 export const RESULTADO_EN_PALABRAS: Readonly<Record<Resultado, string>> = {
-  urgencias: 'A urgencias',
+  urgencias: 'Ir a urgencias',
   hoy: 'Llamar hoy al centro de salud',
   'proxima-visita': 'Comentar en la próxima visita',
   bien: 'Pies bien',
