@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { measureMp3 } from '../../../tools/media/audio/pace.mjs';
 import { IMAGEN_RECORDATORIO_REVISION } from '../mis-pies/recordatorios/recordatorio-revision';
 import { DEDOS_TACTO } from '../mis-pies/reglas/tacto';
 import { tarjetasDelAutoexamen as examen, zonas } from './autoexamen';
@@ -106,11 +107,16 @@ describe('supplied content', () => {
     expect(duracionMp3(readFileSync(archivo(ruta)))).toBeGreaterThan(1);
   });
 
-  // Older listeners follow 120-140 words a minute; the narration script aims at its middle.
-  it.each(narradas)('%s reads its %i words at 120 to 140 a minute', (ruta, n) => {
-    const porMinuto = (n * 60) / duracionMp3(readFileSync(archivo(ruta)));
+  // Older listeners follow 130-150 words a minute of speech, 120-140 with the pauses; the narration
+  // script aims inside both, measuring speech as this does.
+  it.each(narradas)('%s reads its %i words at 120 to 140 a minute, and 130 to 150 while it speaks', async (ruta, n) => {
+    const datos = readFileSync(archivo(ruta));
+    const porMinuto = (n * 60) / duracionMp3(datos);
     expect(porMinuto).toBeGreaterThanOrEqual(120);
     expect(porMinuto).toBeLessThanOrEqual(140);
+    const hablando = (n * 60) / (await measureMp3(datos)).speech;
+    expect(hablando).toBeGreaterThanOrEqual(130);
+    expect(hablando).toBeLessThanOrEqual(150);
   });
 
   it('gives every manifest icon its declared size', () => {

@@ -234,8 +234,8 @@ export const consejos: readonly Consejo[] = [
     id: 19,
     imagen: '/assets/consejos/cortaunas.jpg',
     consejo:
-      '<li>Corte las uñas en línea recta, sin dejarlas demasiado cortas.</li>' +
-      '<li>Después, lime con suavidad las esquinas que pinchen, sin redondearlas hacia dentro.</li>',
+      '<li>Corte las uñas en línea recta y no las deje demasiado cortas.</li>' +
+      '<li>Después, lime con suavidad las esquinas que pinchen, pero no las redondee hacia dentro.</li>',
   },
   {
     grupo: 'Ayuda',

@@ -5,9 +5,10 @@
 // The words come from src/app/content/, the modules the screens render, so what is
 // heard is what is shown; src/app/content/narradas.ts lists every narrated card.
 // Voice: SVOX pico (pico2wave, es-ES), one utterance per title or passage, trimmed
-// and joined with fixed pauses, at the voice speed that gives the card a pace of
-// about 126 words a minute; then ffmpeg normalises loudness in two passes and
-// encodes a small mono MP3. Every step is deterministic
+// and joined with pauses, at the voice speed (never above pico's normal rate) that
+// speaks about 145 words a minute once silences are taken out, with the pauses
+// that bring the whole recording to about 128; then ffmpeg normalises loudness in
+// two passes and encodes a small mono MP3. Every step is deterministic
 // and the encoder runs with bit-exact flags, so a rerun gives byte-identical files.
 //
 //   node tools/media/audio/narrate.mjs            record everything
@@ -21,6 +22,7 @@ import { cpus, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { measureMp3 } from './pace.mjs';
 
 const run = promisify(execFile);
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -31,17 +33,29 @@ const ts = requireFromRoot('typescript');
 // ---------------------------------------------------------------------------
 // Sound settings
 
-// Older listeners follow about 120-140 words a minute. pico's pace in words varies
-// with the words' length, so each card gets the voice rate (percent of pico's own,
-// pitch kept) that brings its whole recording, pauses included, to the target.
-const WORDS_PER_MINUTE = 126;
+// Older listeners follow about 130-150 words a minute of speech, and 120-140 with the
+// pauses. pico's pace in words varies with the words' length, so each card gets the
+// voice rate (percent of pico's own, pitch kept, never above it) that brings its speech,
+// silences taken out (pace.mjs), to the target; then its pauses are stretched or
+// shortened, within limits, to bring the whole recording to its own target.
+// the speech pace aimed at first; then, for a card whose pauses cannot shrink enough, a faster one; and for a
+// card too short to hold a silence, whose whole length is speech, a slower one
+const SPEECH_WORDS_PER_MINUTE = [145, 149, 135];
+const SPEECH_RANGE = [130, 150];
+const WORDS_PER_MINUTE = 128;
 const WORDS_PER_MINUTE_RANGE = [120, 140];
-const FIRST_SPEED = 90;
-const SPEED_LIMITS = [65, 115];
+const FIRST_SPEED = 80;
+const SPEED_LIMITS = [50, 100];
 const PAUSE_AFTER_TITLE_MS = 900;
 const PAUSE_BETWEEN_ITEMS_MS = 700;
+// how far the pauses between passages may stretch, and the shortest one: a pause shorter than
+// pace.mjs's shortest silence would count as speech
+const PAUSE_SCALE_LIMITS = [0, 2];
+const SHORTEST_PAUSE_S = 0.35;
+// pico's own pauses at commas and full stops inside a passage, held to this length
+const LONGEST_INNER_PAUSE_S = 0.25;
 const LEAD_IN_S = 0.12; // keeps players from clipping the first syllable
-const TAIL_S = 0.3;
+const TAIL_S = 0.2;
 const LOUDNESS = 'I=-16:TP=-1.5:LRA=11';
 const SAMPLE_RATE = 22050;
 const BITRATE = '48k';
@@ -342,12 +356,50 @@ function trimSilence(samples, rate) {
   return samples.subarray(Math.max(0, first * win - margin), Math.min(samples.length, (last + 1) * win + margin));
 }
 
+/** The samples with every stretch quieter than -50 dBFS longer than `longest` cut to that length, at its middle. */
+function shortenPauses(samples, rate, longest) {
+  const win = Math.round(rate / 100);
+  const threshold = 32768 * 10 ** (-50 / 20);
+  const windows = Math.floor(samples.length / win);
+  const keep = Math.round(longest * 100);
+  const cuts = [];
+  let run = 0;
+  for (let w = 0; w <= windows; w++) {
+    let quiet = false;
+    if (w < windows) {
+      let sum = 0;
+      for (let i = w * win; i < (w + 1) * win; i++) sum += samples[i] * samples[i];
+      quiet = Math.sqrt(sum / win) < threshold;
+    }
+    if (quiet) run++;
+    else {
+      if (run > keep) cuts.push([(w - run + keep / 2) * win, (w - keep / 2) * win]);
+      run = 0;
+    }
+  }
+  if (cuts.length === 0) return samples;
+  const kept = [];
+  let from = 0;
+  for (const [start, end] of cuts) {
+    kept.push(samples.subarray(from, start));
+    from = end;
+  }
+  kept.push(samples.subarray(from));
+  const out = new Int16Array(kept.reduce((n, k) => n + k.length, 0));
+  let at = 0;
+  for (const k of kept) {
+    out.set(k, at);
+    at += k.length;
+  }
+  return out;
+}
+
 /** One utterance, trimmed. Retries at a neighbouring speed if pico overflows. */
 async function synthesise(text, file, speed) {
   for (const s of [speed, speed + 1, speed - 1, speed + 2, speed - 2]) {
     await run('pico2wave', ['-l', 'es-ES', '-w', file, voiceInput(text, s)]);
     const { rate, samples } = readWav(file);
-    if (!hasOverflow(samples)) return { rate, samples: trimSilence(samples, rate) };
+    if (!hasOverflow(samples)) return { rate, samples: shortenPauses(trimSilence(samples, rate), rate, LONGEST_INNER_PAUSE_S) };
   }
   throw new Error(`pico overflows on "${text}"; reword it or add a spoken form`);
 }
@@ -361,7 +413,7 @@ function wordCount(card) {
 }
 
 /** The card's utterances at one voice speed, joined with the lead-in, pauses and tail. */
-async function recording(texts, speed, stem) {
+async function utterancesAt(texts, speed, stem) {
   const pieces = [];
   let rate = 0;
   for (let i = 0; i < texts.length; i++) {
@@ -369,11 +421,17 @@ async function recording(texts, speed, stem) {
     rate = u.rate;
     pieces.push(u.samples);
   }
+  return { rate, pieces };
+}
+
+/** The utterances joined with the lead-in, the pauses (times `scale`) and the tail. */
+function joined({ rate, pieces }, scale) {
   const gap = (s) => new Int16Array(Math.round(rate * s));
   const parts = [gap(LEAD_IN_S)];
   pieces.forEach((p, i) => {
-    if (i === 1) parts.push(gap(PAUSE_AFTER_TITLE_MS / 1000));
-    else if (i > 1) parts.push(gap(PAUSE_BETWEEN_ITEMS_MS / 1000));
+    const pause = (ms) => gap(Math.max(SHORTEST_PAUSE_S, (scale * ms) / 1000));
+    if (i === 1) parts.push(pause(PAUSE_AFTER_TITLE_MS));
+    else if (i > 1) parts.push(pause(PAUSE_BETWEEN_ITEMS_MS));
     parts.push(p);
   });
   parts.push(gap(TAIL_S));
@@ -383,47 +441,76 @@ async function recording(texts, speed, stem) {
     samples.set(p, at);
     at += p.length;
   }
-  const silence = parts.filter((_, i) => i % 2 === 0).reduce((n, p) => n + p.length, 0) / rate;
-  return { rate, samples, seconds: samples.length / rate, silence };
+  const pauses =
+    parts
+      .slice(1, -1)
+      .filter((_, i) => i % 2 === 1)
+      .reduce((n, p) => n + p.length, 0) / rate;
+  return { rate, samples, pauses };
+}
+
+/** Writes the card's MP3 and measures it as the assets test does: its length and its speech time. */
+async function encoded(take, scale, stem, mp3) {
+  const { rate, samples, pauses } = joined(take, scale);
+  const wav = `${stem}.wav`;
+  writeWav(wav, rate, samples);
+  await normaliseAndEncode(wav, mp3);
+  return { ...(await measureMp3(readFileSync(mp3))), pauses, scale, take };
 }
 
 /**
- * Records the card at the voice speed that brings it nearest the target pace. Speech
- * time scales about inversely with speed, so a couple of corrections settle it; every
- * step is deterministic, so a rerun takes the same path.
+ * Records the card at the voice speed that brings its speech nearest the target pace, then with the
+ * pauses that bring the whole recording nearest its own; a card whose pauses cannot shrink enough is
+ * spoken at the faster target. Speech time scales about inversely with speed, so a couple of
+ * corrections settle it; every step is deterministic, so a rerun takes the same path.
  */
-async function paced(card, stem) {
+async function narrate(card, work) {
+  const stem = join(work, card.file.replace(/\.mp3$/, ''));
+  const mp3 = join(OUT, card.file);
   const texts = utterances(card);
   const words = wordCount(card);
-  const wanted = (words * 60) / WORDS_PER_MINUTE;
-  const [slowest, fastest] = SPEED_LIMITS;
+  const speechPace = (r) => (words * 60) / r.speech;
+  const pace = (r) => (words * 60) / r.seconds;
+  const [slow, fast] = SPEECH_RANGE;
+  const [low, high] = WORDS_PER_MINUTE_RANGE;
+  const fits = (r) => speechPace(r) >= slow && speechPace(r) <= fast && pace(r) >= low && pace(r) <= high;
+  let r;
   let speed = FIRST_SPEED;
+  for (const target of SPEECH_WORDS_PER_MINUTE) {
+    ({ r, speed } = await spokenAt(texts, speechPace, target, speed, stem, mp3));
+    if (r.pauses > 0 && (pace(r) < low + 0.5 || pace(r) > high - 0.5)) {
+      const wanted = (words * 60) / WORDS_PER_MINUTE;
+      const [least, most] = PAUSE_SCALE_LIMITS;
+      const scale = Math.min(most, Math.max(least, (r.pauses + wanted - r.seconds) / r.pauses));
+      r = await encoded(r.take, Math.round(scale * 100) / 100, stem, mp3);
+    }
+    if (fits(r)) break;
+  }
+  if (!fits(r)) {
+    throw new Error(
+      `${card.file}: ${speechPace(r).toFixed(0)} words a minute of speech, ${pace(r).toFixed(0)} in all, at speed ${speed}, ` +
+        `pauses x${r.scale}; change its text`,
+    );
+  }
+  return { ...r, speed, pace: pace(r), speechPace: speechPace(r) };
+}
+
+/** The card at the voice speed that brings its speech nearest `target`, written to `mp3`. */
+async function spokenAt(texts, speechPace, target, first, stem, mp3) {
+  const [slowest, fastest] = SPEED_LIMITS;
   const tried = new Map();
+  let speed = first;
   for (;;) {
-    const r = await recording(texts, speed, stem);
-    tried.set(speed, r);
-    const speech = r.seconds - r.silence;
-    const next = Math.min(fastest, Math.max(slowest, Math.round((speed * speech) / Math.max(0.5, wanted - r.silence))));
+    const take = await utterancesAt(texts, speed, stem);
+    tried.set(speed, { ...(await encoded(take, 1, stem, mp3)), take });
+    const next = Math.min(fastest, Math.max(slowest, Math.round((speed * target) / speechPace(tried.get(speed)))));
     if (tried.has(next) || tried.size >= 4) break;
     speed = next;
   }
-  const best = [...tried].sort(([, a], [, b]) => Math.abs(a.seconds - wanted) - Math.abs(b.seconds - wanted))[0];
-  const [chosen, r] = best;
-  const pace = (words * 60) / r.seconds;
-  const [low, high] = WORDS_PER_MINUTE_RANGE;
-  if (pace < low || pace > high) {
-    throw new Error(`${card.file}: ${pace.toFixed(0)} words a minute at speed ${chosen}; shorten or lengthen its pauses or text`);
-  }
-  return { ...r, speed: chosen, pace };
-}
-
-async function narrate(card, work) {
-  const stem = join(work, card.file.replace(/\.mp3$/, ''));
-  const r = await paced(card, stem);
-  const wav = `${stem}.wav`;
-  writeWav(wav, r.rate, r.samples);
-  await normaliseAndEncode(wav, join(OUT, card.file));
-  return r;
+  const off = (r) => Math.abs(speechPace(r) - target);
+  const [chosen, r] = [...tried].sort(([, a], [, b]) => off(a) - off(b))[0];
+  // what was written last is what stays: the chosen speed's, if another was tried after it
+  return { speed: chosen, r: chosen === speed ? r : { ...(await encoded(r.take, 1, stem, mp3)), take: r.take } };
 }
 
 /**
@@ -480,10 +567,17 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const work = mkdtempSync(join(tmpdir(), 'narrate-'));
   try {
+    const failed = [];
     await pool(chosen, Math.max(1, Math.min(8, cpus().length)), async (c) => {
-      const r = await narrate(c, work);
-      console.log(`  ${c.file}  ${r.seconds.toFixed(1)} s, ${r.pace.toFixed(0)} words a minute at speed ${r.speed}`);
+      const r = await narrate(c, work).catch((e) => failed.push(e.message ?? e));
+      if (typeof r === 'number') return;
+      console.log(
+        `  ${c.file}  ${r.seconds.toFixed(1)} s, ${r.speechPace.toFixed(0)} words a minute of speech, ` +
+          `${r.pace.toFixed(0)} in all, at speed ${r.speed}, pauses x${r.scale}`,
+      );
     });
+    // every card is tried, so that one run names all that miss their pace
+    if (failed.length) throw new Error(failed.join('\n'));
     if (!wanted.size || wanted.has('track1.mp3')) {
       await chime(work);
       console.log('  track1.mp3');

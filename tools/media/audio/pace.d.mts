@@ -1,0 +1,4 @@
+export declare const SILENCE_MIN_S: number;
+export declare const SILENCE_DBFS: number;
+export declare function speechSeconds(samples: Float32Array, rate: number): number;
+export declare function measureMp3(bytes: Uint8Array): Promise<{ seconds: number; speech: number }>;
