@@ -37,10 +37,10 @@ export const ANTES: TarjetaRevision = {
 
 /** Each question's drawing, what it shows, and where to look. */
 const DETALLES = [
-  ['herida', 'Un pie con una herida pequeña en la planta', 'Mire también la planta, el talón y entre los dedos.'],
-  ['rojez', 'Un pie con una zona roja e hinchada', 'Compare un pie con el otro, también al tacto.'],
+  ['herida', 'La planta de un pie con una herida abierta grande', 'Mire también la planta, el talón y entre los dedos.'],
+  ['rojez', 'Un pie rojo e hinchado junto a un pie normal', 'Compare un pie con el otro, también al tacto.'],
   ['color', 'Un pie con los dedos de color oscuro', 'Fíjese sobre todo en los dedos y en el talón.'],
-  ['grietas', 'Un talón con grietas y una dureza', 'Fíjese sobre todo en los talones, la planta y los dedos.'],
+  ['grietas', 'Un talón de piel dura y amarillenta, con grietas', 'Fíjese sobre todo en los talones, la planta y los dedos.'],
   ['unas', 'Los dedos de un pie con una uña encarnada', 'Mire el borde de cada uña y la piel de alrededor.'],
   ['sensibilidad', 'Un pie con líneas que señalan hormigueo', 'Piense en cómo ha notado sus pies estos días.'],
 ] as const;

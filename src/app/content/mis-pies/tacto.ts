@@ -18,7 +18,7 @@ export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
     titulo: 'Quien ayuda: cómo tocar',
     audio: 'assets/audio/tacto2.mp3',
     imagen: 'assets/tacto/yema.png',
-    descripcion: 'La yema de un dedo índice toca suavemente la punta del dedo gordo de un pie',
+    descripcion: 'La yema de un dedo índice apoyada en la punta del dedo gordo de un pie',
     consejo:
       '<li>Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.</li>' +
       '<li>Toque la punta del dedo gordo, del tercer dedo y del dedo pequeño de cada pie, una vez cada uno.</li>',
