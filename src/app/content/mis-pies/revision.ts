@@ -32,14 +32,14 @@ export const ANTES: TarjetaRevision = {
   ],
   audio: 'assets/audio/revision-antes.mp3',
   imagen: 'assets/mis-pies/antes.jpg',
-  descripcion: 'Una persona sentada mira la planta de su pie en un espejo',
+  descripcion: 'Una persona sentada, con buena luz, mira la planta de su pie en un espejo grande de pie en el suelo',
 };
 
 /** Each question's drawing, what it shows, and where to look. */
 const DETALLES = [
   ['herida', 'La planta de un pie con una herida abierta grande', 'Mire también la planta, el talón y entre los dedos.'],
   ['rojez', 'Un pie rojo e hinchado junto a un pie normal', 'Compare un pie con el otro, también al tacto.'],
-  ['color', 'Un pie con los dedos de color oscuro', 'Fíjese sobre todo en los dedos y en el talón.'],
+  ['color', 'Un pie con los dedos amoratados, más oscuros en la punta', 'Fíjese sobre todo en los dedos y en el talón.'],
   ['grietas', 'Un talón de piel dura y amarillenta, con grietas', 'Fíjese sobre todo en los talones, la planta y los dedos.'],
   ['unas', 'Los dedos de un pie con una uña encarnada', 'Mire el borde de cada uña y la piel de alrededor.'],
   ['sensibilidad', 'Un pie con líneas que señalan hormigueo', 'Piense en cómo ha notado sus pies estos días.'],

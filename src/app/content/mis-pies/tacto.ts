@@ -50,7 +50,7 @@ export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>>
     titulo: 'Puede haber pérdida de sensibilidad en sus pies.',
     audio: 'assets/audio/tacto-perdida.mp3',
     imagen: 'assets/tacto/resultado-perdida.png',
-    descripcion: 'Los dos pies y, a su lado, un profesional sanitario',
+    descripcion: 'Los dos pies con dos dedos tachados, que no notaron el toque, y a su lado un profesional sanitario',
     consejo:
       '<li>Pida cita con su centro de salud en las próximas semanas para que le hagan una revisión completa. ' +
       'Mientras tanto, revise sus pies cada día y no camine descalzo.</li>',
