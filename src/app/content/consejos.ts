@@ -106,7 +106,7 @@ export const consejos: readonly Consejo[] = [
     imagen: '/assets/consejos/cayos.jpg',
     consejo:
       '<li>Un profesional debe examinar sus pies al menos una vez al año. El podólogo también trata las durezas y los callos.</li>' +
-      '<li>Si sus pies tienen más riesgo, las revisiones serán más frecuentes, incluso cada uno a tres meses. ' +
+      '<li>Si sus pies tienen más riesgo, las citas serán más frecuentes, incluso cada uno a tres meses. ' +
       'Su equipo sanitario le dirá cada cuánto tiempo debe ir.</li>',
   },
   {

@@ -8,8 +8,8 @@ export const tarjetasDeLaPresentacion: readonly Tarjeta[] = [
     audio: 'assets/audio/presentacion1.mp3',
     imagen: '../assets/presentacion/presentacion1.jpg',
     consejo:
-      '<li>Las personas con diabetes tienen más riesgo de sufrir problemas en los pies. La revisión del pie diabético ' +
-      'busca a tiempo si sus pies sienten menos, si les llega bien la sangre y si hay deformidades o heridas. ' +
+      '<li>Las personas con diabetes tienen más riesgo de sufrir problemas en los pies. En la cita de pies, su enfermera ' +
+      'o podólogo busca a tiempo si sus pies sienten menos, si les llega bien la sangre y si hay deformidades o heridas. ' +
       'Las causas más frecuentes de estos problemas son el daño en los nervios y la mala circulación.</li>',
   },
   {
@@ -45,7 +45,7 @@ export const tarjetasDeLaPresentacion: readonly Tarjeta[] = [
     audio: 'assets/audio/presentacion3.mp3',
     imagen: '/assets/presentacion/presentacion4.jpg',
     consejo:
-      '<li>Las revisiones periódicas y los cuidados en casa evitan la mayoría de los problemas graves.</li>' +
+      '<li>Las citas periódicas con su enfermera o podólogo y los cuidados en casa evitan la mayoría de los problemas graves.</li>' +
       '<li>Examine sus pies todos los días.</li>' +
       '<li>Dedique un rato a hacerlo con calma. La noche es un buen momento.</li>' +
       '<li>Hágalo parte de su rutina diaria, como lavarse los dientes.</li>' +

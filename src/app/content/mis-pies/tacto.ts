@@ -52,7 +52,7 @@ export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>>
     imagen: 'assets/tacto/resultado-perdida.png',
     descripcion: 'Los dos pies con dos dedos tachados, que no notaron el toque, y a su lado un profesional sanitario',
     consejo:
-      '<li>Pida cita con su centro de salud en las próximas semanas para que le hagan una revisión completa. ' +
+      '<li>Pida cita con su centro de salud en las próximas semanas para que le examinen los pies a fondo. ' +
       'Mientras tanto, revise sus pies cada día y no camine descalzo.</li>',
   },
 };
