@@ -64,7 +64,7 @@ export const PREGUNTAS_RIESGO: readonly Pregunta[] = PREGUNTAS.map((p, i) => ({
   },
 }));
 
-const NOMBRES_NIVEL: Readonly<Record<Nivel, string>> = { 0: 'muy bajo', 1: 'bajo', 2: 'moderado', 3: 'alto' };
+export const NOMBRES_NIVEL: Readonly<Record<Nivel, string>> = { 0: 'muy bajo', 1: 'bajo', 2: 'moderado', 3: 'alto' };
 
 /** How often a professional should examine the feet, and the short end of it in months. */
 export const INTERVALOS: Readonly<Record<Nivel, { readonly texto: string; readonly meses: number }>> = {

@@ -2,13 +2,14 @@ import { SettingsStore } from '../../platform/settings-store';
 import { CLAVE_AJUSTES } from './clave';
 import { esFecha, Fecha } from '../registros/fecha';
 import { leerTelefono } from './telefono';
+import { leerPaciente, Paciente } from './paciente';
 
 /**
  * The settings of "Mis pies", as one versioned JSON text under a key of their own in the settings store: read
  * at once where a reminder must be put back, absent for a user who never opened the section, removed by
  * "Borrar mis datos" and carried by the backup. The app's other keys are never touched.
  */
-const VERSION_AJUSTES = 2;
+const VERSION_AJUSTES = 3;
 
 export interface RecordatorioDeRevision {
   readonly activo: boolean;
@@ -22,14 +23,18 @@ export interface AjustesMisPies {
   readonly recordatorio: RecordatorioDeRevision;
   /** The next check-up with the podiatrist or nurse; null until the user sets one. */
   readonly cita: Fecha | null;
+  /** Name, birth date and health card for the report, only if the user chose to keep them here; personal data, never logged. */
+  readonly paciente: Paciente | null;
 }
 
-export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null };
+export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null, paciente: null };
 
 /** `mejoras[n - 1]` turns a version n text into version n + 1. */
 const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [
   // version 1 had no check-up date
   (v) => ({ ...v, version: 2, proximaRevision: null }),
+  // version 2 kept no details for the report
+  (v) => ({ ...v, version: 3, paciente: null }),
 ];
 
 /** The stored settings; what cannot be read (damaged, newer, an invalid number) counts as not set. */
@@ -71,7 +76,7 @@ export function borrarAjustes(store: SettingsStore): void {
 
 /** The settings as stored and as a backup carries them. */
 export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
-  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.recordatorio }, proximaRevision: ajustes.cita };
+  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.recordatorio }, proximaRevision: ajustes.cita, paciente: ajustes.paciente };
 }
 
 /** Settings from a stored or backed-up value, upgraded; null when it is not such a value or is newer. */
@@ -89,5 +94,6 @@ export function ajustesDe(valor: unknown): AjustesMisPies | null {
       hora: typeof guardado['hora'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(guardado['hora']) ? guardado['hora'] : AJUSTES_INICIALES.recordatorio.hora,
     },
     cita: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
+    paciente: leerPaciente(v['paciente']),
   };
 }

@@ -59,8 +59,8 @@ export interface Recuperacion {
 }
 
 /**
- * Adds what the device lacks: the sound records by id, and of the settings the phone number and the next
- * check-up when none is stored, and the reminder when this device never set one. Nothing is replaced or deleted.
+ * Adds what the device lacks: the sound records by id, and of the settings the phone number, the next
+ * check-up and the details for the report when none is stored, and the reminder when this device never set one. Nothing is replaced or deleted.
  */
 export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes: SettingsStore, decodificar: Decodificar): Promise<Recuperacion> {
   const { sanos, apartados } = await comprobarRegistros(copia.registros, decodificar);
@@ -72,6 +72,7 @@ export async function recuperarCopia(copia: Copia, diario: DiarioStore, ajustes:
       telefono: actuales.telefono ?? copia.ajustes.telefono,
       recordatorio: nuevos ? copia.ajustes.recordatorio : actuales.recordatorio,
       cita: actuales.cita ?? copia.ajustes.cita,
+      paciente: actuales.paciente ?? copia.ajustes.paciente,
     });
   }
   return { anadidos, apartados };

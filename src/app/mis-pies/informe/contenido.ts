@@ -1,43 +1,57 @@
+import { NOMBRES_NIVEL } from '../../content/mis-pies/riesgo';
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
 import { FotoFechada } from '../fotos/pareja';
-import { diaDe, Fecha } from '../registros/fecha';
+import { diaDe, Fecha, horaDe } from '../registros/fecha';
 import { Decodificar } from '../fotos/imagenes';
 import { jpegDeFoto } from '../fotos/registro-foto';
 import { nombreDeVista } from '../fotos/vistas';
 import { dentro, Periodo } from '../registros/periodo';
-import { FORMATO_TACTO, tactoParaInforme } from '../registros/registros';
-import { FORMATO_REVISION, PieRevision, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
-import { PREGUNTAS } from '../../content/mis-pies/revision';
+import { DatosRiesgo, FORMATO_RIESGO, FORMATO_TACTO, tactoParaInforme } from '../registros/registros';
+import { FORMATO_REVISION, Revision } from '../reglas/revision';
+import { avisosDe, hallazgosDe } from './hallazgos';
 import { FotoInforme, Informe } from './informe';
+import { Paciente } from '../ajustes/paciente';
 
-const PIE_EN_EL_INFORME: Readonly<Record<PieRevision, string>> = { derecho: 'Pie derecho', izquierdo: 'Pie izquierdo', ambos: 'Los dos pies' };
+/** What the report takes from outside the checks of its period. */
+export interface Contexto {
+  readonly periodo: Periodo;
+  readonly generado: Fecha;
+  readonly paciente: Paciente | null;
+  readonly cita: Fecha | null;
+  readonly tacto: Informe['tacto'];
+  readonly riesgo: RegistroGuardado<DatosRiesgo> | undefined;
+}
+
+/** "2 (moderado)", or "al menos 1 (bajo)" when some answers were "No lo sé". */
+export function nivelEnPalabras({ nivel, alMenos }: DatosRiesgo): string {
+  return `${alMenos ? 'al menos ' : ''}${nivel} (${NOMBRES_NIVEL[nivel]})`;
+}
 
 /**
- * What the report says about the checks of a period, oldest first, so that it reads as it happened;
- * null when the period has no check, which the screen says instead of making an empty report.
+ * What the report says about the checks of a period and what stands around them; null when the period has no
+ * check, which the screen says instead of making an empty report.
  */
-export function contenidoDelInforme(
-  revisiones: ReadonlyArray<RegistroGuardado<Revision>>,
-  periodo: Periodo,
-  generado: Fecha,
-  tacto: Informe['tacto'],
-): Omit<Informe, 'fotos'> | null {
+export function contenidoDelInforme(revisiones: ReadonlyArray<RegistroGuardado<Revision>>, contexto: Contexto): Omit<Informe, 'fotos'> | null {
+  const { periodo, generado, paciente, cita, tacto, riesgo } = contexto;
   const delPeriodo = revisiones.filter((r) => dentro(periodo, r.fecha)).sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
   if (delPeriodo.length === 0) return null;
   const dia = (r: RegistroGuardado<Revision>) => diaDe(r.fecha);
   return {
     periodo,
     generado,
+    paciente,
+    riesgo: riesgo ? { fecha: diaDe(riesgo.fecha), nivel: nivelEnPalabras(riesgo.datos) } : null,
+    cita,
+    tacto,
     revisiones: delPeriodo.length,
     diasSinRevision: periodo.dias - new Set(delPeriodo.map(dia)).size,
-    advertencias: delPeriodo
-      .filter((r) => r.datos.resultado === 'hoy' || r.datos.resultado === 'urgencias')
-      .map((r) => ({ fecha: dia(r), resultado: RESULTADO_EN_PALABRAS[r.datos.resultado] })),
-    respuestasSi: delPeriodo.flatMap((r) =>
-      r.datos.respuestas.flatMap((respuesta, i) => (respuesta.si ? [{ fecha: dia(r), pregunta: PREGUNTAS[i], pie: PIE_EN_EL_INFORME[respuesta.pie] }] : [])),
-    ),
-    notas: delPeriodo.filter((r) => r.datos.nota.trim() !== '').map((r) => ({ fecha: dia(r), texto: r.datos.nota.trim() })),
-    tacto,
+    avisos: avisosDe(delPeriodo),
+    hallazgos: hallazgosDe(delPeriodo),
+    // newest first, as everything else the report lists
+    notas: delPeriodo
+      .filter((r) => r.datos.nota.trim() !== '')
+      .map((r) => ({ fecha: dia(r), texto: r.datos.nota.trim() }))
+      .reverse(),
   };
 }
 
@@ -47,21 +61,24 @@ export interface InformeReunido {
   readonly fotosSinLeer: number;
 }
 
-/** The whole report of a period from the diary, with the latest touch test and the chosen photos that can be read and drawn. */
+/** The whole report of a period from the diary, with the latest touch test and risk answers and the chosen photos that can be read and drawn. */
 export async function informeDelDiario(
   diario: DiarioStore,
-  periodo: Periodo,
-  generado: Fecha,
+  fuera: Omit<Contexto, 'tacto' | 'riesgo'>,
   fotos: readonly FotoFechada[],
   decodificar: Decodificar,
 ): Promise<InformeReunido | null> {
-  const { registros: tactos } = await diario.list(FORMATO_TACTO);
-  const contenido = contenidoDelInforme((await diario.list(FORMATO_REVISION)).registros, periodo, generado, tactoParaInforme(tactos[0]));
+  const [{ registros: tactos }, { registros: riesgos }, { registros: revisiones }] = await Promise.all([
+    diario.list(FORMATO_TACTO),
+    diario.list(FORMATO_RIESGO),
+    diario.list(FORMATO_REVISION),
+  ]);
+  const contenido = contenidoDelInforme(revisiones, { ...fuera, tacto: tactoParaInforme(tactos[0]), riesgo: riesgos[0] });
   if (!contenido) return null;
   const legibles: FotoInforme[] = [];
   for (const f of fotos) {
     const jpeg = await jpegDeFoto(diario, f.id);
-    if (jpeg && (await decodificar(jpeg))) legibles.push({ vista: nombreDeVista(f.vista), fecha: diaDe(f.fecha), jpeg });
+    if (jpeg && (await decodificar(jpeg))) legibles.push({ vista: nombreDeVista(f.vista), fecha: diaDe(f.fecha), hora: horaDe(f.fecha), jpeg });
   }
   return { informe: { ...contenido, fotos: legibles }, fotosSinLeer: fotos.length - legibles.length };
 }

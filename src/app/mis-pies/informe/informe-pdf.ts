@@ -1,14 +1,17 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, PDFFont, PDFPage, rgb } from 'pdf-lib';
-import { diaYMes, fechaConAnio } from '../registros/fecha';
+import { diaYMes } from '../registros/fecha';
 import { FuentesDelInforme } from './fuentes';
 import { Informe, NOMBRE_APP } from './informe';
+import { Dato, periodoEnPalabras, pieDeFoto, primeraPagina } from './resumen';
 
 /** A4 in points, and the margins. */
 const ANCHO = 595.28;
 const ALTO = 841.89;
 const MARGEN = 56;
 const PIE = 108; // room kept at the bottom of each page for the footer
+const COLUMNA = 190; // where the values of the first page's labels start
+const RENGLON = 30; // the height of a line to write on by hand
 
 const TEXTO = 14;
 const TITULO = 22;
@@ -27,49 +30,32 @@ const INCRUSTADA = { subset: true, features: { kern: false, mark: false, mkmk: f
 export const ADVERTENCIA_LEGAL =
   'Este informe recoge lo que la persona ha anotado en la app. No es un diagnóstico y no sustituye la valoración de un profesional sanitario.';
 
-/** The report for the visit as a PDF, made on the device: a first part in words, then the photos two to a page. */
+/** The report for the visit as a PDF, made on the device: a first page that answers at a glance, then the photos across the page. */
 export async function informePdf(informe: Informe, fuentes: FuentesDelInforme): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   const normal = await doc.embedFont(fuentes.normal, INCRUSTADA);
   const negrita = await doc.embedFont(fuentes.negrita, INCRUSTADA);
-  const { desde, hasta, dias } = informe.periodo;
-  const periodo = `del ${diaYMes(desde, desde.slice(0, 4) !== hasta.slice(0, 4))} al ${diaYMes(hasta, true)}`;
-  doc.setTitle(`Informe de los pies para la visita, ${periodo}`);
+  doc.setTitle(`Informe de los pies para la visita, ${periodoEnPalabras(informe.periodo)}`);
   doc.setLanguage('es-ES');
   doc.setCreator(NOMBRE_APP);
   doc.setProducer(NOMBRE_APP);
 
+  const primera = primeraPagina(informe);
   const hoja = new Hojas(doc, normal, negrita);
   hoja.titulo('Informe para la visita');
-  hoja.parrafo(`Revisión diaria de los pies ${periodo} (${dias} días).`);
-  hoja.parrafo(`Revisiones guardadas: ${informe.revisiones}`, true);
-  hoja.parrafo(`Días sin revisión: ${informe.diasSinRevision} de ${dias}`, true);
-
-  hoja.apartado('Resultados que pedían atención');
-  if (informe.advertencias.length === 0) hoja.parrafo('Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.');
-  for (const a of informe.advertencias) hoja.punto(`${fechaConAnio(a.fecha)}: ${a.resultado}`);
-
-  hoja.apartado('Respuestas «Sí»');
-  if (informe.respuestasSi.length === 0) hoja.parrafo('Ninguna respuesta fue «Sí».');
-  for (const r of informe.respuestasSi) hoja.punto(`${fechaConAnio(r.fecha)}: ${r.pregunta} ${r.pie}.`);
-
-  hoja.apartado('Notas');
-  if (informe.notas.length === 0) hoja.parrafo('No hay notas en este periodo.');
-  for (const n of informe.notas) hoja.punto(`${fechaConAnio(n.fecha)}: ${n.texto}`);
-
-  hoja.apartado('Prueba del tacto');
-  hoja.parrafo(informe.tacto ? `La última, del ${fechaConAnio(informe.tacto.fecha)}: ${informe.tacto.texto}` : 'No hay ninguna prueba del tacto guardada.');
-
-  hoja.apartado('Fotos');
-  hoja.parrafo(informe.fotos.length === 0 ? 'No hay fotos en este periodo.' : `${informe.fotos.length} fotos en las páginas siguientes, dos por página.`);
-
-  for (let i = 0; i < informe.fotos.length; i += 2) {
-    hoja.nueva();
-    for (const [k, foto] of informe.fotos.slice(i, i + 2).entries()) {
-      await hoja.foto(foto.jpeg, `${foto.vista}, ${fechaConAnio(foto.fecha)}`, k);
-    }
+  hoja.parrafo(primera.periodo);
+  for (const d of primera.quien) hoja.dato(d);
+  hoja.separar();
+  for (const d of primera.vistazo) hoja.dato(d);
+  for (const a of primera.apartados) {
+    hoja.apartado(a.titulo);
+    if (a.puntos.length === 0) hoja.parrafo(a.vacio);
+    for (const p of a.puntos) hoja.punto(p);
   }
+
+  if (informe.fotos.length > 0) hoja.nueva();
+  for (const foto of informe.fotos) await hoja.foto(foto.jpeg, pieDeFoto(foto));
 
   hoja.pies(`${NOMBRE_APP} · Generado por la app el ${diaYMes(informe.generado, true)}`);
   return doc.save();
@@ -114,6 +100,29 @@ class Hojas {
     this.y -= 4;
   }
 
+  /** A label in bold and its value beside it; with no value, a line to write on. */
+  dato({ etiqueta, valor }: Dato): void {
+    const x = MARGEN + COLUMNA;
+    if (valor === null) {
+      this.junto(RENGLON);
+      this.pagina.drawText(this.imprimible(`${etiqueta}:`, this.negrita), { x: MARGEN, y: this.y - RENGLON + 6, size: TEXTO, font: this.negrita, color: NEGRO });
+      this.pagina.drawLine({ start: { x, y: this.y - RENGLON + 4 }, end: { x: ANCHO - MARGEN, y: this.y - RENGLON + 4 }, thickness: 0.75, color: NEGRO });
+      this.y -= RENGLON + 4;
+      return;
+    }
+    this.junto(partir(this.imprimible(valor, this.normal), this.normal, TEXTO, ANCHO - MARGEN - x).length * TEXTO * 1.35);
+    const arriba = this.y;
+    this.lineas(`${etiqueta}:`, this.negrita, TEXTO, MARGEN, NEGRO, false, COLUMNA - 8);
+    const bajoEtiqueta = this.y;
+    this.y = arriba;
+    this.lineas(valor, this.normal, TEXTO, x);
+    this.y = Math.min(this.y, bajoEtiqueta) - 4;
+  }
+
+  separar(): void {
+    this.y -= 10;
+  }
+
   /** An item of a list, kept whole on one page. */
   punto(texto: string): void {
     const sangria = MARGEN + 18;
@@ -123,19 +132,19 @@ class Hojas {
     this.y -= 4;
   }
 
-  /** A photo in the upper or lower half of the page, as large as fits, with its caption beneath. */
-  async foto(jpeg: Uint8Array, pie: string, mitad: number): Promise<void> {
+  /** A photo as wide as the page allows, with its caption beneath; on the next page when it does not fit below the last. */
+  async foto(jpeg: Uint8Array, pie: string): Promise<void> {
     // the PDF library reads the header from the start of the view's buffer, not of the view
     const imagen = await this.doc.embedJpg(jpeg.byteOffset === 0 ? jpeg : jpeg.slice());
-    const alto = (ALTO - MARGEN - PIE) / 2;
-    const arriba = ALTO - MARGEN - mitad * alto;
-    const caja = { ancho: ANCHO - 2 * MARGEN, alto: alto - 2 * TEXTO * 1.35 - 12 };
-    const escala = Math.min(caja.ancho / imagen.width, caja.alto / imagen.height);
+    const leyenda = partir(this.imprimible(pie, this.negrita), this.negrita, TEXTO, ANCHO - 2 * MARGEN).length * TEXTO * 1.35 + 16;
+    const escala = Math.min((ANCHO - 2 * MARGEN) / imagen.width, (ALTO - MARGEN - PIE - leyenda) / imagen.height);
     const w = imagen.width * escala;
     const h = imagen.height * escala;
-    this.pagina.drawImage(imagen, { x: (ANCHO - w) / 2, y: arriba - h, width: w, height: h });
-    this.y = arriba - h - 4;
+    if (this.y < ALTO - MARGEN) this.junto(h + leyenda);
+    this.pagina.drawImage(imagen, { x: (ANCHO - w) / 2, y: this.y - h, width: w, height: h });
+    this.y -= h + 4;
     this.lineas(pie, this.negrita, TEXTO, MARGEN);
+    this.y -= 12;
   }
 
   /** The same footer on every page: the app, the day it was made, the page, and that it is no diagnosis. */
@@ -155,9 +164,9 @@ class Hojas {
     if (this.y - alto < PIE) this.nueva();
   }
 
-  private lineas(texto: string, fuente: PDFFont, tamano: number, x: number, color = NEGRO, saltar = true): void {
+  private lineas(texto: string, fuente: PDFFont, tamano: number, x: number, color = NEGRO, saltar = true, ancho = ANCHO - MARGEN - x): void {
     const interlineado = tamano * 1.35;
-    for (const linea of partir(this.imprimible(texto, fuente), fuente, tamano, ANCHO - MARGEN - x)) {
+    for (const linea of partir(this.imprimible(texto, fuente), fuente, tamano, ancho)) {
       if (saltar && this.y - interlineado < PIE) this.nueva();
       this.y -= interlineado;
       this.pagina.drawText(linea, { x, y: this.y + (interlineado - tamano), size: tamano, font: fuente, color });

@@ -1,5 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
+import { SettingsStore } from '../../platform/settings-store';
+import { leerAjustes } from '../ajustes/ajustes';
 import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR } from '../fotos/imagenes';
 import { FotoFechada, leerFotosFechadas } from '../fotos/pareja';
 import { Fecha } from '../registros/fecha';
@@ -50,6 +52,7 @@ export class InformeVisita {
 
   constructor(
     private readonly diario: DiarioStore,
+    private readonly ajustes: SettingsStore,
     private readonly hoy: () => Fecha,
     private readonly entregar: (archivo: File) => Promise<void>,
     private readonly pdf: (informe: Informe) => Promise<Uint8Array> = pdfDelInforme,
@@ -88,7 +91,8 @@ export class InformeVisita {
     try {
       const elegidas = this.elegidas();
       const fotos = enOrdenDelInforme(this.delPeriodo().filter((f) => elegidas.has(f.id)));
-      const reunido = await informeDelDiario(this.diario, this.periodo(), this.hoy(), fotos, this.decodificar);
+      const { cita, paciente } = leerAjustes(this.ajustes);
+      const reunido = await informeDelDiario(this.diario, { periodo: this.periodo(), generado: this.hoy(), cita, paciente }, fotos, this.decodificar);
       if (!reunido) {
         this.mensaje.set(sinRevisiones(this.dias()));
         return;

@@ -9,6 +9,7 @@ import { PantallaComponent } from '../pantalla/pantalla.component';
 import { deliverFile } from '../../platform/deliver-file';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { enlace } from '../../rutas/rutas';
+import { SettingsStore } from '../../platform/settings-store';
 
 /** "Informe para mi visita": a PDF of the checks, answers, notes and chosen photos of a period. */
 @Component({
@@ -18,7 +19,7 @@ import { enlace } from '../../rutas/rutas';
   styleUrl: './informe.page.scss',
 })
 export class InformePage {
-  readonly informe = new InformeVisita(inject(DIARIO_STORE), () => fechaDe(new Date()), deliverFile);
+  readonly informe = new InformeVisita(inject(DIARIO_STORE), inject(SettingsStore), () => fechaDe(new Date()), deliverFile);
   readonly periodos = PERIODOS_DEL_INFORME;
   readonly diario = enlace('diario');
   private readonly entrar = alEntrarEnMisPies();
