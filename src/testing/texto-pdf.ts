@@ -9,6 +9,8 @@ export interface PaginaLeida {
   readonly texto: string;
   /** The type size of every piece of text, in points. */
   readonly tamanos: readonly number[];
+  /** The width of every picture drawn, in points. */
+  readonly imagenes: readonly number[];
 }
 
 /** Each page of a PDF as a reader finds it. */
@@ -20,7 +22,8 @@ export async function leerPdf(pdf: Uint8Array): Promise<PaginaLeida[]> {
   }).promise;
   const paginas: PaginaLeida[] = [];
   for (let n = 1; n <= doc.numPages; n++) {
-    const piezas = (await (await doc.getPage(n)).getTextContent()).items.filter((item) => 'str' in item && item.str.trim() !== '');
+    const pagina = await doc.getPage(n);
+    const piezas = (await pagina.getTextContent()).items.filter((item) => 'str' in item && item.str.trim() !== '');
     paginas.push({
       texto: piezas
         .map((item) => ('str' in item ? item.str : ''))
@@ -28,8 +31,29 @@ export async function leerPdf(pdf: Uint8Array): Promise<PaginaLeida[]> {
         .replace(/\s+/g, ' ')
         .trim(),
       tamanos: piezas.map((item) => ('transform' in item ? Math.hypot(item.transform[0], item.transform[1]) : 0)),
+      imagenes: anchosDeImagenes(await pagina.getOperatorList()),
     });
   }
   await doc.destroy();
   return paginas;
+}
+
+type Matriz = readonly number[];
+
+/** A picture is drawn as the unit square under the current transform: its width is that transform's first column. */
+function anchosDeImagenes({ fnArray, argsArray }: { fnArray: number[]; argsArray: unknown[][] }): number[] {
+  const pila: Matriz[] = [];
+  let actual: Matriz = [1, 0, 0, 1, 0, 0];
+  const anchos: number[] = [];
+  fnArray.forEach((op, i) => {
+    if (op === pdfjs.OPS.save) pila.push(actual);
+    else if (op === pdfjs.OPS.restore) actual = pila.pop() ?? actual;
+    else if (op === pdfjs.OPS.transform) actual = por(argsArray[i] as number[], actual);
+    else if (op === pdfjs.OPS.paintImageXObject) anchos.push(Math.hypot(actual[0], actual[1]));
+  });
+  return anchos;
+}
+
+function por([a, b, c, d, e, f]: Matriz, [A, B, C, D, E, F]: Matriz): Matriz {
+  return [a * A + b * C, a * B + b * D, c * A + d * C, c * B + d * D, e * A + f * C + E, e * B + f * D + F];
 }

@@ -9,15 +9,21 @@ describe('the settings of Mis pies', () => {
   it('start unset, are kept under their own key only, read back and are removed alone', () => {
     const store = new FakeSettingsStore(OTRAS);
     expect(leerAjustes(store)).toEqual(AJUSTES_INICIALES);
-    const ajustes = { telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-06-24' };
+    const ajustes = {
+      telefono: '912345678',
+      recordatorio: { activo: true, hora: '08:30' },
+      cita: '2027-06-24',
+      paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' },
+    };
     guardarAjustes(store, ajustes);
     expect(leerAjustes(store)).toEqual(ajustes);
     // the stored fields keep their first names
     expect(JSON.parse(store.snapshot()[CLAVE_AJUSTES])).toEqual({
-      version: 2,
+      version: 3,
       telefono: '912345678',
       aviso: { activo: true, hora: '08:30' },
       proximaRevision: '2027-06-24',
+      paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' },
     });
     borrarAjustes(store);
     expect(store.snapshot()).toEqual(OTRAS);
@@ -27,7 +33,7 @@ describe('the settings of Mis pies', () => {
     ['not JSON', '{'],
     ['not an object', '"912345678"'],
     ['no version', '{"telefono":"912345678"}'],
-    ['a newer version', '{"version":3,"telefono":"912345678","aviso":{"activo":true,"hora":"08:30"}}'],
+    ['a newer version', '{"version":4,"telefono":"912345678","aviso":{"activo":true,"hora":"08:30"}}'],
     ['version zero', '{"version":0,"telefono":"912345678"}'],
   ])('read as unset when the stored text is %s', (_caso, texto) => {
     expect(leerAjustes(new FakeSettingsStore({ [CLAVE_AJUSTES]: texto }))).toEqual(AJUSTES_INICIALES);
@@ -40,23 +46,36 @@ describe('the settings of Mis pies', () => {
     ['only true switches the reminder on', { aviso: { activo: 'true', hora: '09:00' } }, { recordatorio: { activo: false, hora: '09:00' } }],
     ['a check-up date that is no day is ignored', { proximaRevision: '2027-02-30' }, { cita: null }],
     ['a check-up date of another form is ignored', { proximaRevision: '24/06/2027' }, { cita: null }],
+    ['details for the report that are no object are none', { paciente: 'Carmen' }, { paciente: null }],
+    [
+      'of the details, a field of another type is empty and a long one cut',
+      { paciente: { nombre: 7, nacimiento: '08/03/1951', tarjeta: 'B'.repeat(100) } },
+      { paciente: { nombre: '', nacimiento: null, tarjeta: 'B'.repeat(80) } },
+    ],
   ])('field by field: %s', (_caso, campos, esperado) => {
-    const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify({ version: 2, ...campos }) });
+    const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify({ version: 3, ...campos }) });
     expect(leerAjustes(store)).toEqual({ ...AJUSTES_INICIALES, ...esperado });
   });
 
   it('read what version 1 stored, with no check-up date yet', () => {
     const v1 = { version: 1, telefono: '912345678', aviso: { activo: true, hora: '08:30' } };
     const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify(v1) });
-    expect(leerAjustes(store)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: null });
+    expect(leerAjustes(store)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: null, paciente: null });
+  });
+
+  it('read what version 2 stored, with no details for the report yet', () => {
+    const v2 = { version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-06-24' };
+    const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify(v2) });
+    expect(leerAjustes(store)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-06-24', paciente: null });
   });
 
   describe('one field changed while another window writes too', () => {
-    const ANTES: AjustesMisPies = { telefono: '912345678', recordatorio: { activo: false, hora: '10:00' }, cita: '2027-06-24' };
+    const ANTES: AjustesMisPies = { telefono: '912345678', recordatorio: { activo: false, hora: '10:00' }, cita: '2027-06-24', paciente: null };
     type Cambio = (a: AjustesMisPies) => AjustesMisPies;
     const hora: Cambio = (a) => ({ ...a, recordatorio: { ...a.recordatorio, hora: '21:15' } });
     const telefono: Cambio = (a) => ({ ...a, telefono: '612345678' });
     const cita: Cambio = (a) => ({ ...a, cita: '2027-09-01' });
+    const paciente: Cambio = (a) => ({ ...a, paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: null, tarjeta: '' } });
 
     it.each<[string, (otra: FakeSettingsStore) => void, Cambio, AjustesMisPies]>([
       ['nothing else: the field alone changes', () => undefined, hora, { ...ANTES, recordatorio: { activo: false, hora: '21:15' } }],
@@ -77,6 +96,12 @@ describe('the settings of Mis pies', () => {
         (otra) => cambiarAjustes(otra, telefono),
         cita,
         { ...ANTES, telefono: '612345678', cita: '2027-09-01' },
+      ],
+      [
+        'details for the report kept there stay as the hour changes here',
+        (otra) => cambiarAjustes(otra, paciente),
+        hora,
+        { ...ANTES, recordatorio: { activo: false, hora: '21:15' }, paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: null, tarjeta: '' } },
       ],
       [
         '"Borrar mis datos" there: an hour changed here brings back no number, date or reminder',

@@ -76,7 +76,13 @@ export function borrarAjustes(store: SettingsStore): void {
 
 /** The settings as stored and as a backup carries them. */
 export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
-  return { version: VERSION_AJUSTES, telefono: ajustes.telefono, aviso: { ...ajustes.recordatorio }, proximaRevision: ajustes.cita, paciente: ajustes.paciente };
+  return {
+    version: VERSION_AJUSTES,
+    telefono: ajustes.telefono,
+    aviso: { ...ajustes.recordatorio },
+    proximaRevision: ajustes.cita,
+    paciente: ajustes.paciente,
+  };
 }
 
 /** Settings from a stored or backed-up value, upgraded; null when it is not such a value or is newer. */

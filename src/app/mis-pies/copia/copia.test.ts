@@ -10,7 +10,14 @@ import { crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from './copia';
 
 const revision = (id: string, dia: string, nota = '') =>
   revisionGuardada(id, dia, { si: { 1: { si: true, pie: 'izquierdo' } }, alarma: false, resultado: 'hoy', nota });
-const AJUSTES = JSON.stringify({ version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-03-01' });
+const PACIENTE = { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' };
+const AJUSTES = JSON.stringify({
+  version: 3,
+  telefono: '912345678',
+  aviso: { activo: true, hora: '08:30' },
+  proximaRevision: '2027-03-01',
+  paciente: PACIENTE,
+});
 const OTRAS = { statusnotificacion: 's', pr: 'asmft' };
 const decodifica = async () => true;
 
@@ -43,7 +50,7 @@ describe('the backup of Mis pies', () => {
     const recuperados = (await destino.listAll()).registros;
     expect(recuperados).toEqual((await origen.listAll()).registros);
     expect(Array.from((recuperados.find((r) => r.id === 'f2.jpeg')!.datos as { jpeg: Uint8Array }).jpeg)).toEqual(Array.from(jpeg));
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-03-01' });
+    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-03-01', paciente: PACIENTE });
     expect(ajustes.snapshot()).toMatchObject(OTRAS);
   });
 
@@ -63,8 +70,8 @@ describe('the backup of Mis pies', () => {
       ['r2', ''],
       ['r1', 'de este teléfono'],
     ]);
-    // the number was missing here; the reminder and the check-up this device chose stay
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: false, hora: '21:00' }, cita: '2027-01-15' });
+    // the number and the details were missing here; the reminder and the check-up this device chose stay
+    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: false, hora: '21:00' }, cita: '2027-01-15', paciente: PACIENTE });
   });
 
   it('without settings in it leaves the settings unset', async () => {

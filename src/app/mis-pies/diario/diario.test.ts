@@ -147,14 +147,15 @@ describe('Mi diario', () => {
       a.cambiarRecordatorio({ activo: true });
       await vi.waitFor(() => expect(revisionesPendientes()).toHaveLength(30));
       expect(await a.borrarTodo()).toBe(true);
-      expect(b.ajustes()).toEqual({ telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null });
+      expect(b.ajustes()).toEqual({ telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null, paciente: null });
       await vi.waitFor(() => expect(b.lectura()?.registros).toEqual([]));
       b.cambiarRecordatorio({ hora: '08:00' });
       expect(JSON.parse(settings.snapshot()[CLAVE_AJUSTES])).toEqual({
-        version: 2,
+        version: 3,
         telefono: null,
         aviso: { activo: false, hora: '08:00' },
         proximaRevision: null,
+        paciente: null,
       });
       await new Promise((r) => setTimeout(r));
       expect(revisionesPendientes()).toEqual([]);

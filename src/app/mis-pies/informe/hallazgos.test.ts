@@ -7,7 +7,12 @@ const HERIDA = 0;
 const CALLO = 3;
 
 /** A check on `dia` with "Sí" to the questions given, each with its foot. */
-const revision = (dia: string, si: Record<number, 'derecho' | 'izquierdo' | 'ambos'>, resultado: 'hoy' | 'urgencias' | 'proxima-visita' = 'proxima-visita', alarma?: boolean) =>
+const revision = (
+  dia: string,
+  si: Record<number, 'derecho' | 'izquierdo' | 'ambos'>,
+  resultado: 'hoy' | 'urgencias' | 'proxima-visita' = 'proxima-visita',
+  alarma?: boolean,
+) =>
   revisionGuardada(dia, dia, {
     si: Object.fromEntries(Object.entries(si).map(([i, pie]) => [i, { si: true, pie }])),
     resultado,
@@ -18,7 +23,14 @@ describe('what the report found, grouped', () => {
   it.each([
     ['one day', ['2026-12-25'], [['2026-12-25', '2026-12-25']]],
     ['days in a row, given out of order and twice', ['2026-12-27', '2026-12-25', '2026-12-26', '2026-12-26'], [['2026-12-25', '2026-12-27']]],
-    ['a gap makes two runs, newest first', ['2026-12-01', '2026-12-02', '2026-12-05'], [['2026-12-05', '2026-12-05'], ['2026-12-01', '2026-12-02']]],
+    [
+      'a gap makes two runs, newest first',
+      ['2026-12-01', '2026-12-02', '2026-12-05'],
+      [
+        ['2026-12-05', '2026-12-05'],
+        ['2026-12-01', '2026-12-02'],
+      ],
+    ],
     ['across the end of a month', ['2026-11-29', '2026-11-30', '2026-12-01'], [['2026-11-29', '2026-12-01']]],
     ['across the new year', ['2026-12-31', '2027-01-01'], [['2026-12-31', '2027-01-01']]],
     ['across 28 February', ['2027-02-28', '2027-03-01'], [['2027-02-28', '2027-03-01']]],
@@ -44,7 +56,9 @@ describe('what the report found, grouped', () => {
     [
       'a daily corn and a wound for a week: by sign and foot, the latest seen first',
       [
-        ...Array.from({ length: 31 }, (_, d) => revision(`2026-12-${String(d + 1).padStart(2, '0')}`, d >= 24 ? { [CALLO]: 'izquierdo', [HERIDA]: 'derecho' } : { [CALLO]: 'izquierdo' })),
+        ...Array.from({ length: 31 }, (_, d) =>
+          revision(`2026-12-${String(d + 1).padStart(2, '0')}`, d >= 24 ? { [CALLO]: 'izquierdo', [HERIDA]: 'derecho' } : { [CALLO]: 'izquierdo' }),
+        ),
       ],
       [
         'Herida, corte, ampolla o llaga, pie derecho: 7 días, del 25 al 31 de diciembre.',
@@ -77,7 +91,8 @@ describe('what the report found, grouped', () => {
   it.each([
     [
       'a week of calls the same day, said as days in a row, with why',
-      Array.from({ length: 7 }, (_, d) => revision(`2026-12-${25 + d}`, { [HERIDA]: 'derecho' }, 'hoy', false)),
+      // the corn alone would not ask for a call: it is no reason of it
+      Array.from({ length: 7 }, (_, d) => revision(`2026-12-${25 + d}`, { [HERIDA]: 'derecho', [CALLO]: 'izquierdo' }, 'hoy', false)),
       ['Llamar hoy al centro de salud: 7 días seguidos, del 25 al 31 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho.'],
     ],
     [
@@ -89,7 +104,7 @@ describe('what the report found, grouped', () => {
         revision('2026-12-05', { [CALLO]: 'derecho' }),
       ],
       [
-        `A urgencias: 1 día, el 28 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho; «Sí» a ${PREGUNTA_ALARMA}.`,
+        `A urgencias: 1 día, el 28 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho; respondió «Sí» a «${PREGUNTA_ALARMA}».`,
         'Llamar hoy al centro de salud: 1 día, el 28 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho.',
         'Llamar hoy al centro de salud: 1 día, el 20 de diciembre. Por: Zona roja, caliente o hinchada, pie izquierdo.',
       ],

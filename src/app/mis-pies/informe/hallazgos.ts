@@ -1,7 +1,7 @@
 import { RegistroGuardado } from '../../platform/diario-store';
 import { PREGUNTA_ALARMA, PREGUNTAS } from '../../content/mis-pies/revision';
 import { diaDe, diaYMes, Fecha, sumarDias } from '../registros/fecha';
-import { PieRevision, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
+import { PieRevision, RESULTADO_EN_PALABRAS, resultadoDe, Revision } from '../reglas/revision';
 
 /** Days one after another, both ends included. */
 export interface Tramo {
@@ -78,12 +78,21 @@ export function avisosDe(revisiones: ReadonlyArray<RegistroGuardado<Revision>>):
     const suyas = revisiones.filter((r) => r.datos.resultado === resultado);
     for (const tramo of tramosDe(suyas.map((r) => diaDe(r.fecha)))) {
       const delTramo = suyas.filter((r) => diaDe(r.fecha) >= tramo.desde && diaDe(r.fecha) <= tramo.hasta);
-      const motivos = hallazgosDe(delTramo).map((h) => `${h.signo}, ${PIE[h.pie]}`);
-      if (delTramo.some((r) => r.datos.alarma)) motivos.push(`«Sí» a ${PREGUNTA_ALARMA}`);
+      const motivos = hallazgosDe(delTramo.map(soloLoDeHoy)).map((h) => `${h.signo}, ${PIE[h.pie]}`);
+      if (delTramo.some((r) => r.datos.alarma)) motivos.push(`respondió «Sí» a «${PREGUNTA_ALARMA}»`);
       avisos.push({ resultado, tramo, motivos });
     }
   }
   return avisos.sort((a, b) => b.tramo.hasta.localeCompare(a.tramo.hasta) || (a.resultado === 'urgencias' ? -1 : 1));
+}
+
+/** The check with only the "Sí" answers that alone need a professional today: the reasons of its result, not the rest. */
+function soloLoDeHoy(r: RegistroGuardado<Revision>): RegistroGuardado<Revision> {
+  const no = { si: false } as const;
+  const respuestas = r.datos.respuestas.map((respuesta, i, todas) =>
+    respuesta.si && resultadoDe(todas.map((otra, j) => (j === i ? otra : no))) === 'hoy' ? respuesta : no,
+  );
+  return { ...r, datos: { ...r.datos, respuestas } };
 }
 
 /** "Herida, corte, ampolla o llaga, pie derecho: 7 días, del 25 al 31 de diciembre" */

@@ -10,44 +10,61 @@ import { JPEG } from '../../../testing/jpeg';
 const INFORME: Informe = {
   periodo: { desde: '2026-11-25', hasta: '2026-12-24', dias: 30 },
   generado: '2026-12-24',
+  paciente: null,
+  riesgo: { fecha: '2026-06-10', nivel: '1 (bajo)' },
+  cita: '2027-01-12',
+  tacto: { fecha: '2026-10-02', texto: 'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).' },
   revisiones: 3,
   diasSinRevision: 28,
-  advertencias: [{ fecha: '2026-12-22', resultado: 'Hoy mismo: llame a su centro de salud' }],
-  respuestasSi: [
-    { fecha: '2026-12-22', pregunta: '¿Hay alguna zona roja, caliente o hinchada?', pie: 'Pie izquierdo' },
-    { fecha: '2026-12-01', pregunta: '¿Tiene grietas, durezas o callos nuevos?', pie: 'Los dos pies' },
+  avisos: [{ resultado: 'hoy', tramo: { desde: '2026-12-22', hasta: '2026-12-22' }, motivos: ['Zona roja, caliente o hinchada, pie izquierdo'] }],
+  hallazgos: [
+    { signo: 'Zona roja, caliente o hinchada', pie: 'izquierdo', tramos: [{ desde: '2026-12-22', hasta: '2026-12-22' }] },
+    { signo: 'Grietas, durezas o callos', pie: 'ambos', tramos: [{ desde: '2026-12-01', hasta: '2026-12-01' }] },
   ],
   notas: [{ fecha: '2026-12-22', texto: 'Me roza el zapato nuevo 👟 en el talón' }],
   fotos: [
-    { vista: 'Planta del pie izquierdo', fecha: '2026-12-22', jpeg: JPEG },
-    { vista: 'Planta del pie izquierdo', fecha: '2026-12-01', jpeg: JPEG },
+    { vista: 'Planta del pie izquierdo', fecha: '2026-12-22', hora: '09:15', jpeg: JPEG },
+    { vista: 'Planta del pie izquierdo', fecha: '2026-12-01', hora: '19:00', jpeg: JPEG },
     // a view into a larger buffer, as bytes read out of a file are
-    { vista: 'Empeine del pie derecho', fecha: '2026-12-22', jpeg: new Uint8Array([1, 2, 3, ...JPEG]).subarray(3) },
+    { vista: 'Empeine del pie derecho', fecha: '2026-12-22', hora: '09:15', jpeg: new Uint8Array([1, 2, 3, ...JPEG]).subarray(3) },
   ],
-  tacto: { fecha: '2026-10-02', texto: 'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).' },
 };
 
+/** The width of an A4 page between its margins, in points. */
+const ANCHO_UTIL = 595.28 - 2 * 56;
+
 describe('the report as a PDF', () => {
-  it('says the period, the counts, what asked for care, the "Sí" answers and the notes, then the photos two to a page', async () => {
+  it('says who, the state at a glance and what was found on the first page, then each photo across the page with its view, day and time', async () => {
     const paginas = await leerPdf(await informePdf(INFORME, FUENTES_DEL_INFORME));
-    expect(paginas).toHaveLength(3);
-    const [primera, fotos1, fotos2] = paginas.map((p) => p.texto);
-    expect(primera).toContain('del 25 de noviembre al 24 de diciembre de 2026 (30 días)');
-    expect(primera).toContain('Revisiones guardadas: 3');
-    expect(primera).toContain('Días sin revisión: 28 de 30');
-    expect(primera).toContain('martes, 22 de diciembre de 2026: Hoy mismo: llame a su centro de salud');
-    expect(primera).toContain('martes, 22 de diciembre de 2026: ¿Hay alguna zona roja, caliente o hinchada? Pie izquierdo.');
-    expect(primera).toContain('martes, 1 de diciembre de 2026: ¿Tiene grietas, durezas o callos nuevos? Los dos pies.');
-    // a character the report's type cannot print shows as a question mark, and the rest of the note stays
-    expect(primera).toContain('Me roza el zapato nuevo ? en el talón');
-    expect(primera).toContain(
-      'La última, del viernes, 2 de octubre de 2026: no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).',
-    );
-    expect(fotos1).toContain('Planta del pie izquierdo, martes, 22 de diciembre de 2026');
-    expect(fotos1).toContain('Planta del pie izquierdo, martes, 1 de diciembre de 2026');
-    expect(fotos2).toContain('Empeine del pie derecho, martes, 22 de diciembre de 2026');
+    expect(paginas).toHaveLength(4);
+    const [primera, ...fotos] = paginas.map((p) => p.texto);
+    // in the order it is read
+    const orden = [
+      'Revisión diaria de los pies del 25 de noviembre al 24 de diciembre de 2026 (30 días).',
+      // lines to fill in by hand
+      'Nombre y apellidos: Fecha de nacimiento: Tarjeta sanitaria:',
+      'Nivel de riesgo: 1 (bajo), según sus respuestas del miércoles, 10 de junio de 2026',
+      'Próxima cita de pies: martes, 12 de enero de 2027',
+      'Última prueba del tacto: viernes, 2 de octubre de 2026: no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).',
+      'Revisiones guardadas: 3; días sin revisión: 28 de 30',
+      'Resultados que pedían atención • Llamar hoy al centro de salud: 1 día, el 22 de diciembre. Por: Zona roja, caliente o hinchada, pie izquierdo.',
+      'Lo que ha visto, por signo y pie • Zona roja, caliente o hinchada, pie izquierdo: 1 día, el 22 de diciembre. • Grietas, durezas o callos, los dos pies: 1 día, el 1 de diciembre.',
+      // a character the report's type cannot print shows as a question mark, and the rest of the note stays
+      'Notas • martes, 22 de diciembre de 2026: Me roza el zapato nuevo ? en el talón',
+      'Fotos 3 fotos en las páginas siguientes.',
+    ];
+    const donde = orden.map((frase) => primera.indexOf(frase));
+    orden.forEach((frase, i) => expect(donde[i], frase).toBeGreaterThanOrEqual(0));
+    expect(donde).toEqual([...donde].sort((a, b) => a - b));
+    expect(fotos).toEqual([
+      expect.stringContaining('Planta del pie izquierdo, martes, 22 de diciembre de 2026, a las 09:15'),
+      expect.stringContaining('Planta del pie izquierdo, martes, 1 de diciembre de 2026, a las 19:00'),
+      expect.stringContaining('Empeine del pie derecho, martes, 22 de diciembre de 2026, a las 09:15'),
+    ]);
+    // the 4:3 test photo spans the page between its margins
+    expect(paginas.flatMap((p) => p.imagenes).map(Math.round)).toEqual([1, 2, 3].map(() => Math.round(ANCHO_UTIL)));
     paginas.forEach((p, i) => {
-      expect(p.texto).toContain(`Orvessa · Generado por la app el 24 de diciembre de 2026 · Página ${i + 1} de 3`);
+      expect(p.texto).toContain(`Orvessa · Generado por la app el 24 de diciembre de 2026 · Página ${i + 1} de 4`);
       expect(p.texto).toContain(ADVERTENCIA_LEGAL);
       expect(Math.min(...p.tamanos)).toBeGreaterThanOrEqual(12);
     });
@@ -66,8 +83,8 @@ describe('the report as a PDF', () => {
       ['Ça\u00a0va « bien » — ¿sí? ¡no!', 'Ça va « bien » — ¿sí? ¡no!'],
     ];
     const pdf = await informePdf({ ...INFORME, notas: notas.map(([texto]) => ({ fecha: '2026-12-22', texto })) }, FUENTES_DEL_INFORME);
-    const [primera] = await leerPdf(pdf);
-    for (const [escrita, leida] of notas) expect(primera.texto, escrita).toContain(`martes, 22 de diciembre de 2026: ${leida}`);
+    const texto = (await leerPdf(pdf)).map((p) => p.texto).join(' ');
+    for (const [escrita, leida] of notas) expect(texto, escrita).toContain(`martes, 22 de diciembre de 2026: ${leida}`);
 
     // what the page shows: each glyph in the file is the face's own drawing of what a reader takes from it
     const caras = [FUENTES_DEL_INFORME.normal, FUENTES_DEL_INFORME.negrita].map((f) => fontkit.create(f));
@@ -79,11 +96,15 @@ describe('the report as a PDF', () => {
     }
   });
 
-  it('a period whose checks have no photos, no notes and no answer "Sí", without a touch test, says so on one page', async () => {
-    const paginas = await leerPdf(await informePdf({ ...INFORME, advertencias: [], respuestasSi: [], notas: [], fotos: [], tacto: null }, FUENTES_DEL_INFORME));
+  it('a period whose checks have no photos, no notes and no answer "Sí", without a touch test, risk answers or check-up date, says so on one page', async () => {
+    const paginas = await leerPdf(
+      await informePdf({ ...INFORME, avisos: [], hallazgos: [], notas: [], fotos: [], tacto: null, riesgo: null, cita: null }, FUENTES_DEL_INFORME),
+    );
     expect(paginas).toHaveLength(1);
     for (const frase of [
-      'No hay ninguna prueba del tacto guardada.',
+      'Nivel de riesgo: sin responder en la app',
+      'Próxima cita de pies: sin fecha guardada',
+      'Última prueba del tacto: ninguna guardada',
       'Ninguna revisión pidió llamar al centro de salud ni ir a urgencias.',
       'Ninguna respuesta fue «Sí».',
       'No hay notas en este periodo.',
@@ -93,19 +114,25 @@ describe('the report as a PDF', () => {
     }
   });
 
+  it('the stored details of the person fill the lines', async () => {
+    const [primera] = await leerPdf(
+      await informePdf({ ...INFORME, paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' } }, FUENTES_DEL_INFORME),
+    );
+    expect(primera.texto).toContain('Nombre y apellidos: Carmen Ruiz Soto Fecha de nacimiento: 8 de marzo de 1951 Tarjeta sanitaria: BBBB0000000000');
+  });
+
   it('a long period runs on to further pages, each with its footer, and a period across the new year names both years', async () => {
-    const respuestasSi = Array.from({ length: 60 }, (_, i) => ({
+    const notas = Array.from({ length: 60 }, (_, i) => ({
       fecha: `2026-12-${String(31 - (i % 30)).padStart(2, '0')}`,
-      pregunta: '¿Ve alguna herida, corte, ampolla o llaga?',
-      pie: 'Pie derecho',
+      texto: `Nota ${i + 1} sobre el pie derecho.`,
     }));
     const paginas = await leerPdf(
-      await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, respuestasSi, fotos: [] }, FUENTES_DEL_INFORME),
+      await informePdf({ ...INFORME, periodo: { desde: '2026-10-03', hasta: '2027-01-01', dias: 91 }, notas, fotos: [] }, FUENTES_DEL_INFORME),
     );
     expect(paginas.length).toBeGreaterThan(1);
     expect(paginas[0].texto).toContain('del 3 de octubre de 2026 al 1 de enero de 2027 (91 días)');
     const texto = paginas.map((p) => p.texto).join(' ');
-    expect(texto.split('¿Ve alguna herida, corte, ampolla o llaga?').length - 1).toBe(60);
+    for (let n = 1; n <= 60; n++) expect(texto).toContain(`Nota ${n} sobre el pie derecho.`);
     paginas.forEach((p, i) => expect(p.texto).toContain(`Página ${i + 1} de ${paginas.length}`));
   });
 });

@@ -11,7 +11,7 @@ const ALTO = 841.89;
 const MARGEN = 56;
 const PIE = 108; // room kept at the bottom of each page for the footer
 const COLUMNA = 190; // where the values of the first page's labels start
-const RENGLON = 30; // the height of a line to write on by hand
+const RENGLON = 26; // the height of a line to write on by hand
 
 const TEXTO = 14;
 const TITULO = 22;
@@ -105,7 +105,13 @@ class Hojas {
     const x = MARGEN + COLUMNA;
     if (valor === null) {
       this.junto(RENGLON);
-      this.pagina.drawText(this.imprimible(`${etiqueta}:`, this.negrita), { x: MARGEN, y: this.y - RENGLON + 6, size: TEXTO, font: this.negrita, color: NEGRO });
+      this.pagina.drawText(this.imprimible(`${etiqueta}:`, this.negrita), {
+        x: MARGEN,
+        y: this.y - RENGLON + 6,
+        size: TEXTO,
+        font: this.negrita,
+        color: NEGRO,
+      });
       this.pagina.drawLine({ start: { x, y: this.y - RENGLON + 4 }, end: { x: ANCHO - MARGEN, y: this.y - RENGLON + 4 }, thickness: 0.75, color: NEGRO });
       this.y -= RENGLON + 4;
       return;

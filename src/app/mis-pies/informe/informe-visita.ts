@@ -2,7 +2,8 @@ import { computed, signal } from '@angular/core';
 import { DiarioStore } from '../../platform/diario-store';
 import { SettingsStore } from '../../platform/settings-store';
 import { leerAjustes } from '../ajustes/ajustes';
-import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR } from '../fotos/imagenes';
+import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR, Imagenes, IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
+import { jpegDeFoto } from '../fotos/registro-foto';
 import { FotoFechada, leerFotosFechadas } from '../fotos/pareja';
 import { Fecha } from '../registros/fecha';
 import { dentro, ultimosDias } from '../registros/periodo';
@@ -40,6 +41,8 @@ export class InformeVisita {
   readonly dias = signal<DiasDelInforme>(PERIODOS_DEL_INFORME[0]);
   readonly fotos = signal<readonly FotoFechada[]>([]);
   readonly elegidas = signal<ReadonlySet<string>>(new Set());
+  /** The picture of each photo of the period, by id, as it is read; one that cannot be read has none. */
+  readonly miniaturas = signal<Readonly<Record<string, string>>>({});
   readonly mensaje = signal<string | null>(null);
   readonly preparando = signal(false);
   readonly periodo = computed(() => ultimosDias(this.hoy(), this.dias()));
@@ -57,6 +60,7 @@ export class InformeVisita {
     private readonly entregar: (archivo: File) => Promise<void>,
     private readonly pdf: (informe: Informe) => Promise<Uint8Array> = pdfDelInforme,
     private readonly decodificar: Decodificar = DECODIFICAR_EN_EL_NAVEGADOR,
+    private readonly imagenes: Imagenes = IMAGENES_DEL_NAVEGADOR,
   ) {}
 
   async cargar(): Promise<void> {
@@ -67,12 +71,20 @@ export class InformeVisita {
       console.warn('no se pudieron leer las fotos', error);
     }
     this.elegirPorDefecto();
+    await this.mostrarMiniaturas();
   }
 
-  elegirPeriodo(dias: DiasDelInforme): void {
+  async elegirPeriodo(dias: DiasDelInforme): Promise<void> {
     this.dias.set(dias);
     this.mensaje.set(null);
     this.elegirPorDefecto();
+    await this.mostrarMiniaturas();
+  }
+
+  /** Lets every picture go, when the screen is left. */
+  soltar(): void {
+    Object.values(this.miniaturas()).forEach((url) => this.imagenes.soltar(url));
+    this.miniaturas.set({});
   }
 
   alternar(id: string): void {
@@ -105,6 +117,24 @@ export class InformeVisita {
       this.mensaje.set(INFORME_NO_PREPARADO);
     } finally {
       this.preparando.set(false);
+    }
+  }
+
+  /** The period's photos as pictures, one after another so that a long period never holds every JPEG at once; those of another period let go. */
+  private async mostrarMiniaturas(): Promise<void> {
+    const ids = new Set(this.delPeriodo().map((f) => f.id));
+    const urls: Record<string, string> = {};
+    for (const [id, url] of Object.entries(this.miniaturas())) {
+      if (ids.has(id)) urls[id] = url;
+      else this.imagenes.soltar(url);
+    }
+    this.miniaturas.set({ ...urls });
+    for (const id of ids) {
+      if (urls[id]) continue;
+      const jpeg = await jpegDeFoto(this.diario, id).catch(() => null);
+      // the period may have changed meanwhile, and another round may have shown it already
+      if (!jpeg || this.miniaturas()[id] || !this.delPeriodo().some((f) => f.id === id)) continue;
+      this.miniaturas.update((m) => ({ ...m, [id]: this.imagenes.url(jpeg) }));
     }
   }
 
