@@ -258,6 +258,13 @@ test.describe('photos of the feet', () => {
     await expect(page).toHaveURL(/\/informe$/);
     // the oldest and the newest of the sole, and the one instep photo
     await expect(shown(page).getByRole('checkbox', { checked: true })).toHaveCount(3);
+    // each photo to choose from shows itself, drawn once it comes into view
+    const miniaturas = shown(page).locator('.fotos-informe img.miniatura');
+    await expect(miniaturas).toHaveCount(3);
+    for (const miniatura of await miniaturas.all()) {
+      await miniatura.scrollIntoViewIfNeeded();
+      await expect.poll(() => miniatura.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    }
     // the report's faces come only with the report
     const caras: string[] = [];
     page.on('request', (r) => /\/informe(-negrita)?\.ttf$/.test(r.url()) && caras.push(new URL(r.url()).pathname));
@@ -269,7 +276,8 @@ test.describe('photos of the feet', () => {
     expect(archivo.suggestedFilename()).toMatch(/^informe-pies-\d{4}-\d{2}-\d{2}\.pdf$/);
     const pdf = readFileSync(await archivo.path());
     const doc = await PDFDocument.load(pdf);
-    expect(doc.getPageCount()).toBe(1 + 2);
+    // the words, then each photo across its own page
+    expect(doc.getPageCount()).toBe(1 + 3);
     const pesoFotos = (await jpegsGuardados(page)).reduce((n, j) => n + j.length, 0);
     expect(pdf.length).toBeGreaterThan(pesoFotos);
     expect(pdf.length).toBeLessThan(pesoFotos + 60_000);
