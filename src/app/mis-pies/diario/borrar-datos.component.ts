@@ -14,8 +14,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
         </div>
       } @else {
         <p class="texto-grande" role="alert">
-          Se borrarán todas sus revisiones guardadas, sus fotos, sus pruebas del tacto, sus respuestas sobre su nivel de riesgo, el teléfono de su centro de
-          salud, el aviso para la revisión y la fecha de su próxima cita con su enfermera o podólogo. El resto de la app no cambia. No se puede deshacer.
+          Se borrarán todas sus revisiones guardadas, sus fotos, sus pruebas del tacto, sus respuestas sobre su nivel de riesgo, sus datos para el informe, el
+          teléfono de su centro de salud, el aviso para la revisión y la fecha de su próxima cita con su enfermera o podólogo. El resto de la app no cambia. No
+          se puede deshacer.
         </p>
         <div class="respuestas">
           <button type="button" class="boton peligro" (click)="alBorrar.emit()">Sí, borrar todo</button>
