@@ -58,7 +58,8 @@ export function hallazgosDe(revisiones: ReadonlyArray<RegistroGuardado<Revision>
   const dias = new Map<string, { signo: string; pie: PieRevision; orden: number; dias: Fecha[] }>();
   for (const r of revisiones) {
     r.datos.respuestas.forEach((respuesta, i) => {
-      if (!respuesta.si) return;
+      // a question the check did not ask yet has no answer
+      if (!respuesta?.si) return;
       const clave = `${i}:${respuesta.pie}`;
       const grupo = dias.get(clave) ?? { signo: signoDe(PREGUNTAS[i]), pie: respuesta.pie, orden: i * 3 + ORDEN_PIE.indexOf(respuesta.pie), dias: [] };
       grupo.dias.push(diaDe(r.fecha));
@@ -90,7 +91,7 @@ export function avisosDe(revisiones: ReadonlyArray<RegistroGuardado<Revision>>):
 function soloLoDeHoy(r: RegistroGuardado<Revision>): RegistroGuardado<Revision> {
   const no = { si: false } as const;
   const respuestas = r.datos.respuestas.map((respuesta, i, todas) =>
-    respuesta.si && resultadoDe(todas.map((otra, j) => (j === i ? otra : no))) === 'hoy' ? respuesta : no,
+    respuesta?.si && resultadoDe(todas.map((_, j) => (j === i ? respuesta : no))) === 'hoy' ? respuesta : no,
   );
   return { ...r, datos: { ...r.datos, respuestas } };
 }
