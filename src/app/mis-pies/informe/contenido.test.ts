@@ -110,7 +110,7 @@ describe('the report from the diary', () => {
       'Nombre y apellidos: Carmen Ruiz Soto',
       'Fecha de nacimiento: 8 de marzo de 1951',
       'Tarjeta sanitaria: BBBB0000000000',
-      'Nivel de riesgo: 2 (moderado), según sus respuestas del lunes, 5 de octubre de 2026',
+      'Nivel de riesgo: 2 (moderado), según las respuestas del lunes, 5 de octubre de 2026',
       'Próxima cita de pies: martes, 12 de enero de 2027',
       'Última prueba del tacto: lunes, 2 de noviembre de 2026: no notó el toque en 2 de los 6 dedos (el tercer dedo del pie derecho y el dedo pequeño del pie izquierdo): puede haber pérdida de sensibilidad.',
       'Llamar hoy al centro de salud: 7 días seguidos, del 25 al 31 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho.',

@@ -43,7 +43,7 @@ describe('the report as a PDF', () => {
       'Revisión diaria de los pies del 25 de noviembre al 24 de diciembre de 2026 (30 días).',
       // lines to fill in by hand
       'Nombre y apellidos: Fecha de nacimiento: Tarjeta sanitaria:',
-      'Nivel de riesgo: 1 (bajo), según sus respuestas del miércoles, 10 de junio de 2026',
+      'Nivel de riesgo: 1 (bajo), según las respuestas del miércoles, 10 de junio de 2026',
       'Próxima cita de pies: martes, 12 de enero de 2027',
       'Última prueba del tacto: viernes, 2 de octubre de 2026: no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).',
       'Revisiones guardadas: 3; días sin revisión: 28 de 30',

@@ -39,7 +39,7 @@ export function primeraPagina(informe: Informe): PrimeraPagina {
       { etiqueta: 'Tarjeta sanitaria', valor: paciente?.tarjeta || null },
     ],
     vistazo: [
-      { etiqueta: 'Nivel de riesgo', valor: riesgo ? `${riesgo.nivel}, según sus respuestas del ${fechaConAnio(riesgo.fecha)}` : 'sin responder en la app' },
+      { etiqueta: 'Nivel de riesgo', valor: riesgo ? `${riesgo.nivel}, según las respuestas del ${fechaConAnio(riesgo.fecha)}` : 'sin responder en la app' },
       { etiqueta: 'Próxima cita de pies', valor: cita ? fechaConAnio(cita) : 'sin fecha guardada' },
       { etiqueta: 'Última prueba del tacto', valor: tacto ? `${fechaConAnio(tacto.fecha)}: ${tacto.texto}` : 'ninguna guardada' },
       { etiqueta: 'Revisiones guardadas', valor: `${informe.revisiones}; días sin revisión: ${informe.diasSinRevision} de ${periodo.dias}` },
