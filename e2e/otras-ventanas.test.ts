@@ -77,7 +77,15 @@ test.describe('Mi diario with two windows of the app open', () => {
 
     await otra.bringToFront();
     await horaDelAviso(otra, '08:30');
-    await expect.poll(() => ajustes(page)).toEqual({ version: 2, telefono: null, aviso: { activo: false, hora: '08:30' }, proximaRevision: null });
+    await expect
+      .poll(() => ajustes(page))
+      .toEqual({
+        version: 3,
+        telefono: null,
+        aviso: { activo: false, hora: '08:30' },
+        proximaRevision: null,
+        paciente: null,
+      });
     expect(await avisosDeRevision(page)).toEqual([]);
     await page.reload();
     await expect.poll(() => aviso(page)).toEqual(['false', '08:30']);
@@ -102,5 +110,37 @@ test.describe('Mi diario with two windows of the app open', () => {
     await boton(otra, 'Sí, borrar la revisión').click();
     await expect(shown(otra).locator('.revisiones > li')).toHaveCount(1);
     await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
+  });
+
+  test('the details kept for the report in one window show in the other, and stay as the other changes the reminder', async ({ context, page }) => {
+    await open(page, '/informe');
+    const otra = await context.newPage();
+    await open(otra, '/informe');
+    await expect(shown(otra).getByLabel('Nombre y apellidos')).toHaveCount(0);
+
+    await page.bringToFront();
+    await shown(page).getByRole('checkbox', { name: 'Guardar mis datos en este teléfono' }).check();
+    await shown(page).getByLabel('Nombre y apellidos').fill('Carmen Ruiz Soto');
+    await shown(page).getByLabel('Número de la tarjeta sanitaria').fill('BBBB0000000000');
+    await shown(page).getByLabel('Número de la tarjeta sanitaria').blur();
+    await expect(shown(otra).getByLabel('Nombre y apellidos')).toHaveValue('Carmen Ruiz Soto');
+    await expect(shown(otra).getByLabel('Número de la tarjeta sanitaria')).toHaveValue('BBBB0000000000');
+
+    await otra.bringToFront();
+    await open(otra, '/diario');
+    await horaDelAviso(otra, '21:15');
+    await expect
+      .poll(() => ajustes(page))
+      .toMatchObject({
+        aviso: { hora: '21:15' },
+        paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: null, tarjeta: 'BBBB0000000000' },
+      });
+
+    // taken off: nothing of them stays on the device
+    await page.bringToFront();
+    await shown(page).getByRole('checkbox', { name: 'Guardar mis datos en este teléfono' }).uncheck();
+    await expect.poll(() => ajustes(page)).toMatchObject({ paciente: null });
+    await page.reload();
+    await expect(shown(page).getByRole('checkbox', { name: 'Guardar mis datos en este teléfono' })).not.toBeChecked();
   });
 });
