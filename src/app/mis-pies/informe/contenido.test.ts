@@ -6,6 +6,7 @@ import { leerPdf } from '../../../testing/texto-pdf';
 import { FotoFechada } from '../fotos/pareja';
 import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
 import { ultimosDias } from '../registros/periodo';
+import { RESULTADO_EN_PALABRAS } from '../reglas/revision';
 import { nuevoRegistro } from '../registros/nuevo-registro';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { Contexto, informeDelDiario } from './contenido';
@@ -55,7 +56,7 @@ describe('the report from the diary', () => {
     // two checks on 22 December make one day
     expect(texto).toContain('Revisiones guardadas: 3; días sin revisión: 28 de 30');
     expect(texto).toContain('Llamar hoy al centro de salud: 1 día, el 22 de diciembre. Por: Zona roja, caliente o hinchada, pie izquierdo.');
-    expect(texto).not.toContain('A urgencias');
+    expect(texto).not.toContain(RESULTADO_EN_PALABRAS.urgencias);
     expect(texto).toContain('Zona roja, caliente o hinchada, pie izquierdo: 1 día, el 22 de diciembre.');
     expect(texto).toContain('Grietas, durezas o callos, los dos pies: 1 día, el 1 de diciembre.');
     expect(texto).not.toContain('Herida');
@@ -71,7 +72,9 @@ describe('the report from the diary', () => {
     const reunido = await informeDelDiario(store, hasta('2026-12-24', 90), [], decodifica);
     const [pagina, ...resto] = await leerPdf(await informePdf(reunido!.informe, FUENTES_DEL_INFORME));
     expect(pagina.texto).toContain('Revisiones guardadas: 4; días sin revisión: 87 de 90');
-    expect(pagina.texto).toContain('A urgencias: 1 día, el 2 de octubre. Por: Herida, corte, ampolla o llaga, pie derecho; respondió «Sí» a «¿Tiene fiebre');
+    expect(pagina.texto).toContain(
+      `${RESULTADO_EN_PALABRAS.urgencias}: 1 día, el 2 de octubre. Por: Herida, corte, ampolla o llaga, pie derecho; respondió «Sí» a «¿Tiene fiebre`,
+    );
     expect(pagina.texto).toContain('Herida, corte, ampolla o llaga, pie derecho: 1 día, el 2 de octubre.');
     expect(resto.map((p) => p.texto).join(' ')).toContain('No hay fotos en este periodo.');
   });

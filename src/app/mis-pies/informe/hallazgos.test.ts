@@ -1,23 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { PREGUNTA_ALARMA, PREGUNTAS } from '../../content/mis-pies/revision';
 import { revisionGuardada } from '../../../testing/revision';
+import { PieRevision, RESULTADO_EN_PALABRAS, RespuestaRevision, resultadoDe } from '../reglas/revision';
 import { avisoEnPalabras, avisosDe, hallazgoEnPalabras, hallazgosDe, signoDe, tramoEnPalabras, tramosDe } from './hallazgos';
 
 const HERIDA = 0;
 const CALLO = 3;
 
-/** A check on `dia` with "Sí" to the questions given, each with its foot. */
-const revision = (
-  dia: string,
-  si: Record<number, 'derecho' | 'izquierdo' | 'ambos'>,
-  resultado: 'hoy' | 'urgencias' | 'proxima-visita' = 'proxima-visita',
-  alarma?: boolean,
-) =>
-  revisionGuardada(dia, dia, {
-    si: Object.fromEntries(Object.entries(si).map(([i, pie]) => [i, { si: true, pie }])),
-    resultado,
-    ...(alarma === undefined ? {} : { alarma }),
-  });
+/** A check on `dia` with "Sí" to the questions given, each with its foot, and the result the rules give it. */
+const revision = (dia: string, si: Record<number, PieRevision>, alarma?: boolean) => {
+  const respuestas = PREGUNTAS.map((_, i): RespuestaRevision => (si[i] ? { si: true, pie: si[i] } : { si: false }));
+  return revisionGuardada(dia, dia, { respuestas, resultado: resultadoDe(respuestas, alarma), ...(alarma === undefined ? {} : { alarma }) });
+};
 
 describe('what the report found, grouped', () => {
   it.each([
@@ -92,19 +86,19 @@ describe('what the report found, grouped', () => {
     [
       'a week of calls the same day, said as days in a row, with why',
       // the corn alone would not ask for a call: it is no reason of it
-      Array.from({ length: 7 }, (_, d) => revision(`2026-12-${25 + d}`, { [HERIDA]: 'derecho', [CALLO]: 'izquierdo' }, 'hoy', false)),
+      Array.from({ length: 7 }, (_, d) => revision(`2026-12-${25 + d}`, { [HERIDA]: 'derecho', [CALLO]: 'izquierdo' }, false)),
       ['Llamar hoy al centro de salud: 7 días seguidos, del 25 al 31 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho.'],
     ],
     [
       'the answer "Sí" about fever is the reason for urgencias, newest first and before a call the same day',
       [
-        revision('2026-12-20', { 1: 'izquierdo' }, 'hoy', false),
-        revision('2026-12-28', { [HERIDA]: 'derecho' }, 'hoy', false),
-        revision('2026-12-28', { [HERIDA]: 'derecho' }, 'urgencias', true),
+        revision('2026-12-20', { 1: 'izquierdo' }, false),
+        revision('2026-12-28', { [HERIDA]: 'derecho' }, false),
+        revision('2026-12-28', { [HERIDA]: 'derecho' }, true),
         revision('2026-12-05', { [CALLO]: 'derecho' }),
       ],
       [
-        `A urgencias: 1 día, el 28 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho; respondió «Sí» a «${PREGUNTA_ALARMA}».`,
+        `${RESULTADO_EN_PALABRAS.urgencias}: 1 día, el 28 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho; respondió «Sí» a «${PREGUNTA_ALARMA}».`,
         'Llamar hoy al centro de salud: 1 día, el 28 de diciembre. Por: Herida, corte, ampolla o llaga, pie derecho.',
         'Llamar hoy al centro de salud: 1 día, el 20 de diciembre. Por: Zona roja, caliente o hinchada, pie izquierdo.',
       ],
