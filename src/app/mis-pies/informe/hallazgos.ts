@@ -55,18 +55,18 @@ export function tramosDe(dias: Iterable<Fecha>): Tramo[] {
 
 /** Every "Sí" of the checks, by sign and foot, the most recently seen first (ties in the order of the questions). */
 export function hallazgosDe(revisiones: ReadonlyArray<RegistroGuardado<Revision>>): Hallazgo[] {
-  const dias = new Map<string, { signo: string; pie: PieRevision; orden: number; dias: Fecha[] }>();
+  const grupos = new Map<string, { signo: string; pie: PieRevision; orden: number; dias: Fecha[] }>();
   for (const r of revisiones) {
     r.datos.respuestas.forEach((respuesta, i) => {
       // a question the check did not ask yet has no answer
       if (!respuesta?.si) return;
       const clave = `${i}:${respuesta.pie}`;
-      const grupo = dias.get(clave) ?? { signo: signoDe(PREGUNTAS[i]), pie: respuesta.pie, orden: i * 3 + ORDEN_PIE.indexOf(respuesta.pie), dias: [] };
+      const grupo = grupos.get(clave) ?? { signo: signoDe(PREGUNTAS[i]), pie: respuesta.pie, orden: i * 3 + ORDEN_PIE.indexOf(respuesta.pie), dias: [] };
       grupo.dias.push(diaDe(r.fecha));
-      dias.set(clave, grupo);
+      grupos.set(clave, grupo);
     });
   }
-  return [...dias.values()]
+  return [...grupos.values()]
     .map((g) => ({ signo: g.signo, pie: g.pie, orden: g.orden, tramos: tramosDe(g.dias) }))
     .sort((a, b) => b.tramos[0].hasta.localeCompare(a.tramos[0].hasta) || a.orden - b.orden)
     .map(({ signo, pie, tramos }) => ({ signo, pie, tramos }));
@@ -84,7 +84,7 @@ export function avisosDe(revisiones: ReadonlyArray<RegistroGuardado<Revision>>):
       avisos.push({ resultado, tramo, motivos });
     }
   }
-  return avisos.sort((a, b) => b.tramo.hasta.localeCompare(a.tramo.hasta) || (a.resultado === 'urgencias' ? -1 : 1));
+  return avisos.sort((a, b) => b.tramo.hasta.localeCompare(a.tramo.hasta) || Number(b.resultado === 'urgencias') - Number(a.resultado === 'urgencias'));
 }
 
 /** The check with only the "Sí" answers that alone need a professional today: the reasons of its result, not the rest. */
