@@ -32,7 +32,7 @@ const SIGNOS: Readonly<Record<string, string>> = {
   '¿Ha cambiado el color de la piel (más pálida, morada u oscura)?': 'Cambio de color de la piel',
   '¿Tiene grietas, durezas o callos nuevos?': 'Grietas, durezas o callos',
   '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?': 'Problema en las uñas',
-  '¿Nota dolor, hormigueo, o siente menos el pie que antes?': 'Dolor, hormigueo o menos sensibilidad',
+  '¿Nota dolor u hormigueo, o siente menos el pie que antes?': 'Dolor, hormigueo o menos sensibilidad',
 };
 
 export function signoDe(pregunta: string): string {
