@@ -12,7 +12,7 @@ import { pellizcar } from './support/touch';
 async function hastaElResultado(page: Page): Promise<void> {
   await open(page, '/revision');
   await boton(page, 'Empezar').click();
-  for (let i = 0; i < 6; i++) await boton(page, 'No').click();
+  for (let i = 0; i < 7; i++) await boton(page, 'No').click();
   await expect(shown(page).getByRole('heading', { name: 'Añadir fotos' })).toBeVisible();
 }
 

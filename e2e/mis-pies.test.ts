@@ -15,9 +15,10 @@ const PREGUNTAS = [
   '¿Tiene grietas, durezas o callos nuevos?',
   '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?',
   '¿Nota dolor u hormigueo, o siente menos el pie que antes?',
+  '¿Sangra alguna grieta, sale el calcetín manchado, huele mal o nota un dolor nuevo?',
 ];
 
-/** Answers the six questions: a foot for a "Sí", nothing for a "No". */
+/** Answers the questions: a foot for a "Sí", nothing for a "No". */
 async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izquierdo' | 'Los dos' | null>): Promise<void> {
   for (const [i, pie] of respuestas.entries()) {
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[i]);
@@ -55,8 +56,9 @@ test.describe('Mis pies', () => {
   test('a check with a "Sí" to a red zone on the left foot ends on the same-day card, is saved and is in the diary after a reload', async ({ page }) => {
     await open(page, '/revision');
     await expect(shown(page).getByText(/^Siéntese con buena luz\./)).toBeVisible();
+    await expect(shown(page).getByText('Si no ve bien o no llega a sus pies, pida a un familiar que se los mire cada día.')).toBeVisible();
     await boton(page, 'Empezar').click();
-    await responder(page, [null, 'Izquierdo', null, null, null, null]);
+    await responder(page, [null, 'Izquierdo', null, null, null, null, null]);
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Hoy mismo: llame a su centro de salud');
     await expect(shown(page).getByText('Lo que ha visto necesita que lo vea un profesional hoy.', { exact: false })).toBeVisible();
     await expect(boton(page, 'Guardar')).toHaveCount(0);
@@ -82,7 +84,7 @@ test.describe('Mis pies', () => {
   test('fever after a wound leads to urgencias, with "Llamar al 112" dialling 112', async ({ page }) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();
-    await responder(page, ['Derecho', null, null, 'Los dos', null, null]);
+    await responder(page, ['Derecho', null, null, 'Los dos', null, null, null]);
     await boton(page, 'Sí').click();
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Vaya a urgencias ahora');
     await expect(shown(page).getByRole('link', { name: 'Llamar al 112' })).toHaveAttribute('href', 'tel:112');
@@ -92,11 +94,36 @@ test.describe('Mis pies', () => {
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Hoy mismo: llame a su centro de salud');
   });
 
+  test('a bleeding crack or a stained sock means today; with no number stored, the call button opens the field on the result card', async ({ page }) => {
+    await open(page, '/revision');
+    await boton(page, 'Empezar').click();
+    await responder(page, [null, null, null, null, null, null, 'Derecho']);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Hoy mismo: llame a su centro de salud');
+    await expect(shown(page).getByText('Si hoy no consigue hablar con su centro de salud, vaya a urgencias.')).toBeVisible();
+    await expect(shown(page).getByText('No reviente ampollas ni se ponga pomadas ni remedios caseros; cúbralo con una gasa limpia.')).toBeVisible();
+    await expect(shown(page).getByRole('heading', { level: 3 })).toContainText('el pie está frío, pálido o morado y le duele mucho');
+    // the call is there before the question about fever is answered
+    await boton(page, 'Llamar a mi centro de salud').click();
+    const campo = shown(page).getByLabel('Número de teléfono');
+    await expect(campo).toBeFocused();
+    await campo.fill('912 34 56 78');
+    await boton(page, 'Guardar número').click();
+    const llamar = shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' });
+    await expect(llamar).toHaveAttribute('href', 'tel:+34912345678');
+    await expect(llamar).toBeFocused();
+    await expect(campo).toHaveCount(0);
+    await boton(page, 'Sí').click();
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Vaya a urgencias ahora');
+    await expect(shown(page).getByText(/^Un problema del pie con fiebre/)).toBeVisible();
+    await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveCount(0);
+  });
+
   test('a backup is saved, the data deleted and the backup restored; a file that is no backup changes nothing', async ({ page }, info) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();
-    await responder(page, [null, null, null, 'Derecho', null, null]);
-    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Coméntelo en su próxima visita');
+    await responder(page, [null, null, null, 'Derecho', null, null, null]);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Pida cita en los próximos días');
+    await expect(shown(page).getByText('No se corte usted mismo durezas ni callos', { exact: false })).toBeVisible();
     await boton(page, 'Guardar').click();
     await expect(page).toHaveURL(/\/diario$/);
     await boton(page, 'Sí').click();
@@ -129,7 +156,7 @@ test.describe('Mis pies', () => {
 
     await shown(page).locator('input[type=file]').setInputFiles(copia);
     await expect(shown(page).getByRole('status')).toHaveText('Copia recuperada: se ha añadido 1 registro.');
-    await expect(shown(page).locator('.revisiones > li').first()).toContainText('Comentar en la próxima visita');
+    await expect(shown(page).locator('.revisiones > li').first()).toContainText('Pedir cita en los próximos días');
     await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
     await page.reload();
     await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
@@ -199,8 +226,10 @@ test.describe('Mis pies', () => {
       await boton(page, 'Sí').click();
       await revisar(`${escala} pie`);
       await boton(page, 'Derecho').click();
-      for (let i = 1; i < 6; i++) await boton(page, 'No').click();
+      for (let i = 1; i < PREGUNTAS.length; i++) await boton(page, 'No').click();
       await revisar(`${escala} hoy`);
+      await boton(page, 'Llamar a mi centro de salud').click();
+      await revisar(`${escala} hoy, el campo del número`);
       await boton(page, 'No').click();
       await revisar(`${escala} hoy, sin fiebre`);
       await boton(page, 'Guardar').click();
@@ -253,7 +282,7 @@ test.describe('Mis pies', () => {
     await open(page, '/revision');
     await page.evaluate(() => ((window as unknown as { lleno: boolean }).lleno = true));
     await boton(page, 'Empezar').click();
-    await responder(page, [null, null, null, null, null, null]);
+    await responder(page, [null, null, null, null, null, null, null]);
     await shown(page).getByLabel('Nota (si quiere)').fill('todo bien');
     await boton(page, 'Guardar').click();
     await expect(shown(page).getByRole('alert')).toHaveText('No se ha podido guardar. Compruebe el espacio libre del teléfono.');
@@ -268,7 +297,7 @@ test.describe('Mis pies', () => {
   test('an unreadable record is one short line in the list, which goes on', async ({ page }) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();
-    await responder(page, [null, null, null, null, null, null]);
+    await responder(page, [null, null, null, null, null, null, null]);
     await boton(page, 'Guardar').click();
     await expect(page).toHaveURL(/\/diario$/);
     await page.evaluate(
@@ -291,18 +320,18 @@ test.describe('Mis pies', () => {
   test('a check left on question 3 with a photo and a note comes back there after a reload with all of it, outside the diary until saved', async ({ page }) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();
-    await responder(page, [null, null, null, 'Derecho', null, null]);
+    await responder(page, [null, null, null, 'Derecho', null, null, null]);
     await ponerFoto(page, 'Planta del pie derecho', { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await jpegConOrientacion(1) });
     await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
     await shown(page).getByLabel('Nota (si quiere)').fill('Me roza el zapato nuevo');
     // the reload comes at once: the note goes with the page's last moment
     await page.reload();
     await settled(page);
-    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Coméntelo en su próxima visita');
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Pida cita en los próximos días');
     await expect(shown(page).getByRole('status').filter({ hasText: RETOMADA })).toBeVisible();
     await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
     await expect(shown(page).getByLabel('Nota (si quiere)')).toHaveValue('Me roza el zapato nuevo');
-    for (let i = 0; i < 4; i++) await boton(page, 'Anterior').click();
+    for (let i = 0; i < 5; i++) await boton(page, 'Anterior').click();
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
     await page.reload();
     await settled(page);
@@ -322,7 +351,8 @@ test.describe('Mis pies', () => {
     await boton(page, 'Derecho').click();
     await boton(page, 'No').click();
     await boton(page, 'No').click();
-    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Coméntelo en su próxima visita');
+    await boton(page, 'No').click();
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Pida cita en los próximos días');
     await expect(miniatura(page, 'Planta del pie derecho')).toBeVisible();
     const nota = shown(page).getByLabel('Nota (si quiere)');
     await expect(nota).toHaveValue('Me roza el zapato nuevo');
@@ -350,7 +380,7 @@ test.describe('Mis pies', () => {
   test('the note says as it is typed how many characters it still takes, and tells a screen reader only near the limit', async ({ page }) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();
-    await responder(page, [null, null, null, null, null, null]);
+    await responder(page, [null, null, null, null, null, null, null]);
     const nota = shown(page).getByLabel('Nota (si quiere)');
     const quedan = shown(page).locator('#nota-quedan');
     const aviso = shown(page).locator('[aria-live=polite]');

@@ -30,7 +30,7 @@ async function horaDelAviso(page: Page, hora: string): Promise<void> {
 async function revisionSinNada(page: Page): Promise<void> {
   await open(page, '/revision');
   await boton(page, 'Empezar').click();
-  for (let i = 0; i < 6; i++) await boton(page, 'No').click();
+  for (let i = 0; i < 7; i++) await boton(page, 'No').click();
   await boton(page, 'Guardar').click();
   await expect(page).toHaveURL(/\/diario$/);
 }

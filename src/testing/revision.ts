@@ -1,4 +1,5 @@
 import { RegistroGuardado } from '../app/platform/diario-store';
+import { PREGUNTAS } from '../app/content/mis-pies/revision';
 import { FORMATO_REVISION, RespuestaRevision, Revision } from '../app/mis-pies/reglas/revision';
 
 /** What differs from a check with every answer "No", result "bien" and no note; `si` gives answers by their place. */
@@ -9,7 +10,7 @@ export type CambiosDeRevision = Partial<Revision> & { si?: Record<number, Respue
  */
 export function revisionGuardada(id: string, momento: string, cambios: CambiosDeRevision = {}): RegistroGuardado<Revision> {
   const { si = {}, ...resto } = cambios;
-  const respuestas = Array.from({ length: 6 }, (_, i): RespuestaRevision => si[i] ?? { si: false });
+  const respuestas = Array.from({ length: PREGUNTAS.length }, (_, i): RespuestaRevision => si[i] ?? { si: false });
   const hora = momento.includes('T') ? '' : 'T10:00:00';
   return {
     id,

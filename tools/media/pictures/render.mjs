@@ -77,7 +77,7 @@ const jobs = [
   ['riesgo/rinon.svg', 'riesgo/rinon.png', CARD],
   ['riesgo/revision.svg', 'riesgo/revision.png', CARD],
   // the daily check of "Mis pies": its cards and results
-  ...['antes', 'herida', 'rojez', 'color', 'grietas', 'unas', 'sensibilidad', 'llamar', 'urgencias', 'anotar', 'bien'].map((n) => [
+  ...['antes', 'herida', 'rojez', 'color', 'grietas', 'unas', 'sensibilidad', 'mancha', 'llamar', 'urgencias', 'anotar', 'bien'].map((n) => [
     `mis-pies/${n}.svg`,
     `mis-pies/${n}.jpg`,
     CARD,

@@ -19,6 +19,7 @@ export const AYUDA = {
         'Además tiene fiebre o escalofríos.',
         'La rojez se extiende.',
         'La piel se pone oscura o negra.',
+        'El pie está frío, pálido o morado y le duele mucho.',
         'No consigue hablar con nadie de su centro de salud ese día.',
       ],
     },

@@ -58,6 +58,7 @@ export class RevisionesComponent {
 
   respuesta(revision: Revision, i: number): string {
     const r = revision.respuestas[i];
+    if (r === null) return 'No se preguntaba aún';
     return r.si ? `Sí, ${NOMBRE_PIE[r.pie].toLowerCase()}` : 'No';
   }
 }

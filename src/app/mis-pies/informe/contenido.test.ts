@@ -27,7 +27,7 @@ async function diario() {
   });
   await store.save([
     revisionGuardada('r0', '2026-10-02T10:00:00', { si: { 0: { si: true, pie: 'derecho' } }, resultado: 'urgencias', alarma: true }),
-    revisionGuardada('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'proxima-visita' }),
+    revisionGuardada('r1', '2026-12-01T19:00:00', { si: { 3: { si: true, pie: 'ambos' } }, resultado: 'pedir-cita' }),
     conFotos,
     ...registrosDeFotos(conFotos, [
       { vista: 'planta-izquierdo', foto: { jpeg: JPEG, ancho: 16, alto: 12 } },

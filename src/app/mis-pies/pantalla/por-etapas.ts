@@ -26,7 +26,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
   private borrador?: Borrador<B>;
 
   private readonly nav = inject(NavController);
-  private readonly injector = inject(Injector);
+  protected readonly injector = inject(Injector);
   private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
 
   constructor() {

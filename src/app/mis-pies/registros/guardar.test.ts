@@ -5,7 +5,7 @@ import { FORMATO_FOTO, jpegDeFoto } from '../fotos/registro-foto';
 import { GuardadoRevision } from './guardar';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 
-const REVISION: Revision = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
+const REVISION: Revision = { respuestas: Array.from({ length: 7 }, () => ({ si: false })), resultado: 'bien', nota: '' };
 const foto = (n: number) => ({ jpeg: jpegNumero(n), ancho: 1600, alto: 1200 });
 
 describe('saving a check with its photos', () => {

@@ -7,15 +7,22 @@ export type PieRevision = 'derecho' | 'izquierdo' | 'ambos';
 export type RespuestaRevision = { readonly si: false } | { readonly si: true; readonly pie: PieRevision };
 
 export interface Revision {
-  /** One per question, in the order of `PREGUNTAS`. */
-  readonly respuestas: readonly RespuestaRevision[];
+  /**
+   * One per question, in the order of `PREGUNTAS`; null for a question the app did not ask yet when the check
+   * was saved (the seventh, before version 2).
+   */
+  readonly respuestas: ReadonlyArray<RespuestaRevision | null>;
   /** Asked only when something was seen that needs a professional today. */
   readonly alarma?: boolean;
   readonly resultado: Resultado;
   readonly nota: string;
 }
 
-const PREGUNTAS_DE_HOY = 3;
+/** The questions whose "Sí" needs a professional today: a wound, redness or swelling, a change of colour, bleeding, a stain, a smell or new pain. */
+const PREGUNTAS_DE_HOY: ReadonlySet<number> = new Set([0, 1, 2, 6]);
+
+/** How many questions a check of version 1 asked. */
+const PREGUNTAS_DE_LA_VERSION_1 = 6;
 
 export const NOMBRE_PIE: Readonly<Record<PieRevision, string>> = { derecho: 'Derecho', izquierdo: 'Izquierdo', ambos: 'Los dos' };
 
@@ -25,7 +32,7 @@ export const NOTA_MAXIMA = 200;
 export const RESULTADO_EN_PALABRAS: Readonly<Record<Resultado, string>> = {
   urgencias: 'Ir a urgencias',
   hoy: 'Llamar hoy al centro de salud',
-  'proxima-visita': 'Comentar en la próxima visita',
+  'pedir-cita': 'Pedir cita en los próximos días',
   bien: 'Pies bien',
 };
 
@@ -33,7 +40,7 @@ export const RESULTADO_EN_PALABRAS: Readonly<Record<Resultado, string>> = {
 export const FORMA_DEL_RESULTADO: Readonly<Record<Resultado, 'cruz' | 'exclamacion' | 'marca'>> = {
   urgencias: 'cruz',
   hoy: 'cruz',
-  'proxima-visita': 'exclamacion',
+  'pedir-cita': 'exclamacion',
   bien: 'marca',
 };
 
@@ -42,8 +49,8 @@ export const FORMA_DEL_RESULTADO: Readonly<Record<Resultado, 'cruz' | 'exclamaci
  * or dark skin, which only a check that needs a professional today asks; undefined while unanswered.
  */
 export function resultadoDe(respuestas: readonly RespuestaRevision[], alarma?: boolean): Resultado {
-  if (respuestas.slice(0, PREGUNTAS_DE_HOY).some((r) => r.si)) return alarma ? 'urgencias' : 'hoy';
-  if (respuestas.some((r) => r.si)) return 'proxima-visita';
+  if (respuestas.some((r, i) => r.si && PREGUNTAS_DE_HOY.has(i))) return alarma ? 'urgencias' : 'hoy';
+  if (respuestas.some((r) => r.si)) return 'pedir-cita';
   return 'bien';
 }
 
@@ -54,7 +61,7 @@ export function preguntaAlarma(respuestas: readonly RespuestaRevision[]): boolea
 
 /** The foot of a saved check in words: the feet named in its answers, "Los dos" when both are. */
 export function pieDe(revision: Revision): PieRevision | null {
-  const pies = new Set(revision.respuestas.flatMap((r) => (r.si ? [r.pie] : [])));
+  const pies = new Set(revision.respuestas.flatMap((r) => (r?.si ? [r.pie] : [])));
   if (pies.size === 0) return null;
   if (pies.has('ambos') || pies.size > 1) return 'ambos';
   return [...pies][0];
@@ -62,24 +69,44 @@ export function pieDe(revision: Revision): PieRevision | null {
 
 export const FORMATO_REVISION: FormatoRegistro<Revision> = {
   tipo: 'revision',
-  version: 1,
-  mejoras: [],
+  version: 2,
+  mejoras: [desdeLaVersion1],
   validar: revisionDe,
 };
 
+/**
+ * A check saved before the seventh question: that question was never asked, so it stays unanswered rather
+ * than "No", which would say that the person looked. Its result then said to tell the professional at the next
+ * visit; the same answers now ask for an appointment within days, which is what the diary and the report say.
+ */
+function desdeLaVersion1(datos: unknown): unknown {
+  const d = soloCampos(datos, ['respuestas', 'alarma', 'resultado', 'nota']);
+  if (!d || !Array.isArray(d['respuestas']) || d['respuestas'].length !== PREGUNTAS_DE_LA_VERSION_1) return null;
+  const resultado = RESULTADOS_DE_LA_VERSION_1.get(d['resultado']);
+  return resultado ? { ...d, respuestas: [...d['respuestas'], null], resultado } : null;
+}
+
+const RESULTADOS_DE_LA_VERSION_1 = new Map<unknown, Resultado>([
+  ['urgencias', 'urgencias'],
+  ['hoy', 'hoy'],
+  ['proxima-visita', 'pedir-cita'],
+  ['bien', 'bien'],
+]);
+
 const PIES = new Set<unknown>(Object.keys(NOMBRE_PIE));
-const RESULTADOS = new Set<unknown>(['urgencias', 'hoy', 'proxima-visita', 'bien']);
+const RESULTADOS = new Set<unknown>(['urgencias', 'hoy', 'pedir-cita', 'bien']);
 
 /** The stored fields, or null when they are not a whole check as this app saves it. */
 function revisionDe(datos: unknown): Revision | null {
   const d = soloCampos(datos, ['respuestas', 'alarma', 'resultado', 'nota']);
   if (!d) return null;
   const { respuestas, alarma, resultado, nota } = d;
-  if (!Array.isArray(respuestas) || respuestas.length !== PREGUNTAS.length || !respuestas.every(esRespuesta)) return null;
+  if (!Array.isArray(respuestas) || respuestas.length !== PREGUNTAS.length) return null;
+  if (!respuestas.every((r, i) => esRespuesta(r) || (r === null && i >= PREGUNTAS_DE_LA_VERSION_1))) return null;
   if (!RESULTADOS.has(resultado) || typeof nota !== 'string' || nota.length > NOTA_MAXIMA) return null;
   if (alarma !== undefined && typeof alarma !== 'boolean') return null;
   return {
-    respuestas: respuestas.map((r: RespuestaRevision) => (r.si ? { si: true, pie: r.pie } : { si: false })),
+    respuestas: respuestas.map((r: RespuestaRevision | null) => (r === null ? null : r.si ? { si: true, pie: r.pie } : { si: false })),
     ...(alarma === undefined ? {} : { alarma }),
     resultado: resultado as Resultado,
     nota,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
 import { EN_NAVIDAD } from '../../../testing/borrador';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { JPEG } from '../../../testing/jpeg';
@@ -50,7 +51,7 @@ describe("the check's draft", () => {
   it('brings back the result card with the answer about fever, the note and the photos, bytes and all', async () => {
     const antes = aMedias();
     antes.elegirPie('derecho');
-    for (let i = 3; i < 6; i++) antes.responder(false);
+    for (let i = 3; i < PREGUNTAS.length; i++) antes.responder(false);
     antes.responderAlarma(false);
     antes.nota.set('me roza el zapato');
     const leido = await deVuelta(antes.borrador([FOTO]));
@@ -58,6 +59,22 @@ describe("the check's draft", () => {
     const flujo = new FlujoRevision();
     flujo.retomar(leido!);
     expect([flujo.etapa(), flujo.puedeGuardar(), flujo.revision()]).toEqual([{ tipo: 'resultado' }, true, antes.revision()]);
+  });
+
+  it('of six questions, written before the seventh, goes on at the seventh where it had reached the result', async () => {
+    const store = new FakeDiarioStore();
+    const respuestas = [{ si: true, pie: 'derecho' }, ...Array.from({ length: 5 }, () => ({ si: false }))];
+    store.borradores.set('revision', {
+      tipo: 'revision',
+      version: 1,
+      fecha: '2026-12-24T09:30:00+01:00',
+      datos: { etapa: 7, pie: false, respuestas, alarma: false, nota: 'roza', fotos: [] },
+    });
+    const flujo = new FlujoRevision();
+    flujo.retomar((await new Borrador(store, BORRADOR_REVISION, () => null, EN_NAVIDAD).leer())!);
+    expect([flujo.etapa(), flujo.respuestas()[6], flujo.nota()]).toEqual([{ tipo: 'pregunta', i: 6, pie: false }, undefined, 'roza']);
+    flujo.responder(false);
+    expect([flujo.etapa(), flujo.resultado(), flujo.puedeGuardar()]).toEqual([{ tipo: 'resultado' }, 'hoy', true]);
   });
 
   it('starts over on the card before the questions, with nothing answered', () => {
@@ -69,10 +86,10 @@ describe("the check's draft", () => {
 
   const bueno = (): Record<string, unknown> => ({ ...aMedias().borrador([FOTO])!, fotos: [FOTO] });
   it.each<[string, (b: Record<string, unknown>) => void]>([
-    ['a card past the result', (b) => (b['etapa'] = 8)],
+    ['a card past the result', (b) => (b['etapa'] = PREGUNTAS.length + 2)],
     ['a card that is no number', (b) => (b['etapa'] = '3')],
     ['an unanswered question before the card reached', (b) => ((b['respuestas'] as unknown[])[0] = null)],
-    ['five answers', (b) => (b['respuestas'] as unknown[]).pop()],
+    ['six answers', (b) => (b['respuestas'] as unknown[]).pop()],
     ['a foot no one has', (b) => ((b['respuestas'] as unknown[])[1] = { si: true, pie: 'tercero' })],
     ['the foot asked on the card before the questions', (b) => (b['etapa'] = 0)],
     ['a note longer than a note can be', (b) => (b['nota'] = 'x'.repeat(201))],
@@ -92,7 +109,7 @@ describe("the check's draft", () => {
     const store = new FakeDiarioStore();
     const flujo = aMedias();
     flujo.elegirPie('ambos');
-    for (let i = 3; i < 6; i++) flujo.responder(false);
+    for (let i = 3; i < PREGUNTAS.length; i++) flujo.responder(false);
     flujo.responderAlarma(false);
     new Borrador(store, BORRADOR_REVISION, () => flujo.borrador([FOTO]), EN_NAVIDAD).anotar();
     expect(await store.list(FORMATO_REVISION)).toEqual({ registros: [], ilegibles: 0 });

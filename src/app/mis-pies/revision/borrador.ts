@@ -27,10 +27,20 @@ export interface BorradorRevision {
 /** Kept under the kind of the record it becomes, so that saving the check removes it. */
 export const BORRADOR_REVISION: FormatoRegistro<BorradorRevision> = {
   tipo: FORMATO_REVISION.tipo,
-  version: 1,
-  mejoras: [],
+  version: 2,
+  mejoras: [desdeLaVersion1],
   validar: borradorDe,
 };
+
+/**
+ * A draft of six questions gains the seventh unanswered; one that had reached the result goes on at that
+ * question, which stands where the result stood.
+ */
+function desdeLaVersion1(datos: unknown): unknown {
+  const d = soloCampos(datos, ['etapa', 'pie', 'respuestas', 'alarma', 'nota', 'fotos']);
+  if (!d || !Array.isArray(d['respuestas']) || d['respuestas'].length !== PREGUNTAS.length - 1) return null;
+  return { ...d, respuestas: [...d['respuestas'], null] };
+}
 
 const RESULTADO = PREGUNTAS.length + 1;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PREGUNTAS } from '../../content/mis-pies/revision';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { GuardadoRevision } from '../registros/guardar';
 import { FORMATO_REVISION } from '../reglas/revision';
@@ -22,7 +23,7 @@ describe('the guided check', () => {
     flujo.atras();
     expect(flujo.etapa()).toEqual({ tipo: 'pregunta', i: 1, pie: false });
     flujo.responder(false);
-    for (let i = 2; i < 6; i++) flujo.responder(false);
+    for (let i = 2; i < PREGUNTAS.length; i++) flujo.responder(false);
     expect(flujo.etapa()).toEqual({ tipo: 'resultado' });
     expect(flujo.resultado()).toBe('bien');
     expect(flujo.puedeGuardar()).toBe(true);
@@ -33,7 +34,7 @@ describe('the guided check', () => {
     flujo.empezar();
     flujo.responder(true);
     flujo.elegirPie('derecho');
-    for (let i = 1; i < 6; i++) flujo.responder(false);
+    for (let i = 1; i < PREGUNTAS.length; i++) flujo.responder(false);
     expect([flujo.resultado(), flujo.preguntaAlarma(), flujo.puedeGuardar()]).toEqual(['hoy', true, false]);
     flujo.responderAlarma(true);
     expect([flujo.resultado(), flujo.puedeGuardar()]).toEqual(['urgencias', true]);
@@ -43,7 +44,7 @@ describe('the guided check', () => {
     flujo.responderAlarma(false);
     flujo.nota.set('  roza el zapato  ');
     expect(flujo.revision()).toEqual({
-      respuestas: [{ si: true, pie: 'derecho' }, { si: false }, { si: false }, { si: false }, { si: false }, { si: false }],
+      respuestas: [{ si: true, pie: 'derecho' }, ...Array.from({ length: 6 }, () => ({ si: false }))],
       alarma: false,
       resultado: 'hoy',
       nota: 'roza el zapato',
@@ -56,7 +57,7 @@ describe('the guided check', () => {
     const guardado = new GuardadoRevision(diario, () => Promise.resolve(++pedidas > 0));
     const flujo = new FlujoRevision();
     flujo.empezar();
-    for (let i = 0; i < 6; i++) flujo.responder(false);
+    for (let i = 0; i < PREGUNTAS.length; i++) flujo.responder(false);
     diario.rechazar = true;
     expect(await guardado.guardar(flujo.revision(), new Date(2026, 11, 24, 10))).toBe(false);
     expect(pedidas).toBe(0);

@@ -1,4 +1,4 @@
-import { Component, computed, effect, inject, OnDestroy, untracked } from '@angular/core';
+import { afterNextRender, Component, computed, effect, ElementRef, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
 import { estimateStorage } from '../../platform/persistent-storage';
 import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
@@ -9,6 +9,7 @@ import { precargar } from '../pantalla/precargar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BorradorComponent } from '../pantalla/borrador.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
+import { NumeroDelCentroComponent } from '../pantalla/numero-del-centro.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
@@ -22,7 +23,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({
   selector: 'app-revision',
-  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent, NumeroDelCentroComponent],
   templateUrl: './revision.page.html',
 })
 export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements OnDestroy {
@@ -54,7 +55,12 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
   readonly alarma = () => this.flujo.responderAlarma(true);
   readonly sinAlarma = () => this.flujo.responderAlarma(false);
 
+  /** With no number stored, the call button opens the field to store it on the result card itself. */
+  readonly pidiendoNumero = signal(false);
+
   private readonly guardado = new GuardadoRevision(this.diario);
+  private readonly campoNumero = viewChild(NumeroDelCentroComponent);
+  private readonly llamar = viewChild<ElementRef<HTMLElement>>('llamar');
 
   constructor() {
     super();
@@ -75,6 +81,18 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
 
   elegir(pie: PieRevision): () => void {
     return () => this.flujo.elegirPie(pie);
+  }
+
+  pedirNumero(): void {
+    this.pidiendoNumero.set(true);
+    afterNextRender(() => this.campoNumero()?.enfocar(), { injector: this.injector });
+  }
+
+  /** Stored: the call button dials it now, and takes the focus back. */
+  numeroGuardado(numero: string): void {
+    this.telefono.set(numero);
+    this.pidiendoNumero.set(false);
+    afterNextRender(() => this.llamar()?.nativeElement.focus(), { injector: this.injector });
   }
 
   nota(evento: Event): void {
