@@ -105,7 +105,7 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await expect(page).toHaveURL(/\/diario$/);
 
     await open(page, '/riesgo');
-    await expect(titulo(page)).toHaveText('¿Le han dicho que tiene pérdida de sensibilidad en los pies?');
+    await expect(titulo(page)).toHaveText('¿Un profesional le ha examinado los pies y le ha dicho que ha perdido sensibilidad?');
     await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
     await expect(
       shown(page).getByText('Marcado «Sí» porque en su prueba del tacto del jueves 24 de diciembre no notó el toque en dos dedos.', { exact: false }),
@@ -145,6 +145,51 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await boton(page, 'No').click();
     await expect(titulo(page)).toHaveText('Su nivel de riesgo: al menos 1 (bajo)');
     await expect(shown(page).getByRole('list', { name: 'Pregunte en su próxima visita:' })).toHaveText('¿Tengo alguna deformidad en los pies?');
+  });
+
+  test('a past ulcer with neither cause found, and a circulation never looked at, give no level and a check-up within a month', async ({ context, page }) => {
+    await enNavidad(context);
+    await open(page, '/riesgo');
+    await expect(shown(page).getByText('Si nunca se los han revisado, responda «No lo sé».')).toBeVisible();
+    for (const respuesta of ['No', 'No', 'No', 'Sí', 'No']) await boton(page, respuesta).click();
+    await expect(titulo(page)).toHaveText('Su equipo sanitario debe valorar su riesgo');
+    await expect(shown(page).getByText('Pida cita con su enfermera o podólogo en los próximos 1 a 3 meses', { exact: false })).toBeVisible();
+    await expect(shown(page).getByText(/Su nivel de riesgo: \d/)).toHaveCount(0);
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+
+    await boton(page, 'Anterior').click();
+    for (let i = 0; i < 3; i++) await boton(page, 'Anterior').click();
+    await boton(page, 'No lo sé').click();
+    await expect(titulo(page)).toHaveText('¿Tiene alguna de estas deformidades en los pies?');
+    await expect(shown(page).getByRole('listitem')).toContainText(['Juanetes.', 'Dedos en garra.', 'Dedos en martillo.']);
+    await boton(page, 'No lo sé').click();
+    for (let i = 0; i < 2; i++) await boton(page, 'No').click();
+    await expect(titulo(page)).toHaveText('Aún no se sabe su nivel de riesgo');
+    await expect(shown(page).getByText('Pida cita en las próximas semanas para que le revisen la sensibilidad y la circulación de los pies.')).toBeVisible();
+    await expect(shown(page).getByRole('list', { name: 'Pregunte en su próxima visita:' })).toHaveText('¿Tengo alguna deformidad en los pies?');
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+  });
+
+  test('a check-up date saved at level 0 that a higher level no longer allows is said, and brought forward', async ({ context, page }) => {
+    await enNavidad(context);
+    await open(page, '/riesgo');
+    for (let i = 0; i < 5; i++) await boton(page, 'No').click();
+    await expect(titulo(page)).toHaveText('Su nivel de riesgo: 0 (muy bajo)');
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+    await boton(page, 'Guardar fecha').click();
+    await expect(shown(page).getByText(/^Con su nivel, su cita debería ser antes/)).toHaveCount(0);
+
+    await fromMenu(page, 'Mi diario', '/diario');
+    await fromMenu(page, 'Mi nivel de riesgo', '/riesgo');
+    for (const respuesta of ['Sí', 'No', 'No', 'Sí', 'No']) await boton(page, respuesta).click();
+    await expect(titulo(page)).toHaveText('Su nivel de riesgo: 3 (alto)');
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+    await expect(shown(page).getByText('Con su nivel, su cita debería ser antes del domingo 24 de enero', { exact: false })).toBeVisible();
+    await boton(page, 'Adelantar la fecha').click();
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+    await expect(shown(page).getByText(/^Con su nivel, su cita debería ser antes/)).toHaveCount(0);
+    await open(page, '/diario');
+    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
   });
 
   test('a check-up date that has passed asks at start for the next one, and leads to the diary; one still to come asks nothing', async ({ context, page }) => {
@@ -206,16 +251,16 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await boton(page, 'No lo sé').click();
     await fromMenu(page, 'Mi diario', '/diario');
     await fromMenu(page, 'Mi nivel de riesgo', '/riesgo');
-    await expect(titulo(page)).toHaveText('¿Tiene alguna deformidad en los pies (juanetes, dedos en garra o en martillo, pie cavo o plano)?');
+    await expect(titulo(page)).toHaveText('¿Tiene alguna de estas deformidades en los pies?');
     await expect(boton(page, 'Empezar de nuevo')).toBeVisible();
     await boton(page, 'Anterior').click();
     await expect(boton(page, 'No lo sé')).toHaveAttribute('aria-pressed', 'true');
     await boton(page, 'No lo sé').click();
     for (let i = 0; i < 3; i++) await boton(page, 'No').click();
-    await expect(titulo(page)).toHaveText(/^Su nivel de riesgo: al menos 0 /);
+    await expect(titulo(page)).toHaveText('Aún no se sabe su nivel de riesgo');
     await page.reload();
     await settled(page);
-    await expect(titulo(page)).toHaveText('¿Le han dicho que tiene pérdida de sensibilidad en los pies?');
+    await expect(titulo(page)).toHaveText('¿Un profesional le ha examinado los pies y le ha dicho que ha perdido sensibilidad?');
     await expect(boton(page, 'No')).toHaveAttribute('aria-pressed', 'true');
     await expect(boton(page, 'Empezar de nuevo')).toHaveCount(0);
   });

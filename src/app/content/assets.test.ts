@@ -19,17 +19,10 @@ function archivo(ruta: string): string {
 
 const manifest = JSON.parse(readFileSync(join(process.cwd(), 'public/manifest.webmanifest'), 'utf8')) as { icons: { src: string; sizes: string }[] };
 
-const tarjetas = [
-  ...todos(),
-  ...presentacion,
-  ...examen,
-  ...INTRODUCCION_TACTO,
-  ...Object.values(RESULTADOS_TACTO),
-  ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
-  ...TARJETAS_DE_NIVEL,
-];
+const tarjetas = [...todos(), ...presentacion, ...examen, ...INTRODUCCION_TACTO, ...Object.values(RESULTADOS_TACTO), ...TARJETAS_DE_NIVEL];
 const imagenes = [
   ...tarjetas.map((t) => t.imagen),
+  ...PREGUNTAS_RIESGO.flatMap((p) => (p.tarjeta.dibujo ? [p.tarjeta.dibujo.imagen] : [])),
   ...[ANTES, ...PREGUNTAS_REVISION, ...Object.values(RESULTADOS)].map((t) => t.imagen),
   IMAGEN_RECORDATORIO_REVISION,
   zonas.imagen,

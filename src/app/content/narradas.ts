@@ -3,7 +3,7 @@ import { consejos } from './consejos';
 import { AYUDA, AYUDA_EN_VOZ_ALTA } from './mis-pies/ayuda';
 import { PISTA_FOTOS } from './mis-pies/fotos';
 import { enVozAlta, NARRADAS_REVISION } from './mis-pies/revision';
-import { PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
+import { LISTAS_PARA_LA_VISITA, PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
 import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from './mis-pies/tacto';
 import { tarjetasDeLaPresentacion } from './presentacion';
 
@@ -23,6 +23,7 @@ export const NARRADAS: readonly Narrada[] = [
   ...Object.values(RESULTADOS_TACTO),
   ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
   ...TARJETAS_DE_NIVEL,
+  ...LISTAS_PARA_LA_VISITA,
   { audio: PISTA_FOTOS.audio, textos: [PISTA_FOTOS.titulo, PISTA_FOTOS.texto] },
   ...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })),
   { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA },

@@ -15,9 +15,13 @@ import {
   renovarRecordatoriosDeCita,
   reponerRecordatoriosDeCita,
   citaPasada,
+  citaDemasiadoTarde,
   citaPropuesta,
   citaSugerida,
 } from './cita';
+import { INTERVALOS, Nivel } from '../../content/mis-pies/riesgo';
+
+const aNivel = (nivel: Nivel) => INTERVALOS[nivel].meses;
 
 describe('the suggested check-up date', () => {
   it.each([
@@ -38,13 +42,13 @@ describe('the suggested check-up date', () => {
     ['2028-02-29', 3, '2028-03-29'],
     ['2031-11-29', 2, '2032-02-29'],
   ] as const)('from %s at level %i is %s', (hoy, nivel, esperada) => {
-    expect(citaSugerida(hoy, nivel)).toBe(esperada);
+    expect(citaSugerida(hoy, aNivel(nivel))).toBe(esperada);
   });
 
   it.each(['America/Santiago', 'Pacific/Auckland', 'Atlantic/Canary'])('does not drift across clock changes in %s', (zona) => {
     enZona(zona);
-    expect(citaSugerida('2026-10-31', 1)).toBe('2027-04-30');
-    expect(citaSugerida('2027-03-28', 3)).toBe('2027-04-28');
+    expect(citaSugerida('2026-10-31', aNivel(1))).toBe('2027-04-30');
+    expect(citaSugerida('2027-03-28', aNivel(3))).toBe('2027-04-28');
     expect(sumarDias('2027-03-29', -7)).toBe('2027-03-22');
     expect(sumarDias('2026-11-01', -1)).toBe('2026-10-31');
   });
@@ -162,11 +166,22 @@ describe('the stored check-up date', () => {
     });
 
   it("is proposed while it has not passed, and otherwise today plus the level's interval, or a year without a level", () => {
-    expect(citaPropuesta('2027-01-10', '2026-12-24', 3)).toBe('2027-01-10');
-    expect(citaPropuesta('2026-12-24', '2026-12-24', 3)).toBe('2026-12-24');
-    expect(citaPropuesta('2026-12-23', '2026-12-24', 3)).toBe('2027-01-24');
-    expect(citaPropuesta(null, '2026-12-24', 1)).toBe('2027-06-24');
+    expect(citaPropuesta('2027-01-10', '2026-12-24', aNivel(3))).toBe('2027-01-10');
+    expect(citaPropuesta('2026-12-24', '2026-12-24', aNivel(3))).toBe('2026-12-24');
+    expect(citaPropuesta('2026-12-23', '2026-12-24', aNivel(3))).toBe('2027-01-24');
+    expect(citaPropuesta(null, '2026-12-24', aNivel(1))).toBe('2027-06-24');
     expect(citaPropuesta(null, '2026-12-24', null)).toBe('2027-12-24');
+  });
+
+  it.each([
+    ['saved at level 0, now level 3', '2027-12-24', 1, '2027-01-24'],
+    ['on the last day allowed', '2027-01-24', 1, null],
+    ['before it', '2027-01-10', 1, null],
+    ['later, with no risk answers', '2027-12-24', null, null],
+    ['passed', '2026-12-01', 1, null],
+    ['none', null, 1, null],
+  ] as const)('a stored date %s is said to come too late: %s', (_caso, guardada, meses, limite) => {
+    expect(citaDemasiadoTarde(guardada, '2026-12-24', meses)).toBe(limite);
   });
 
   it("saved, is kept with the other settings and its reminders replace the earlier date's", async () => {

@@ -5,7 +5,7 @@ import { paginaSinParametro } from '../../rutas/rutas';
 import { Reloj, relojDelSistema } from '../../tiempo/reloj';
 import { cambiarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { esFecha, Fecha, fechaDe, fechaEnPalabras, momentoDe, sumarDias, sumarMeses } from '../registros/fecha';
-import { IMAGEN_CITA, INTERVALOS, Nivel } from '../../content/mis-pies/riesgo';
+import { IMAGEN_CITA, INTERVALOS } from '../../content/mis-pies/riesgo';
 
 export const TITULO_CITA = 'Próxima cita de pies con su enfermera o podólogo';
 
@@ -15,9 +15,16 @@ const IDS = Object.values(IDS_RECORDATORIO_CITA);
 
 const HORA_RECORDATORIO = 10;
 
-/** Today plus the short end of the level's interval. */
-export function citaSugerida(hoy: Fecha, nivel: Nivel): Fecha {
-  return sumarMeses(hoy, INTERVALOS[nivel].meses);
+/** Today plus the months the risk answers give (the short end of the level's interval). */
+export function citaSugerida(hoy: Fecha, meses: number): Fecha {
+  return sumarMeses(hoy, meses);
+}
+
+/** The latest day the risk answers allow, when the stored check-up comes after it (a date saved at a lower level). */
+export function citaDemasiadoTarde(guardada: Fecha | null, hoy: Fecha, meses: number | null): Fecha | null {
+  if (!guardada || meses === null || citaPasada(guardada, hoy)) return null;
+  const limite = citaSugerida(hoy, meses);
+  return guardada > limite ? limite : null;
 }
 
 /** A stored check-up that is over: the day after it, the app asks for the next one. */
@@ -78,9 +85,9 @@ export function cancelarRecordatoriosDeCita(notificaciones: LocalNotificationSer
   return notificaciones.cancel(IDS);
 }
 
-/** What the picker shows: the stored date while it has not passed, otherwise today plus the level's interval (a year when no level is known). */
-export function citaPropuesta(guardada: Fecha | null, hoy: Fecha, nivel: Nivel | null): Fecha {
-  return guardada && !citaPasada(guardada, hoy) ? guardada : citaSugerida(hoy, nivel ?? 0);
+/** What the picker shows: the stored date while it has not passed, otherwise today plus the months the risk answers give (a year when none are stored). */
+export function citaPropuesta(guardada: Fecha | null, hoy: Fecha, meses: number | null): Fecha {
+  return guardada && !citaPasada(guardada, hoy) ? guardada : citaSugerida(hoy, meses ?? INTERVALOS[0].meses);
 }
 
 /**

@@ -107,7 +107,7 @@ describe('Mi diario', () => {
       [nuevo.id, 'perdida'],
       [viejo.id, 'bien'],
     ]);
-    expect(diario.nivel()).toBe(1);
+    expect(diario.meses()).toBe(6);
   });
 
   describe('with two windows open', () => {
@@ -173,7 +173,7 @@ describe('Mi diario', () => {
       await store.save([revisionGuardada('b', '2026-12-24'), tacto, riesgo]);
       await vi.waitFor(() => expect(b.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']));
       expect(b.tactos()?.registros.map((r) => r.id)).toEqual([tacto.id]);
-      expect(b.nivel()).toBe(2);
+      expect(b.meses()).toBe(3);
       await store.remove(['a']);
       await vi.waitFor(() => expect(b.lectura()?.registros.map((r) => r.id)).toEqual(['b']));
       parar();

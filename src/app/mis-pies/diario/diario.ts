@@ -9,6 +9,7 @@ import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR } from '../fotos/imagenes';
 import { diaDe, fechaDe } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
+import { valorarRiesgo } from '../reglas/riesgo';
 import { DiarioStore, Lectura } from '../../platform/diario-store';
 import { fechaLocal } from '../registros/nuevo-registro';
 import { LocalNotificationService } from '../../platform/local-notifications';
@@ -23,8 +24,8 @@ const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe
 export class Diario {
   readonly lectura = signal<Lectura<Revision> | null>(null);
   readonly tactos = signal<Lectura<DatosTacto> | null>(null);
-  /** The level of the latest risk answers: the next check-up's suggestion follows it. */
-  readonly nivel = signal<DatosRiesgo['nivel'] | null>(null);
+  /** How many months away the latest risk answers want the next check-up; null while none are stored. */
+  readonly meses = signal<number | null>(null);
   readonly ajustes: WritableSignal<AjustesMisPies>;
   /** A short message of a fault, or of a backup restored. */
   readonly mensaje = signal<string | null>(null);
@@ -122,7 +123,8 @@ export class Diario {
   }
 
   private mostrarRiesgo(lectura: Lectura<DatosRiesgo>): void {
-    this.nivel.set(lectura.registros[0]?.datos.nivel ?? null);
+    const ultimo = lectura.registros[0];
+    this.meses.set(ultimo ? valorarRiesgo(ultimo.datos.respuestas).meses : null);
   }
 
   private noLeido(error: unknown): void {

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { alCambiarAjustesFuera, leerAjustes } from '../ajustes/ajustes';
-import { fechaDe } from '../registros/fecha';
-import { guardarCita, citaPropuesta, TITULO_CITA } from '../cita/cita';
-import { Nivel } from '../../content/mis-pies/riesgo';
+import { fechaDe, fechaEnPalabras } from '../registros/fecha';
+import { citaDemasiadoTarde, guardarCita, citaPropuesta, TITULO_CITA } from '../cita/cita';
 
 /** "Próxima cita de pies con su enfermera o podólogo": its date picker, stored with its reminders when the user saves it. */
 @Component({
@@ -17,6 +16,12 @@ import { Nivel } from '../../content/mis-pies/riesgo';
     <div class="respuestas">
       <button type="button" class="boton principal" (click)="guardar()">Guardar fecha</button>
     </div>
+    @if (demasiadoTarde(); as limite) {
+      <p class="texto-grande">Con su nivel, su cita debería ser antes del {{ fechaEnPalabras(limite) }}.</p>
+      <div class="respuestas">
+        <button type="button" class="boton" (click)="adelantar(limite)">Adelantar la fecha</button>
+      </div>
+    }
     @if (mensaje(); as texto) {
       <p class="texto-grande mensaje-hecho" role="status">{{ texto }}</p>
     }
@@ -26,8 +31,8 @@ import { Nivel } from '../../content/mis-pies/riesgo';
   `,
 })
 export class CitaComponent {
-  /** The risk level the suggestion follows; none known, a year. */
-  readonly nivel = input<Nivel | null>(null);
+  /** How many months away the risk answers want the check-up; none stored, a year. */
+  readonly meses = input<number | null>(null);
   readonly titulo = TITULO_CITA;
 
   private readonly ajustes = inject(SettingsStore);
@@ -36,7 +41,10 @@ export class CitaComponent {
   private readonly guardada = signal(leerAjustes(this.ajustes).cita);
   readonly hoy = signal(fechaDe(new Date()));
   private readonly elegida = signal<string | null>(null);
-  readonly propuesta = computed(() => this.elegida() ?? citaPropuesta(this.guardada(), this.hoy(), this.nivel()));
+  readonly propuesta = computed(() => this.elegida() ?? citaPropuesta(this.guardada(), this.hoy(), this.meses()));
+  /** The stored date comes later than the risk answers allow: the latest day they do. */
+  readonly demasiadoTarde = computed(() => citaDemasiadoTarde(this.guardada(), this.hoy(), this.meses()));
+  readonly fechaEnPalabras = fechaEnPalabras;
   readonly mensaje = signal<string | null>(null);
   readonly error = signal(false);
 
@@ -57,6 +65,13 @@ export class CitaComponent {
     this.elegida.set((evento.target as HTMLInputElement).value);
     this.mensaje.set(null);
     this.error.set(false);
+  }
+
+  /** Stores the latest day the risk answers allow in place of the later one. */
+  adelantar(limite: string): void {
+    this.elegida.set(limite);
+    this.guardar();
+    this.elegida.set(null);
   }
 
   guardar(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Nivel, PreguntaRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL } from '../../content/mis-pies/riesgo';
-import { RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, valorarRiesgo } from './riesgo';
+import { LISTAS_PARA_LA_VISITA, listaParaLaVisita, Nivel, PreguntaRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL } from '../../content/mis-pies/riesgo';
+import { RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, tarjetaDeResultado, valorarRiesgo } from './riesgo';
 
 const ORDEN: readonly PreguntaRiesgo[] = ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon'];
 const LETRA: Record<string, RespuestaRiesgo> = { S: 'si', N: 'no', '?': 'no-lo-se' };
@@ -56,12 +56,23 @@ function lecturas(clave: string): string[] {
 
 const todas = (n: number): string[] => (n === 0 ? [''] : todas(n - 1).flatMap((c) => ['S', 'N', '?'].map((l) => c + l)));
 
+const MESES: Record<Nivel, number> = { 0: 12, 1: 6, 2: 3, 3: 1 };
+/** A past ulcer, amputation or kidney failure with neither cause: the table's 0 is no answer. */
+const SIN_CAUSA = (clave: string) => clave.startsWith('NN') && (clave[3] === 'S' || clave[4] === 'S');
+
 describe('the foot risk level', () => {
   it.each(Object.entries(TABLA))('known answers %s give level %i', (clave, nivel) => {
-    expect(valorarRiesgo(respuestas(clave))).toMatchObject({ nivel, alMenos: false, preguntar: [] });
+    const valoracion = SIN_CAUSA(clave) ? 'valorar' : 'nivel';
+    expect(valorarRiesgo(respuestas(clave))).toMatchObject({
+      nivel,
+      alMenos: false,
+      preguntar: [],
+      valoracion,
+      meses: valoracion === 'nivel' ? MESES[nivel] : 1,
+    });
   });
 
-  it('on every set with "No lo sé", shows the lowest level it could be, "al menos" when it could be higher, and asks what is not known', () => {
+  it('on every set with "No lo sé": none about sensation or circulation shows the lowest level, "al menos" when it could be higher; one asks for a check within a month', () => {
     const conDudas = todas(5).filter((c) => c.includes('?'));
     expect(conDudas).toHaveLength(3 ** 5 - 2 ** 5);
     for (const clave of conDudas) {
@@ -72,36 +83,35 @@ describe('the foot risk level', () => {
       expect(
         resultado.preguntar.map((p) => p.id),
         clave,
-      ).toEqual(ORDEN.filter((_, i) => clave[i] === '?'));
+      ).toEqual(ORDEN.filter((id, i) => clave[i] === '?' && id !== 'sensibilidad' && id !== 'circulacion'));
+      const sinRevisar = clave[0] === '?' || clave[1] === '?';
+      const valoracion = sinRevisar ? 'sin-revisar' : SIN_CAUSA(clave) ? 'valorar' : 'nivel';
+      expect([resultado.valoracion, resultado.meses], clave).toEqual([valoracion, valoracion === 'nivel' ? MESES[resultado.nivel] : 1]);
     }
   });
 
   it.each([
-    // only the unknown answer stands between level 0 and a higher one
-    ['?NNNN', 0, true, ['sensibilidad']],
-    ['??NNN', 0, true, ['sensibilidad', 'circulacion']],
-    ['SN?NN', 1, true, ['deformidad']],
-    ['SNN??', 1, true, ['ulcera', 'rinon']],
-    ['SS?NN', 2, false, ['deformidad']],
-    ['S?NNN', 1, true, ['circulacion']],
-    ['SN?S?', 3, false, ['deformidad', 'rinon']],
-    // nothing unknown can raise level 0 without loss of sensation or poor circulation
-    ['NN???', 0, false, ['deformidad', 'ulcera', 'rinon']],
-    ['?????', 0, true, ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon']],
-  ])('%s: level %i, "al menos" %s, asks %j', (clave, nivel, alMenos, preguntar) => {
+    // not knowing about sensation or circulation means never examined: no level, a check within a month
+    ['?NNNN', 'sin-revisar', 1, []],
+    ['??NNN', 'sin-revisar', 1, []],
+    ['S?NNN', 'sin-revisar', 1, []],
+    ['?NNSN', 'sin-revisar', 1, []],
+    ['?N?NN', 'sin-revisar', 1, ['deformidad']],
+    ['?????', 'sin-revisar', 1, ['deformidad', 'ulcera', 'rinon']],
+    // a past ulcer, amputation or dialysis with both causes "No": the care team assesses it
+    ['NNNSN', 'valorar', 1, []],
+    ['NNNNS', 'valorar', 1, []],
+    ['NN?SN', 'valorar', 1, ['deformidad']],
+    ['NNN?N', 'nivel', 12, ['ulcera']],
+    ['NN???', 'nivel', 12, ['deformidad', 'ulcera', 'rinon']],
+    ['SN?NN', 'nivel', 6, ['deformidad']],
+    ['SNN??', 'nivel', 6, ['ulcera', 'rinon']],
+    ['SS?NN', 'nivel', 3, ['deformidad']],
+    ['SN?S?', 'nivel', 1, ['deformidad', 'rinon']],
+    ['SNNSN', 'nivel', 1, []],
+  ])('%s: %s, a check-up in %i months, asks %j at the visit', (clave, valoracion, meses, preguntar) => {
     const resultado = valorarRiesgo(respuestas(clave));
-    expect([resultado.nivel, resultado.alMenos, resultado.preguntar.map((p) => p.id)]).toEqual([nivel, alMenos, preguntar]);
-  });
-
-  it.each([
-    ['NNNSN', true],
-    ['NNNNS', true],
-    ['NN?SN', true],
-    ['?NNSN', false],
-    ['SNNSN', false],
-    ['NNSNN', false],
-  ])('%s: a past ulcer or kidney failure with neither cause known asks about them: %s', (clave, pregunta) => {
-    expect(valorarRiesgo(respuestas(clave)).antecedentesSinCausa).toBe(pregunta);
+    expect([resultado.valoracion, resultado.meses, resultado.preguntar.map((p) => p.id)]).toEqual([valoracion, meses, preguntar]);
   });
 });
 
@@ -119,13 +129,19 @@ describe('the result cards', () => {
     expect(tarjeta.consejo).toContain('<li>Este resultado le orienta; su equipo sanitario es quien valora su riesgo.</li>');
   });
 
-  it('has one recording for every result there can be', () => {
-    const posibles = new Set(
-      todas(5)
-        .map((c) => valorarRiesgo(respuestas(c)))
-        .map((r) => tarjetaDeNivel(r.nivel, r.alMenos).audio),
-    );
-    expect(new Set(TARJETAS_DE_NIVEL.map((t) => t.audio))).toEqual(posibles);
+  it.each([
+    ['NNNSN', 'Su equipo sanitario debe valorar su riesgo'],
+    ['?NNNN', 'Aún no se sabe su nivel de riesgo'],
+    ['SNNNN', 'Su nivel de riesgo: 1 (bajo)'],
+  ])('%s shows "%s"', (clave, titulo) => {
+    expect(tarjetaDeResultado(valorarRiesgo(respuestas(clave))).titulo).toBe(titulo);
+  });
+
+  it('has one recording for every result and every list of questions for the visit there can be', () => {
+    const resultados = todas(5).map((c) => valorarRiesgo(respuestas(c)));
+    expect(new Set(TARJETAS_DE_NIVEL.map((t) => t.audio))).toEqual(new Set(resultados.map((r) => tarjetaDeResultado(r).audio)));
+    const listas = resultados.filter((r) => r.preguntar.length > 0).map((r) => listaParaLaVisita(r.preguntar.map((p) => p.id)).audio);
+    expect(new Set(LISTAS_PARA_LA_VISITA.map((l) => l.audio))).toEqual(new Set(listas));
   });
 });
 

@@ -1,4 +1,15 @@
-import { Nivel, Pregunta, PreguntaRiesgo, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
+import {
+  INTERVALOS,
+  Nivel,
+  PARA_LA_VISITA,
+  Pregunta,
+  PreguntaRiesgo,
+  PREGUNTAS_RIESGO,
+  TARJETA_SIN_REVISAR,
+  TARJETA_VALORAR,
+  tarjetaDeNivel,
+} from '../../content/mis-pies/riesgo';
+import { TarjetaDescrita } from '../../content/tarjeta';
 import { diaDe, Fecha, fechaEnPalabras } from '../registros/fecha';
 import { UMBRAL_NO_NOTADOS } from './tacto';
 
@@ -11,22 +22,26 @@ export const RESPUESTAS: readonly { valor: RespuestaRiesgo; texto: string }[] = 
   { valor: 'no-lo-se', texto: 'No lo sé' },
 ];
 
-export const PREGUNTE_EN_LA_VISITA = 'Pregunte en su próxima visita:';
-export const ANTECEDENTES_SIN_CAUSA =
-  'Ha tenido una úlcera o una amputación, o tiene una enfermedad grave del riñón: pregunte a su equipo sanitario ' +
-  'si tiene pérdida de sensibilidad o mala circulación. Si es así, su riesgo es alto.';
+/**
+ * What the answers let the screen say: the level; that loss of sensation or poor circulation was never looked
+ * for ("No lo sé"), so there is no level yet; or a past ulcer, amputation or kidney failure with both answered
+ * "No", which the table would put at level 0 although these nearly always come with one of them.
+ */
+export type Valoracion = 'nivel' | 'sin-revisar' | 'valorar';
+
+/** Not screened, or a history to assess: a check-up within a month. */
+const MESES_SIN_NIVEL = 1;
 
 interface ResultadoRiesgo {
+  /** The level of the table on the known answers, stored as such; shown only when `valoracion` is "nivel". */
   readonly nivel: Nivel;
   /** Some answer not known could raise it: the level shows as "al menos". */
   readonly alMenos: boolean;
-  /** The questions answered "No lo sé", in their order. */
+  readonly valoracion: Valoracion;
+  /** The questions answered "No lo sé" that are asked at the next visit, in their order. */
   readonly preguntar: readonly Pregunta[];
-  /**
-   * A past ulcer, amputation or kidney failure with neither loss of sensation nor poor
-   * circulation known: the table gives the lowest level, yet these nearly always come with one of them.
-   */
-  readonly antecedentesSinCausa: boolean;
+  /** How many months from today the next check-up is proposed. */
+  readonly meses: number;
 }
 
 /** The guideline's table, on answers that are all known. */
@@ -46,12 +61,26 @@ function suponiendo(respuestas: RespuestasRiesgo, desconocida: boolean): Record<
 export function valorarRiesgo(respuestas: RespuestasRiesgo): ResultadoRiesgo {
   const nivel = nivelCon(suponiendo(respuestas, false));
   const maximo = nivelCon(suponiendo(respuestas, true));
+  const valoracion: Valoracion =
+    respuestas.sensibilidad === 'no-lo-se' || respuestas.circulacion === 'no-lo-se'
+      ? 'sin-revisar'
+      : nivel === 0 && (respuestas.ulcera === 'si' || respuestas.rinon === 'si')
+        ? 'valorar'
+        : 'nivel';
   return {
     nivel,
     alMenos: maximo > nivel,
-    preguntar: PREGUNTAS_RIESGO.filter((p) => respuestas[p.id] === 'no-lo-se'),
-    antecedentesSinCausa: respuestas.sensibilidad === 'no' && respuestas.circulacion === 'no' && (respuestas.ulcera === 'si' || respuestas.rinon === 'si'),
+    valoracion,
+    preguntar: PREGUNTAS_RIESGO.filter((p) => PARA_LA_VISITA.includes(p.id) && respuestas[p.id] === 'no-lo-se'),
+    meses: valoracion === 'nivel' ? INTERVALOS[nivel].meses : MESES_SIN_NIVEL,
   };
+}
+
+/** The result card that the answers lead to. */
+export function tarjetaDeResultado(resultado: Pick<ResultadoRiesgo, 'nivel' | 'alMenos' | 'valoracion'>): TarjetaDescrita {
+  if (resultado.valoracion === 'sin-revisar') return TARJETA_SIN_REVISAR;
+  if (resultado.valoracion === 'valorar') return TARJETA_VALORAR;
+  return tarjetaDeNivel(resultado.nivel, resultado.alMenos);
 }
 
 const EN_PALABRAS = ['ningún', 'un', 'dos', 'tres', 'cuatro', 'cinco', 'seis'];

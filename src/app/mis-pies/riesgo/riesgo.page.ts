@@ -10,8 +10,8 @@ import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { lineasDe } from '../../deck/cuerpo';
 import { CitaComponent } from '../pantalla/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
-import { ANTECEDENTES_SIN_CAUSA, PREGUNTE_EN_LA_VISITA, RespuestaRiesgo, respuestasIniciales, RESPUESTAS } from '../reglas/riesgo';
-import { IMAGEN_CITA, PREGUNTAS_RIESGO, tarjetaDeNivel } from '../../content/mis-pies/riesgo';
+import { RespuestaRiesgo, respuestasIniciales, RESPUESTAS, tarjetaDeResultado } from '../reglas/riesgo';
+import { IMAGEN_CITA, listaParaLaVisita, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
 import { FlujoRiesgo } from './flujo';
 import { BORRADOR_RIESGO, BorradorRiesgo } from './borrador';
 
@@ -26,8 +26,6 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
   protected readonly formatoBorrador = BORRADOR_RIESGO;
   readonly preguntas = PREGUNTAS_RIESGO;
   readonly respuestasPosibles = RESPUESTAS;
-  readonly pregunteEnLaVisita = PREGUNTE_EN_LA_VISITA;
-  readonly antecedentesSinCausa = ANTECEDENTES_SIN_CAUSA;
   readonly lineas = lineasDe;
 
   readonly pregunta = computed(() => {
@@ -36,7 +34,12 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
   });
   readonly tarjetaResultado = computed(() => {
     const resultado = this.flujo.resultado();
-    return resultado ? tarjetaDeNivel(resultado.nivel, resultado.alMenos) : null;
+    return resultado ? tarjetaDeResultado(resultado) : null;
+  });
+  /** What to ask at the next visit, with its own recording; null when everything asked there is known. */
+  readonly paraLaVisita = computed(() => {
+    const preguntar = this.flujo.resultado()?.preguntar ?? [];
+    return preguntar.length > 0 ? listaParaLaVisita(preguntar.map((p) => p.id)) : null;
   });
 
   private guardado = new GuardadoRegistro(this.diario, FORMATO_RIESGO);
@@ -47,7 +50,7 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
     // a questionnaire left half-way goes on; one finished starts again from its answers
     const terminado = !this.leyendo() && this.flujo.etapa().tipo === 'resultado';
     super.ionViewWillEnter();
-    precargar([...PREGUNTAS_RIESGO.map((p) => p.tarjeta.imagen), IMAGEN_CITA]);
+    precargar([...PREGUNTAS_RIESGO.flatMap((p) => (p.tarjeta.dibujo ? [p.tarjeta.dibujo.imagen] : [])), IMAGEN_CITA]);
     if (terminado) void this.alPrincipio();
   }
 
