@@ -21,7 +21,9 @@ async function empezarTacto(page: Page): Promise<void> {
   await open(page, '/tacto');
   await expect(titulo(page)).toHaveText('Prueba del tacto');
   await expect(shown(page).getByText('Sirve para saber si sus pies notan bien el tacto.')).toBeVisible();
+  await expect(shown(page).getByText('No haga la prueba si hay una herida o ampolla en un dedo.')).toBeVisible();
   await boton(page, 'Siguiente').click();
+  await expect(shown(page).getByText('Si no lo nota, no repita ni apriete más.')).toBeVisible();
   await expect(
     shown(page).getByText('Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.'),
   ).toBeVisible();
@@ -92,6 +94,25 @@ test.describe('Mis pies: the touch test and the risk level', () => {
         .getByRole('status')
         .filter({ hasText: /^Se ha borrado la prueba del tacto del jueves 24 de diciembre a las \d\d:\d\d\.$/ }),
     ).toBeFocused();
+  });
+
+  test('a missing toe is neither felt nor not felt; each toe card says on which side the foot is, for a helper facing the person', async ({ page }) => {
+    await empezarTacto(page);
+    await expect(shown(page).getByText('Toque la yema del dedo gordo del pie derecho (a su izquierda, si le mira de frente).')).toBeVisible();
+    await boton(page, 'No lo ha notado').click();
+    await boton(page, 'Lo ha notado').click();
+    await boton(page, 'No tiene ese dedo').click();
+    await expect(shown(page).getByText('Toque la yema del dedo gordo del pie izquierdo (a su derecha, si le mira de frente).')).toBeVisible();
+    for (let i = 0; i < 3; i++) await boton(page, 'Lo ha notado').click();
+    await expect(titulo(page)).toHaveText('Sus pies notan bien el tacto.');
+    await expect(shown(page).getByText('Esta prueba no sustituye la cita anual con su enfermera o podólogo.')).toBeVisible();
+    await expect(shown(page).getByText('No ha notado el toque en el dedo gordo del pie derecho.')).toBeVisible();
+    await expect(shown(page).getByText('Sin tocar, porque falta: el dedo pequeño del pie derecho.')).toBeVisible();
+    await boton(page, 'Guardar').click();
+    const prueba = shown(page).locator('.pruebas > li').first();
+    await expect(prueba).toContainText('Dedos sin notar el toque: 1 de 5');
+    await prueba.locator('summary').click();
+    await expect(prueba.locator('dd').nth(2)).toHaveText('No tiene ese dedo');
   });
 
   test('the risk questions start from that test, end on level 1, and the next check-up is proposed and reminded at the right days', async ({

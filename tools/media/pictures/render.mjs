@@ -72,7 +72,9 @@ const jobs = [
   ['examen/piesplanos.svg', 'examen/piesplanos.png', CARD],
 
   // touch test: each toe marked in turn, then the introduction and the results
-  ...['derecho', 'izquierdo'].flatMap((pie) => ['gordo', 'tercero', 'pequeno'].map((dedo) => [`tacto/${pie}-${dedo}.svg`, `tacto/${pie}-${dedo}.png`, CARD])),
+  ...['derecho', 'izquierdo'].flatMap((pie) =>
+    ['gordo', 'tercero', 'pequeno'].map((dedo) => ['tacto/dedo.svg', `tacto/${pie}-${dedo}.png`, CARD, (svg) => dedoSenalado(svg, pie, dedo)]),
+  ),
   ...['pareja', 'yema', 'responder', 'resultado-bien', 'resultado-perdida'].map((n) => [`tacto/${n}.svg`, `tacto/${n}.png`, CARD]),
   ['riesgo/rinon.svg', 'riesgo/rinon.png', CARD],
   ['riesgo/revision.svg', 'riesgo/revision.png', CARD],
@@ -101,6 +103,26 @@ const jobs = [
   // The manifest's maskable icon: launchers may keep only its central circle, 80 % across.
   ['icons/icon.svg', 'icons/icon-maskable-512x512.png', [512, 512], enZonaSegura],
 ];
+
+/** The tips of the toes on a right foot from above, in the units of parts.svg's foot (220 by 440). */
+const PUNTAS = { gordo: [66, 21], tercero: [152, 34], pequeno: [202, 88] };
+
+/**
+ * The toe card of one toe: the other foot faded, and the marker at that toe's tip. The right foot lies at
+ * x 385 in the drawing's units, 210 wide (the left is its mirror); the turn to the helper's view is the source's.
+ */
+function dedoSenalado(svg, pie, dedo) {
+  const escala = 210 / 220;
+  const [x, y] = PUNTAS[dedo];
+  const enDerecho = 385 + x * escala;
+  const valores = {
+    derecho: pie === 'derecho' ? 1 : 0.35,
+    izquierdo: pie === 'izquierdo' ? 1 : 0.35,
+    x: (pie === 'derecho' ? enDerecho : 720 - enDerecho).toFixed(1),
+    y: (24 + y * escala).toFixed(1),
+  };
+  return svg.replace(/\{\{(\w+)\}\}/g, (_, clave) => String(valores[clave]));
+}
 
 /**
  * The icon with its drawing shrunk about the centre until the emblem's ring (191 units from the centre

@@ -12,7 +12,9 @@ export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
     consejo:
       '<li>Sirve para saber si sus pies notan bien el tacto.</li>' +
       '<li>Se hace entre dos personas: usted y un familiar o amigo, que le ayuda y sostiene el teléfono.</li>' +
-      '<li>Quítese los zapatos y los calcetines, túmbese o siéntese cómodamente y cierre los ojos.</li>',
+      '<li>Quítese los zapatos y los calcetines, túmbese o siéntese cómodamente y cierre los ojos.</li>' +
+      '<li>No haga la prueba si hay una herida o ampolla en un dedo.</li>' +
+      '<li>Esta prueba no sustituye la cita anual con su enfermera o podólogo.</li>',
   },
   {
     titulo: 'Quien ayuda: cómo tocar',
@@ -21,7 +23,8 @@ export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
     descripcion: 'La yema de un dedo índice apoyada en la punta del dedo gordo de un pie',
     consejo:
       '<li>Toque con la yema de su dedo índice, suavemente, durante uno o dos segundos. No apriete, no dé golpecitos y no pinche.</li>' +
-      '<li>Toque la punta del dedo gordo, del tercer dedo y del dedo pequeño de cada pie, una vez cada uno.</li>',
+      '<li>Toque la yema del dedo gordo, del tercer dedo y del dedo pequeño de cada pie, una vez cada uno.</li>' +
+      '<li>Si no lo nota, no repita ni apriete más.</li>',
   },
   {
     titulo: 'Cómo se responde',
@@ -31,7 +34,8 @@ export const INTRODUCCION_TACTO: readonly TarjetaDescrita[] = [
     consejo:
       '<li>Con los ojos cerrados, la persona dice «sí» cada vez que nota que le tocan.</li>' +
       '<li>Quien ayuda no dice nunca cuándo va a tocar.</li>' +
-      '<li>Puede tocar los dedos en otro orden, para que no se adivine el siguiente. En cada paso, el dibujo muestra qué dedo anotar.</li>',
+      '<li>En cada paso, el dibujo muestra qué dedo tocar, con los pies como los ve quien ayuda, de frente.</li>' +
+      '<li>Si falta ese dedo, pulse «No tiene ese dedo».</li>',
   },
 ];
 
@@ -44,7 +48,7 @@ export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>>
     audio: 'assets/audio/tacto-bien.mp3',
     imagen: 'assets/tacto/resultado-bien.png',
     descripcion: 'Los dos pies y una marca verde de que todo está bien',
-    consejo: '<li>Repita la prueba una vez al año o cuando se lo diga su equipo sanitario.</li>',
+    consejo: '<li>Esta prueba no sustituye la cita anual con su enfermera o podólogo.</li>' + '<li>Repítala cuando se lo diga su equipo sanitario.</li>',
   },
   perdida: {
     titulo: 'Puede haber pérdida de sensibilidad en sus pies.',

@@ -99,7 +99,7 @@ describe('records restored from a backup', () => {
   });
 
   it('say which were left out for which reason, damaged first', async () => {
-    const { mensaje } = await recuperar([revision('r2', null), revision('r3', REVISION, 3), ...foto('f2', 'x'), registro('t1', 'tacto', {}, undefined, 2)]);
+    const { mensaje } = await recuperar([revision('r2', null), revision('r3', REVISION, 3), ...foto('f2', 'x'), registro('t1', 'tacto', {}, undefined, 3)]);
     expect(mensaje).toBe(
       `${AÑADIDOS} 3 registros. No se han añadido 2 registros dañados: 1 revisión y 1 foto. ` +
         'No se han añadido 2 registros de una versión más nueva de la app: 1 revisión y 1 prueba del tacto. Actualice la app y vuelva a recuperar la copia.',

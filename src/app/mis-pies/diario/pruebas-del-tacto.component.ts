@@ -43,4 +43,9 @@ export class PruebasDelTactoComponent {
   readonly diaDe = diaDe;
   readonly horaDe = horaDe;
   readonly textosDeBorrado = BORRAR;
+
+  /** The toes touched: a missing one is not counted. */
+  tocados(datos: DatosTacto): number {
+    return datos.dedos.filter((d) => d.notado !== 'sin-dedo').length;
+  }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { nuevoRegistro } from './nuevo-registro';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO, tactoParaInforme } from './registros';
+import { RespuestaDedo } from '../reglas/tacto';
 
 const TACTO = datosDeTacto([true, true, false, true, true, false]);
 const RIESGO = datosDeRiesgo({ sensibilidad: 'si', circulacion: 'no', deformidad: 'no-lo-se', ulcera: 'no', rinon: 'no' });
@@ -29,12 +30,21 @@ describe('touch tests and risk answers in the diary', () => {
     expect(riesgo.fecha.slice(0, 16)).toBe('2026-12-24T18:30');
   });
 
+  it.each([
+    ['written before a toe could be missing', 1, TACTO],
+    ['with a missing toe', 2, datosDeTacto([true, 'sin-dedo', false, true, true, false])],
+  ])('a touch test %s reads as it was saved', async (_caso, version, datos) => {
+    const store = new FakeDiarioStore([{ id: 'x', tipo: 'tacto', version, fecha: '2026-12-24T18:30:00+01:00', datos }]);
+    expect((await store.list(FORMATO_TACTO)).registros.map((r) => r.datos)).toEqual([datos]);
+  });
+
   const dedos = TACTO.dedos;
   it.each([
     ['no fields', null],
     ['five toes', { ...TACTO, dedos: dedos.slice(1) }],
     ['toes out of order', { ...TACTO, dedos: [dedos[1], dedos[0], ...dedos.slice(2)] }],
     ['an answer that is not yes or no', { ...TACTO, dedos: [{ ...dedos[0], notado: 'no' }, ...dedos.slice(1)] }],
+    ['a missing toe counted as not felt', { ...TACTO, dedos: [{ ...dedos[0], notado: 'sin-dedo' }, ...dedos.slice(1)], noNotados: 3 }],
     ['a count the toes do not give', { ...TACTO, noNotados: 1 }],
     ['a result the toes do not give', { ...TACTO, resultado: 'bien' }],
     ['a toe with a field of its own', { ...TACTO, dedos: [{ ...dedos[0], presion: 10 }, ...dedos.slice(1)] }],
@@ -69,7 +79,7 @@ describe('touch tests and risk answers in the diary', () => {
 });
 
 describe('the latest touch test in the report', () => {
-  const registro = (notados: boolean[]) => ({
+  const registro = (notados: readonly RespuestaDedo[]) => ({
     ...nuevoRegistro(FORMATO_TACTO, datosDeTacto(notados), new Date(2026, 9, 2, 18)),
     fecha: '2026-10-02T18:00:00+02:00',
   });
@@ -81,7 +91,12 @@ describe('the latest touch test in the report', () => {
       [true, true, false, true, true, false],
       'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo): puede haber pérdida de sensibilidad.',
     ],
-  ])('%j: "%s"', (notados, texto) => {
+    [[true, true, 'sin-dedo', true, true, true], 'notó el toque en los 5 dedos tocados. Falta el dedo pequeño del pie derecho.'],
+    [
+      [false, true, 'sin-dedo', true, true, 'sin-dedo'],
+      'no notó el toque en 1 de los 4 dedos tocados (el dedo gordo del pie derecho). Faltan el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo.',
+    ],
+  ] as const)('%j: "%s"', (notados, texto) => {
     expect(tactoParaInforme(registro(notados))).toEqual({ fecha: '2026-10-02', texto });
   });
 

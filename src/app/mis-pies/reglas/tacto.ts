@@ -2,6 +2,8 @@ import { ResultadoTacto } from '../../content/mis-pies/tacto';
 
 export type PieTacto = 'derecho' | 'izquierdo';
 export type Dedo = 'gordo' | 'tercero' | 'pequeno';
+/** Whether the person said "sí" to the touch; "sin-dedo" when that toe is missing, which counts as neither. */
+export type RespuestaDedo = boolean | 'sin-dedo';
 
 /** One toe of the test: the card that asks for it and how the result names it. */
 interface DedoTacto {
@@ -27,9 +29,10 @@ export const DEDOS_TACTO: readonly DedoTacto[] = (['derecho', 'izquierdo'] as co
     pie,
     dedo,
     titulo: `Pie ${pie}: ${corto}`,
-    texto: `Toque la punta del ${corto} del pie ${pie}.`,
+    // facing the person, the helper has the right foot on the left
+    texto: `Toque la yema del ${corto} del pie ${pie} (a su ${pie === 'derecho' ? 'izquierda' : 'derecha'}, si le mira de frente).`,
     imagen: `assets/tacto/${pie}-${dedo}.png`,
-    descripcion: `Los dos pies vistos desde arriba, con la punta del ${corto} del pie ${pie} señalada`,
+    descripcion: `Los dos pies de frente, como los ve quien ayuda, con la yema del ${corto} del pie ${pie} señalada`,
     nombre: `${nombre} del pie ${pie}`,
   })),
 );
@@ -40,18 +43,26 @@ export const UMBRAL_NO_NOTADOS = 2;
 interface ValoracionTacto {
   readonly resultado: ResultadoTacto;
   readonly noNotados: readonly DedoTacto[];
-  /** The toes not felt, in words. */
-  readonly detalle: string;
+  /** The toes missing, not touched. */
+  readonly sinDedo: readonly DedoTacto[];
+  /** The toes not felt, and those missing, in words. */
+  readonly detalle: readonly string[];
 }
 
-/** `notados[i]` answers DEDOS_TACTO[i]: whether the person said "sí" to that touch. */
-export function valorarTacto(notados: readonly boolean[]): ValoracionTacto {
+/** `notados[i]` answers DEDOS_TACTO[i]. A missing toe is neither felt nor not felt: the threshold counts the others. */
+export function valorarTacto(notados: readonly RespuestaDedo[]): ValoracionTacto {
   if (notados.length !== DEDOS_TACTO.length) throw new Error(`se esperaban ${DEDOS_TACTO.length} respuestas`);
-  const noNotados = DEDOS_TACTO.filter((_, i) => !notados[i]);
+  const noNotados = DEDOS_TACTO.filter((_, i) => notados[i] === false);
+  const sinDedo = DEDOS_TACTO.filter((_, i) => notados[i] === 'sin-dedo');
+  const notadoEnTodos = sinDedo.length === 0 ? 'Ha notado el toque en los seis dedos.' : 'Ha notado el toque en todos los dedos tocados.';
   return {
     resultado: noNotados.length >= UMBRAL_NO_NOTADOS ? 'perdida' : 'bien',
     noNotados,
-    detalle: noNotados.length === 0 ? 'Ha notado el toque en los seis dedos.' : `No ha notado el toque en ${enumerar(noNotados.map((p) => p.nombre))}.`,
+    sinDedo,
+    detalle: [
+      noNotados.length === 0 ? notadoEnTodos : `No ha notado el toque en ${enumerar(noNotados.map((p) => p.nombre))}.`,
+      ...(sinDedo.length === 0 ? [] : [`Sin tocar, porque falta: ${enumerar(sinDedo.map((p) => p.nombre))}.`]),
+    ],
   };
 }
 

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { INTRODUCCION_TACTO } from '../../content/mis-pies/tacto';
 import { Etapas } from '../pantalla/etapas';
-import { DEDOS_TACTO, valorarTacto } from '../reglas/tacto';
+import { DEDOS_TACTO, RespuestaDedo, valorarTacto } from '../reglas/tacto';
 import { BorradorTacto } from './borrador';
 
 /** Where the test stands: an introduction card, a toe, the result. */
@@ -18,21 +18,21 @@ export class FlujoTacto {
     ...DEDOS_TACTO.map((_, i) => ({ tipo: 'dedo' as const, i })),
     { tipo: 'resultado' },
   ]);
-  private readonly dadas = signal<ReadonlyArray<boolean | undefined>>(DEDOS_TACTO.map(() => undefined));
+  private readonly dadas = signal<ReadonlyArray<RespuestaDedo | undefined>>(DEDOS_TACTO.map(() => undefined));
   readonly etapa = this.etapas.actual;
   readonly esLaPrimera = this.etapas.esLaPrimera;
   readonly notados = this.dadas.asReadonly();
   /** Once every toe has its answer. */
   readonly valoracion = computed(() => {
     const dadas = this.dadas();
-    return this.etapa().tipo === 'resultado' && dadas.every((d) => d !== undefined) ? valorarTacto(dadas as boolean[]) : null;
+    return this.etapa().tipo === 'resultado' && dadas.every((d) => d !== undefined) ? valorarTacto(dadas as RespuestaDedo[]) : null;
   });
 
   siguiente(): void {
     if (this.etapa().tipo === 'introduccion') this.etapas.siguiente();
   }
 
-  responder(notado: boolean): void {
+  responder(notado: RespuestaDedo): void {
     const etapa = this.etapa();
     if (etapa.tipo !== 'dedo') return;
     this.dadas.update((dadas) => dadas.map((d, k) => (k === etapa.i ? notado : d)));
@@ -62,8 +62,8 @@ export class FlujoTacto {
   }
 
   /** The answers in the order of the toes, once all are given. */
-  respuestas(): boolean[] | null {
+  respuestas(): RespuestaDedo[] | null {
     const dadas = this.dadas();
-    return dadas.every((d) => d !== undefined) ? (dadas as boolean[]) : null;
+    return dadas.every((d) => d !== undefined) ? (dadas as RespuestaDedo[]) : null;
   }
 }

@@ -8,7 +8,7 @@ import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { lineasDe } from '../../deck/cuerpo';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
-import { DEDOS_TACTO } from '../reglas/tacto';
+import { DEDOS_TACTO, RespuestaDedo } from '../reglas/tacto';
 import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
 import { FlujoTacto } from './flujo';
 import { BORRADOR_TACTO, BorradorTacto } from './borrador';
@@ -48,7 +48,7 @@ export class TactoPage extends PantallaPorEtapas<BorradorTacto> {
     precargar([...INTRODUCCION_TACTO, ...DEDOS_TACTO, ...Object.values(RESULTADOS_TACTO)].map((t) => t.imagen));
   }
 
-  responder(notado: boolean): () => void {
+  responder(notado: RespuestaDedo): () => void {
     return () => this.flujo.responder(notado);
   }
 
