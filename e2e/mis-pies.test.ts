@@ -423,7 +423,8 @@ test.describe('Mis pies', () => {
       await open(page, '/revision');
       await boton(page, 'Empezar').click();
       await responder(page, [null, null]);
-      await expect.poll(async () => (await borradorGuardado(page))?.fecha).toBe('2026-06-10T23:57:00+02:00');
+      // the clock runs on from 23:57:00 while the cards are answered
+      await expect.poll(async () => (await borradorGuardado(page))?.fecha).toMatch(/^2026-06-10T23:57:\d\d\+02:00$/);
       await page.reload();
       await settled(page);
       await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(PREGUNTAS[2]);
