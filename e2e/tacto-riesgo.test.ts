@@ -63,7 +63,10 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     }
     await expect(titulo(page)).toHaveText('Puede haber pérdida de sensibilidad en sus pies.');
     await expect(shown(page).getByText('Pida cita con su centro de salud en las próximas semanas', { exact: false })).toBeVisible();
-    await expect(shown(page).getByText('No ha notado el toque en el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo.')).toBeVisible();
+    await expect(shown(page).getByRole('list', { name: 'No ha notado el toque en:' }).getByRole('listitem')).toHaveText([
+      'El dedo pequeño del pie derecho.',
+      'El dedo pequeño del pie izquierdo.',
+    ]);
     await boton(page, 'Guardar').click();
     await expect(page).toHaveURL(/\/diario$/);
 
@@ -106,8 +109,8 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     for (let i = 0; i < 3; i++) await boton(page, 'Lo ha notado').click();
     await expect(titulo(page)).toHaveText('Sus pies notan bien el tacto.');
     await expect(shown(page).getByText('Esta prueba no sustituye la cita anual con su enfermera o podólogo.')).toBeVisible();
-    await expect(shown(page).getByText('No ha notado el toque en el dedo gordo del pie derecho.')).toBeVisible();
-    await expect(shown(page).getByText('Sin tocar, porque falta: el dedo pequeño del pie derecho.')).toBeVisible();
+    await expect(shown(page).getByRole('list', { name: 'No ha notado el toque en:' })).toHaveText('El dedo gordo del pie derecho.');
+    await expect(shown(page).getByRole('list', { name: 'Sin tocar, porque le falta este dedo:' })).toHaveText('El dedo pequeño del pie derecho.');
     await boton(page, 'Guardar').click();
     const prueba = shown(page).locator('.pruebas > li').first();
     await expect(prueba).toContainText('Dedos sin notar el toque: 1 de 5');
@@ -128,9 +131,7 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await open(page, '/riesgo');
     await expect(titulo(page)).toHaveText('¿Un profesional le ha examinado los pies y le ha dicho que ha perdido sensibilidad?');
     await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
-    await expect(
-      shown(page).getByText('Marcado «Sí» porque en su prueba del tacto del jueves 24 de diciembre no notó el toque en dos dedos.', { exact: false }),
-    ).toBeVisible();
+    await expect(shown(page).getByText('Marcado «Sí» porque en su última prueba del tacto no notó el toque en dos dedos.', { exact: false })).toBeVisible();
     await boton(page, 'Sí').click();
     for (let i = 0; i < 4; i++) await boton(page, 'No').click();
     await expect(titulo(page)).toHaveText('Su nivel de riesgo: 1 (bajo)');

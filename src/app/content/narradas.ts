@@ -3,8 +3,8 @@ import { consejos } from './consejos';
 import { AYUDA, AYUDA_EN_VOZ_ALTA } from './mis-pies/ayuda';
 import { PISTA_FOTOS } from './mis-pies/fotos';
 import { enVozAlta, NARRADAS_REVISION } from './mis-pies/revision';
-import { LISTAS_PARA_LA_VISITA, PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
-import { INTRODUCCION_TACTO, RESULTADOS_TACTO } from './mis-pies/tacto';
+import { LINEAS_TACTO, LISTAS_PARA_LA_VISITA, PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
+import { DEDOS_EN_LISTA, DETALLES_TACTO, INTRODUCCION_TACTO, RESULTADOS_TACTO } from './mis-pies/tacto';
 import { tarjetasDeLaPresentacion } from './presentacion';
 
 /**
@@ -21,9 +21,11 @@ export const NARRADAS: readonly Narrada[] = [
   ...tarjetasDelAutoexamen,
   ...INTRODUCCION_TACTO,
   ...Object.values(RESULTADOS_TACTO),
+  ...[...Object.values(DETALLES_TACTO), ...DEDOS_EN_LISTA].map((d) => ({ audio: d.audio, textos: [d.texto] })),
   ...PREGUNTAS_RIESGO.map((p) => p.tarjeta),
   ...TARJETAS_DE_NIVEL,
   ...LISTAS_PARA_LA_VISITA,
+  ...LINEAS_TACTO.map((l) => ({ audio: l.audio, textos: [l.texto] })),
   { audio: PISTA_FOTOS.audio, textos: [PISTA_FOTOS.titulo, PISTA_FOTOS.texto] },
   ...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })),
   { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA },

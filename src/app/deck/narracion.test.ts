@@ -54,6 +54,31 @@ describe('narration toggle', () => {
     expect(creados.map((p) => p.playing)).toEqual([false, true]);
   });
 
+  describe('a list of recordings', () => {
+    const LISTA = ['assets/audio/a.mp3', 'assets/audio/b.mp3', 'assets/audio/c.mp3'];
+
+    it('plays them in turn, each as the one before ends, and is silent after the last', () => {
+      const { narracion, reproductores } = preparar('silencio');
+      narracion.play_audio(LISTA);
+      for (const ruta of LISTA) {
+        expect([reproductores.last?.path, reproductores.last?.playing, narracion.estadoaudio()]).toEqual([ruta, true, 'sonando']);
+        reproductores.last?.stopByItself();
+      }
+      expect(fila(narracion)).toEqual(SILENCIO);
+      expect(reproductores.players.slice(1).map((p) => p.path)).toEqual(LISTA);
+    });
+
+    it('stops where a tap silences it: what follows never plays', () => {
+      const { narracion, reproductores } = preparar('silencio');
+      narracion.play_audio(LISTA);
+      const primero = reproductores.last!;
+      narracion.play_audio(LISTA);
+      primero.stopByItself();
+      expect(fila(narracion)).toEqual(SILENCIO);
+      expect(reproductores.players.slice(1).map((p) => p.path)).toEqual([LISTA[0]]);
+    });
+  });
+
   describe('when the recording stops by itself', () => {
     it('returns the row to silent, so the next tap plays again', () => {
       const { narracion, reproductores } = preparar('sonando');

@@ -28,8 +28,11 @@ export class Narracion {
     this.estado.set(SILENCIO);
   }
 
-  /** Plays `audio` from its start when silent; while a recording sounds, any tap only silences. */
-  play_audio(audio: string): void {
+  /**
+   * Plays `audio` from its start when silent; while a recording sounds, any tap only silences. A list is played
+   * in its order, one recording after the other (a card whose lines vary has a recording for each part).
+   */
+  play_audio(audio: string | readonly string[]): void {
     const estado = this.estadoaudio();
     if (estado === 'sonando') {
       this.stop_audio();
@@ -37,15 +40,21 @@ export class Narracion {
     }
     if (estado !== 'silencio') return;
     this.locucion.pause();
+    // set first: a failure reported while starting then leaves the row silent
+    this.estado.set(SONANDO);
+    this.tocar(typeof audio === 'string' ? [audio] : audio);
+  }
+
+  private tocar([audio, ...siguientes]: readonly string[]): void {
     const locucion = this.reproductores.create(audio);
     this.locucion = locucion;
     // The row must not offer "Silenciar" for a recording that has ended or never played,
-    // so the next tap plays again. A player this screen has since replaced has no say.
+    // so the next tap plays again. A player this screen has since replaced, or silenced, has no say.
     locucion.onStopped(() => {
-      if (this.locucion === locucion) this.estado.set(SILENCIO);
+      if (this.locucion !== locucion || this.estadoaudio() !== 'sonando') return;
+      if (siguientes.length > 0) this.tocar(siguientes);
+      else this.estado.set(SILENCIO);
     });
-    // set first: a failure reported while starting then leaves the row silent
-    this.estado.set(SONANDO);
     locucion.play();
   }
 }

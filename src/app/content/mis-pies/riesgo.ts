@@ -155,3 +155,12 @@ export function listaParaLaVisita(ids: readonly PreguntaRiesgo[]): { readonly au
 export const LISTAS_PARA_LA_VISITA = Array.from({ length: 2 ** PARA_LA_VISITA.length - 1 }, (_, n) =>
   listaParaLaVisita(PARA_LA_VISITA.filter((_, i) => (n + 1) & (2 ** i))),
 );
+
+const EN_PALABRAS = ['ningún', 'un', 'dos', 'tres', 'cuatro', 'cinco', 'seis'];
+
+/** Above the first question, when a touch test since the last answers found this many toes not felt (two to six). */
+export const LINEAS_TACTO = [2, 3, 4, 5, 6].map((n) => ({
+  noNotados: n,
+  texto: `Marcado «Sí» porque en su última prueba del tacto no notó el toque en ${EN_PALABRAS[n]} dedos. Puede cambiar la respuesta.`,
+  audio: `assets/audio/riesgo1-tacto-${n}.mp3`,
+}));

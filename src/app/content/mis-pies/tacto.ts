@@ -60,3 +60,23 @@ export const RESULTADOS_TACTO: Readonly<Record<ResultadoTacto, TarjetaDescrita>>
       'Mientras tanto, revise sus pies cada día y no camine descalzo.</li>',
   },
 };
+
+/** A part of the result that depends on the toes: a line, or a heading over toe names; each part has its recording. */
+export const DETALLES_TACTO = {
+  todos: { texto: 'Ha notado el toque en los seis dedos.', audio: 'assets/audio/tacto-todos.mp3' },
+  todosLosTocados: { texto: 'Ha notado el toque en todos los dedos tocados.', audio: 'assets/audio/tacto-todos-tocados.mp3' },
+  noNotados: { texto: 'No ha notado el toque en:', audio: 'assets/audio/tacto-no-notados.mp3' },
+  sinUnDedo: { texto: 'Sin tocar, porque le falta este dedo:', audio: 'assets/audio/tacto-sin-un-dedo.mp3' },
+  sinDedos: { texto: 'Sin tocar, porque le faltan estos dedos:', audio: 'assets/audio/tacto-sin-dedos.mp3' },
+} as const;
+
+/** Each toe's name said alone, in the result's lists. */
+export const DEDOS_EN_LISTA = (['derecho', 'izquierdo'] as const).flatMap((pie) =>
+  (
+    [
+      ['gordo', 'El dedo gordo'],
+      ['tercero', 'El tercer dedo'],
+      ['pequeno', 'El dedo pequeño'],
+    ] as const
+  ).map(([dedo, nombre]) => ({ pie, dedo, texto: `${nombre} del pie ${pie}.`, audio: `assets/audio/tacto-dedo-${pie}-${dedo}.mp3` })),
+);

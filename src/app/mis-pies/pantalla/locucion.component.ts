@@ -18,5 +18,6 @@ import { Narracion } from '../../deck/narracion';
 })
 export class LocucionComponent {
   readonly narracion = input.required<Narracion>();
-  readonly audio = input.required<string>();
+  /** A recording, or several played in turn. */
+  readonly audio = input.required<string | readonly string[]>();
 }

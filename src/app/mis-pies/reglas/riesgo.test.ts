@@ -156,17 +156,14 @@ describe('the answers the questionnaire starts from', () => {
     ['stored answers and a newer test', guardado, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 3 }, respuestas('SSNNN'), true],
     ['stored answers and a newer test that found nothing', guardado, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 0 }, respuestas('NSNNN'), false],
   ])('%s', (_caso, previo, tacto, esperadas, conLinea) => {
-    const iniciales = respuestasIniciales(previo, tacto, '2026-12-24');
+    const iniciales = respuestasIniciales(previo, tacto);
     expect(iniciales.respuestas).toEqual(esperadas);
     expect(iniciales.lineaTacto !== undefined).toBe(conLinea);
   });
 
-  it.each([
-    ['2026-12-24', 'martes 22 de diciembre'],
-    ['2027-01-02', 'martes 22 de diciembre de 2026'],
-  ])('says why the first answer is "Sí", on %s', (hoy, dia) => {
-    expect(respuestasIniciales(undefined, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 2 }, hoy).lineaTacto).toBe(
-      `Marcado «Sí» porque en su prueba del tacto del ${dia} no notó el toque en dos dedos. Puede cambiar la respuesta.`,
+  it('says why the first answer is "Sí"', () => {
+    expect(respuestasIniciales(undefined, { fecha: '2026-12-22T19:00:00+01:00', noNotados: 2 }).lineaTacto).toBe(
+      'Marcado «Sí» porque en su última prueba del tacto no notó el toque en dos dedos. Puede cambiar la respuesta.',
     );
   });
 });

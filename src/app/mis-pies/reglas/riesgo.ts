@@ -1,5 +1,6 @@
 import {
   INTERVALOS,
+  LINEAS_TACTO,
   Nivel,
   PARA_LA_VISITA,
   Pregunta,
@@ -10,7 +11,6 @@ import {
   tarjetaDeNivel,
 } from '../../content/mis-pies/riesgo';
 import { TarjetaDescrita } from '../../content/tarjeta';
-import { diaDe, Fecha, fechaEnPalabras } from '../registros/fecha';
 import { UMBRAL_NO_NOTADOS } from './tacto';
 
 export type RespuestaRiesgo = 'si' | 'no' | 'no-lo-se';
@@ -83,8 +83,6 @@ export function tarjetaDeResultado(resultado: Pick<ResultadoRiesgo, 'nivel' | 'a
   return tarjetaDeNivel(resultado.nivel, resultado.alMenos);
 }
 
-const EN_PALABRAS = ['ningún', 'un', 'dos', 'tres', 'cuatro', 'cinco', 'seis'];
-
 /** What the questionnaire needs of a touch test. */
 interface TactoPrevio {
   /** When it was saved: local date and time with offset. */
@@ -105,14 +103,12 @@ export interface RespuestasIniciales {
 }
 
 /** The last answers given, and "Sí" to the first question when a touch test taken since found sensation lost. */
-export function respuestasIniciales(guardado: RiesgoGuardado | undefined, tacto: TactoPrevio | undefined, hoy: Fecha): RespuestasIniciales {
+export function respuestasIniciales(guardado: RiesgoGuardado | undefined, tacto: TactoPrevio | undefined): RespuestasIniciales {
   const respuestas = guardado?.respuestas ?? {};
   const posterior = tacto && (!guardado || Date.parse(tacto.fecha) > Date.parse(guardado.fecha));
   if (!posterior || tacto.noNotados < UMBRAL_NO_NOTADOS) return { respuestas };
   return {
     respuestas: { ...respuestas, sensibilidad: 'si' },
-    lineaTacto:
-      `Marcado «Sí» porque en su prueba del tacto del ${fechaEnPalabras(diaDe(tacto.fecha), hoy)} no notó el toque en ` +
-      `${EN_PALABRAS[tacto.noNotados] ?? tacto.noNotados} dedos. Puede cambiar la respuesta.`,
+    lineaTacto: LINEAS_TACTO.find((l) => l.noNotados === tacto.noNotados)?.texto,
   };
 }

@@ -17,39 +17,43 @@ describe('the touch test', () => {
     expect(new Set(DEDOS_TACTO.map((p) => p.imagen)).size).toBe(6);
   });
 
+  const G = 'El dedo gordo del pie';
+  const T = 'El tercer dedo del pie';
+  const P = 'El dedo pequeño del pie';
+  const NO = 'No ha notado el toque en:';
   it.each([
-    ['ssssss', 0, 'bien', 'Ha notado el toque en los seis dedos.'],
-    ['sssssn', 1, 'bien', 'No ha notado el toque en el dedo pequeño del pie izquierdo.'],
-    ['nsssss', 1, 'bien', 'No ha notado el toque en el dedo gordo del pie derecho.'],
-    ['ssnssn', 2, 'perdida', 'No ha notado el toque en el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo.'],
-    ['snsnss', 2, 'perdida', 'No ha notado el toque en el tercer dedo del pie derecho y el dedo gordo del pie izquierdo.'],
-    ['nnnsss', 3, 'perdida', 'No ha notado el toque en el dedo gordo del pie derecho, el tercer dedo del pie derecho y el dedo pequeño del pie derecho.'],
-    [
-      'snnsnn',
-      4,
-      'perdida',
-      'No ha notado el toque en el tercer dedo del pie derecho, el dedo pequeño del pie derecho, el tercer dedo del pie izquierdo y el dedo pequeño del pie izquierdo.',
-    ],
+    ['ssssss', 0, 'bien', ['Ha notado el toque en los seis dedos.']],
+    ['sssssn', 1, 'bien', [NO, `${P} izquierdo.`]],
+    ['nsssss', 1, 'bien', [NO, `${G} derecho.`]],
+    ['ssnssn', 2, 'perdida', [NO, `${P} derecho.`, `${P} izquierdo.`]],
+    ['snsnss', 2, 'perdida', [NO, `${T} derecho.`, `${G} izquierdo.`]],
+    ['nnnsss', 3, 'perdida', [NO, `${G} derecho.`, `${T} derecho.`, `${P} derecho.`]],
+    ['snnsnn', 4, 'perdida', [NO, `${T} derecho.`, `${P} derecho.`, `${T} izquierdo.`, `${P} izquierdo.`]],
     ['nnnnns', 5, 'perdida', null],
     ['nnnnnn', 6, 'perdida', null],
     // a missing toe is neither felt nor not felt
-    ['ss-sss', 0, 'bien', 'Ha notado el toque en todos los dedos tocados.'],
-    ['ns-sss', 1, 'bien', 'No ha notado el toque en el dedo gordo del pie derecho.'],
-    ['--sss-', 0, 'bien', 'Ha notado el toque en todos los dedos tocados.'],
-    ['n-ssn-', 2, 'perdida', 'No ha notado el toque en el dedo gordo del pie derecho y el tercer dedo del pie izquierdo.'],
-  ])('%s: %i toes not felt, %s', (clave, cuantos, resultado, detalle) => {
+    ['ss-sss', 0, 'bien', ['Ha notado el toque en todos los dedos tocados.', 'Sin tocar, porque le falta este dedo:', `${P} derecho.`]],
+    ['ns-sss', 1, 'bien', [NO, `${G} derecho.`, 'Sin tocar, porque le falta este dedo:', `${P} derecho.`]],
+    ['-ssss-', 0, 'bien', ['Ha notado el toque en todos los dedos tocados.', 'Sin tocar, porque le faltan estos dedos:', `${G} derecho.`, `${P} izquierdo.`]],
+    ['n-ssn-', 2, 'perdida', null],
+  ] as const)('%s: %i toes not felt, %s', (clave, cuantos, resultado, palabras) => {
     const valoracion = valorarTacto(notados(clave));
     expect(valoracion.resultado).toBe(resultado);
     expect(valoracion.noNotados).toHaveLength(cuantos);
     expect(valoracion.noNotados).toEqual(DEDOS_TACTO.filter((_, i) => clave[i] === 'n'));
     expect(valoracion.sinDedo).toEqual(DEDOS_TACTO.filter((_, i) => clave[i] === '-'));
-    if (detalle) expect(valoracion.detalle[0]).toBe(detalle);
+    if (palabras) expect(valoracion.detalle.flatMap((p) => [p.texto, ...(p.dedos ?? []).map((d) => d.texto)])).toEqual(palabras);
   });
 
-  it('names the missing toes apart', () => {
-    expect(valorarTacto(notados('s-sss-')).detalle).toEqual([
-      'Ha notado el toque en todos los dedos tocados.',
-      'Sin tocar, porque falta: el tercer dedo del pie derecho y el dedo pequeño del pie izquierdo.',
+  it('has a recording for every part of what it found', () => {
+    const partes = valorarTacto(notados('n-ssn-')).detalle;
+    expect(partes.flatMap((p) => [p.audio, ...(p.dedos ?? []).map((d) => d.audio)])).toEqual([
+      'assets/audio/tacto-no-notados.mp3',
+      'assets/audio/tacto-dedo-derecho-gordo.mp3',
+      'assets/audio/tacto-dedo-izquierdo-tercero.mp3',
+      'assets/audio/tacto-sin-dedos.mp3',
+      'assets/audio/tacto-dedo-derecho-tercero.mp3',
+      'assets/audio/tacto-dedo-izquierdo-pequeno.mp3',
     ]);
   });
 

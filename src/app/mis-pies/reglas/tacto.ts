@@ -1,4 +1,4 @@
-import { ResultadoTacto } from '../../content/mis-pies/tacto';
+import { DEDOS_EN_LISTA, DETALLES_TACTO, ResultadoTacto } from '../../content/mis-pies/tacto';
 
 export type PieTacto = 'derecho' | 'izquierdo';
 export type Dedo = 'gordo' | 'tercero' | 'pequeno';
@@ -15,6 +15,8 @@ interface DedoTacto {
   readonly descripcion: string;
   /** "el dedo gordo del pie derecho" */
   readonly nombre: string;
+  /** Its name said alone, in a list of the result: "El dedo gordo del pie derecho." */
+  readonly enLista: { readonly texto: string; readonly audio: string };
 }
 
 const DEDOS_DE_UN_PIE: readonly { dedo: Dedo; corto: string; nombre: string }[] = [
@@ -34,6 +36,7 @@ export const DEDOS_TACTO: readonly DedoTacto[] = (['derecho', 'izquierdo'] as co
     imagen: `assets/tacto/${pie}-${dedo}.png`,
     descripcion: `Los dos pies de frente, como los ve quien ayuda, con la yema del ${corto} del pie ${pie} señalada`,
     nombre: `${nombre} del pie ${pie}`,
+    enLista: DEDOS_EN_LISTA.find((d) => d.pie === pie && d.dedo === dedo)!,
   })),
 );
 
@@ -45,8 +48,15 @@ interface ValoracionTacto {
   readonly noNotados: readonly DedoTacto[];
   /** The toes missing, not touched. */
   readonly sinDedo: readonly DedoTacto[];
-  /** The toes not felt, and those missing, in words. */
-  readonly detalle: readonly string[];
+  /** The toes not felt, and those missing, in words: a line, or a heading over the toes' names. */
+  readonly detalle: readonly ParteDelDetalle[];
+}
+
+/** A part of the result's words, with its recording; `dedos` lists toes under it. */
+export interface ParteDelDetalle {
+  readonly texto: string;
+  readonly audio: string;
+  readonly dedos?: readonly { readonly texto: string; readonly audio: string }[];
 }
 
 /** `notados[i]` answers DEDOS_TACTO[i]. A missing toe is neither felt nor not felt: the threshold counts the others. */
@@ -54,14 +64,14 @@ export function valorarTacto(notados: readonly RespuestaDedo[]): ValoracionTacto
   if (notados.length !== DEDOS_TACTO.length) throw new Error(`se esperaban ${DEDOS_TACTO.length} respuestas`);
   const noNotados = DEDOS_TACTO.filter((_, i) => notados[i] === false);
   const sinDedo = DEDOS_TACTO.filter((_, i) => notados[i] === 'sin-dedo');
-  const notadoEnTodos = sinDedo.length === 0 ? 'Ha notado el toque en los seis dedos.' : 'Ha notado el toque en todos los dedos tocados.';
+  const notadoEnTodos = sinDedo.length === 0 ? DETALLES_TACTO.todos : DETALLES_TACTO.todosLosTocados;
   return {
     resultado: noNotados.length >= UMBRAL_NO_NOTADOS ? 'perdida' : 'bien',
     noNotados,
     sinDedo,
     detalle: [
-      noNotados.length === 0 ? notadoEnTodos : `No ha notado el toque en ${enumerar(noNotados.map((p) => p.nombre))}.`,
-      ...(sinDedo.length === 0 ? [] : [`Sin tocar, porque falta: ${enumerar(sinDedo.map((p) => p.nombre))}.`]),
+      noNotados.length === 0 ? notadoEnTodos : { ...DETALLES_TACTO.noNotados, dedos: noNotados.map((d) => d.enLista) },
+      ...(sinDedo.length === 0 ? [] : [{ ...DETALLES_TACTO[sinDedo.length === 1 ? 'sinUnDedo' : 'sinDedos'], dedos: sinDedo.map((d) => d.enLista) }]),
     ],
   };
 }

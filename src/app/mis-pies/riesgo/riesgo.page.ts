@@ -1,6 +1,5 @@
 import { Component, computed } from '@angular/core';
 import { precargar } from '../pantalla/precargar';
-import { fechaDe } from '../registros/fecha';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BorradorComponent } from '../pantalla/borrador.component';
@@ -11,7 +10,7 @@ import { lineasDe } from '../../deck/cuerpo';
 import { CitaComponent } from '../pantalla/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { RespuestaRiesgo, respuestasIniciales, RESPUESTAS, tarjetaDeResultado } from '../reglas/riesgo';
-import { IMAGEN_CITA, listaParaLaVisita, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
+import { IMAGEN_CITA, LINEAS_TACTO, listaParaLaVisita, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
 import { FlujoRiesgo } from './flujo';
 import { BORRADOR_RIESGO, BorradorRiesgo } from './borrador';
 
@@ -31,6 +30,13 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
   readonly pregunta = computed(() => {
     const etapa = this.flujo.etapa();
     return etapa.tipo === 'pregunta' ? { i: etapa.i, pregunta: PREGUNTAS_RIESGO[etapa.i], dada: this.flujo.respuestas()[PREGUNTAS_RIESGO[etapa.i].id] } : null;
+  });
+  /** The question's recording, then the touch test's line above the first when it shows. */
+  readonly audioDePregunta = computed(() => {
+    const p = this.pregunta();
+    if (!p) return [];
+    const linea = p.i === 0 ? LINEAS_TACTO.find((l) => l.texto === this.flujo.lineaTacto()) : undefined;
+    return [p.pregunta.tarjeta.audio, ...(linea ? [linea.audio] : [])];
   });
   readonly tarjetaResultado = computed(() => {
     const resultado = this.flujo.resultado();
@@ -78,7 +84,6 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
       respuestasIniciales(
         guardado && { fecha: guardado.fecha, respuestas: guardado.datos.respuestas },
         ultimo && { fecha: ultimo.fecha, noNotados: ultimo.datos.noNotados },
-        fechaDe(new Date()),
       ),
     );
     this.leyendo.set(false);

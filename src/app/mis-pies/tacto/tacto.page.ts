@@ -26,6 +26,12 @@ export class TactoPage extends PantallaPorEtapas<BorradorTacto> {
   readonly dedos = DEDOS_TACTO;
   readonly resultados = RESULTADOS_TACTO;
   readonly lineas = lineasDe;
+  /** The result's recording, then a recording for each part of what was found, in the order shown. */
+  readonly audioDelResultado = computed(() => {
+    const valoracion = this.flujo.valoracion();
+    if (!valoracion) return [];
+    return [RESULTADOS_TACTO[valoracion.resultado].audio, ...valoracion.detalle.flatMap((p) => [p.audio, ...(p.dedos ?? []).map((d) => d.audio)])];
+  });
 
   /** The introduction card or the toe shown, if the step is one. */
   readonly tarjetaIntroduccion = computed(() => {
