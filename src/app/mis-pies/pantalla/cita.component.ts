@@ -17,7 +17,7 @@ import { citaDemasiadoTarde, guardarCita, citaPropuesta, TITULO_CITA } from '../
       <button type="button" class="boton principal" (click)="guardar()">Guardar fecha</button>
     </div>
     @if (demasiadoTarde(); as limite) {
-      <p class="texto-grande">Con su nivel, su cita debería ser antes del {{ fechaEnPalabras(limite) }}.</p>
+      <p class="texto-grande">Con su nivel, su cita debería ser antes del {{ fechaEnPalabras(limite, hoy()) }}.</p>
       <div class="respuestas">
         <button type="button" class="boton" (click)="adelantar(limite)">Adelantar la fecha</button>
       </div>
