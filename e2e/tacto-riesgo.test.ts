@@ -177,7 +177,7 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await expect(titulo(page)).toHaveText('Su equipo sanitario debe valorar su riesgo');
     await expect(shown(page).getByText('Pida cita con su enfermera o podólogo en los próximos 1 a 3 meses', { exact: false })).toBeVisible();
     await expect(shown(page).getByText(/Su nivel de riesgo: \d/)).toHaveCount(0);
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-01-24');
 
     await boton(page, 'Anterior').click();
     for (let i = 0; i < 3; i++) await boton(page, 'Anterior').click();
@@ -189,7 +189,7 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await expect(titulo(page)).toHaveText('Aún no se sabe su nivel de riesgo');
     await expect(shown(page).getByText('Pida cita en las próximas semanas para que le revisen la sensibilidad y la circulación de los pies.')).toBeVisible();
     await expect(shown(page).getByRole('list', { name: 'Pregunte en su próxima visita:' })).toHaveText('¿Tengo alguna deformidad en los pies?');
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-01-24');
   });
 
   test('a check-up date saved at level 0 that a higher level no longer allows is said, and brought forward', async ({ context, page }) => {
@@ -197,7 +197,7 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await open(page, '/riesgo');
     for (let i = 0; i < 5; i++) await boton(page, 'No').click();
     await expect(titulo(page)).toHaveText('Su nivel de riesgo: 0 (muy bajo)');
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-12-24');
     await boton(page, 'Guardar fecha').click();
     await expect(shown(page).getByText(/^Con su nivel, su cita debería ser antes/)).toHaveCount(0);
 
@@ -205,13 +205,13 @@ test.describe('Mis pies: the touch test and the risk level', () => {
     await fromMenu(page, 'Mi nivel de riesgo', '/riesgo');
     for (const respuesta of ['Sí', 'No', 'No', 'Sí', 'No']) await boton(page, respuesta).click();
     await expect(titulo(page)).toHaveText('Su nivel de riesgo: 3 (alto)');
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-12-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-12-24');
     await expect(shown(page).getByText('Con su nivel, su cita debería ser antes del domingo 24 de enero', { exact: false })).toBeVisible();
     await boton(page, 'Adelantar la fecha').click();
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-01-24');
     await expect(shown(page).getByText(/^Con su nivel, su cita debería ser antes/)).toHaveCount(0);
     await open(page, '/diario');
-    await expect(shown(page).getByLabel('Fecha de la revisión')).toHaveValue('2027-01-24');
+    await expect(shown(page).getByLabel('Fecha de la cita')).toHaveValue('2027-01-24');
   });
 
   test('a check-up date that has passed asks at start for the next one, and leads to the diary; one still to come asks nothing', async ({ context, page }) => {
