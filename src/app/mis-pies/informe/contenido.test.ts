@@ -9,7 +9,7 @@ import { ultimosDias } from '../registros/periodo';
 import { RESULTADO_EN_PALABRAS } from '../reglas/revision';
 import { nuevoRegistro } from '../registros/nuevo-registro';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
-import { Contexto, informeDelDiario } from './contenido';
+import { Contexto, informeDelDiario, nivelEnPalabras } from './contenido';
 import { informePdf } from './informe-pdf';
 import { fotosPorDefecto } from './seleccion';
 import { JPEG } from '../../../testing/jpeg';
@@ -87,7 +87,7 @@ describe('the report from the diary', () => {
         const herida = d >= 24;
         return revisionGuardada(dia, dia, {
           si: herida ? { 0: { si: true, pie: 'derecho' }, 3: { si: true, pie: 'izquierdo' } } : { 3: { si: true, pie: 'izquierdo' } },
-          resultado: herida ? 'hoy' : 'proxima-visita',
+          resultado: herida ? 'hoy' : 'pedir-cita',
           ...(herida ? { alarma: false } : {}),
           nota: d % 3 === 0 ? 'Me he puesto la crema y me roza un poco el zapato del pie izquierdo al andar.' : '',
         });
@@ -124,6 +124,18 @@ describe('the report from the diary', () => {
     }
     // the notes run on after what was found, which never leaves the first page
     expect(resto.map((p) => p.texto).join(' ')).not.toContain('Herida');
+  });
+
+  it.each([
+    [{ sensibilidad: 'si', circulacion: 'no', deformidad: 'si', ulcera: 'no', rinon: 'no' }, '2 (moderado)'],
+    [{ sensibilidad: 'si', circulacion: 'no', deformidad: 'no-lo-se', ulcera: 'no', rinon: 'no' }, 'al menos 1 (bajo)'],
+    [
+      { sensibilidad: 'no-lo-se', circulacion: 'no', deformidad: 'no', ulcera: 'no', rinon: 'no' },
+      'sin valorar: no sabe si tiene pérdida de sensibilidad o mala circulación',
+    ],
+    [{ sensibilidad: 'no', circulacion: 'no', deformidad: 'no', ulcera: 'si', rinon: 'no' }, /^a valorar: úlcera, amputación/],
+  ] as const)('names the risk of %j as the screen does: %s', (respuestas, texto) => {
+    expect(nivelEnPalabras(datosDeRiesgo(respuestas))).toMatch(texto);
   });
 
   it('makes no report of a period without checks', async () => {

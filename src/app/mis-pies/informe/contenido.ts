@@ -8,6 +8,7 @@ import { nombreDeVista } from '../fotos/vistas';
 import { dentro, Periodo } from '../registros/periodo';
 import { DatosRiesgo, FORMATO_RIESGO, FORMATO_TACTO, tactoParaInforme } from '../registros/registros';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
+import { valorarRiesgo } from '../reglas/riesgo';
 import { avisosDe, hallazgosDe } from './hallazgos';
 import { FotoInforme, Informe } from './informe';
 import { Paciente } from '../ajustes/paciente';
@@ -22,8 +23,14 @@ export interface Contexto {
   readonly riesgo: RegistroGuardado<DatosRiesgo> | undefined;
 }
 
-/** "2 (moderado)", or "al menos 1 (bajo)" when some answers were "No lo sé". */
-export function nivelEnPalabras({ nivel, alMenos }: DatosRiesgo): string {
+/**
+ * "2 (moderado)", or "al menos 1 (bajo)" when some answers were "No lo sé"; no level where the screen gives none:
+ * sensation or circulation never examined, or a history whose cause was not found.
+ */
+export function nivelEnPalabras({ respuestas, nivel, alMenos }: DatosRiesgo): string {
+  const { valoracion } = valorarRiesgo(respuestas);
+  if (valoracion === 'sin-revisar') return 'sin valorar: no sabe si tiene pérdida de sensibilidad o mala circulación';
+  if (valoracion === 'valorar') return 'a valorar: úlcera, amputación o enfermedad grave del riñón sin pérdida de sensibilidad ni mala circulación encontradas';
   return `${alMenos ? 'al menos ' : ''}${nivel} (${NOMBRES_NIVEL[nivel]})`;
 }
 

@@ -33,6 +33,7 @@ const SIGNOS: Readonly<Record<string, string>> = {
   '¿Tiene grietas, durezas o callos nuevos?': 'Grietas, durezas o callos',
   '¿Ve algún problema en las uñas (encarnada, enrojecida o con hongos)?': 'Problema en las uñas',
   '¿Nota dolor u hormigueo, o siente menos el pie que antes?': 'Dolor, hormigueo o menos sensibilidad',
+  '¿Sangra alguna grieta, sale el calcetín manchado, huele mal o nota un dolor nuevo?': 'Grieta que sangra, calcetín manchado, mal olor o dolor nuevo',
 };
 
 export function signoDe(pregunta: string): string {
