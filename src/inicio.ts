@@ -8,6 +8,7 @@ import { adelantarPantalla } from './app/app.routes';
 import { ceder } from './app/ceder';
 import { ESPERA_PRECARGA_MS } from './app/precarga';
 import { requestPersistentStorage } from './app/platform/persistent-storage';
+import { systemTextSize } from './app/platform/providers';
 import { registerServiceWorker } from './app/platform/service-worker';
 import { NativeSettingsStore } from './app/platform/settings-store.native';
 import { WebSettingsStore } from './app/platform/settings-store.web';
@@ -19,6 +20,10 @@ export async function iniciar(): Promise<void> {
   if (environment.production) enableProdMode();
   adelantarPantalla(location.pathname);
   const native = Capacitor.isNativePlatform();
+  // on the phone, under the splash screen, which stays until the app is ready
+  systemTextSize()
+    .then((tamano) => tamano.follow())
+    .catch((error: unknown) => console.warn('tamaño del texto', error));
   const settings = native ? await NativeSettingsStore.load() : new WebSettingsStore();
   let aplicacion: Promise<ApplicationRef> | undefined;
   alEntrarLaPrimeraPantalla(document, () => {

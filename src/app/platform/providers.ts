@@ -20,6 +20,8 @@ import { WebPushClient } from './push-client.web';
 import { SettingsStore } from './settings-store';
 import { ShareSheet } from './share-sheet';
 import { PlatformShareSheet } from './share-sheet.native';
+import { SystemTextSize } from './system-text-size';
+import { WebSystemTextSize } from './system-text-size.web';
 import { ExclusiveAudioPlayerFactory } from './exclusive-audio-player';
 
 /**
@@ -43,4 +45,10 @@ export function platformProviders(settings: SettingsStore, reminderKeys: WebRemi
     { provide: LaunchChrome, useClass: CapacitorLaunchChrome },
     { provide: ShareSheet, useClass: PlatformShareSheet },
   ];
+}
+
+/** The phone's own text size: followed by the app where the web view does not follow it (iOS's), whose code alone loads the plugin. */
+export function systemTextSize(): Promise<SystemTextSize> {
+  if (Capacitor.getPlatform() !== 'ios') return Promise.resolve(new WebSystemTextSize());
+  return import('./system-text-size.native').then((m) => new m.IosSystemTextSize());
 }
