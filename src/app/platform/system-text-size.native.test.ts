@@ -25,8 +25,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('IosSystemTextSize', () => {
-  it("zooms the text to the phone's preferred size at start and again on each return to the foreground", async () => {
-    new IosSystemTextSize().follow();
+  it("zooms the text to the phone's preferred size at start and again on each return to the foreground, and alone", async () => {
+    const raiz = document.createElement('html');
+    new IosSystemTextSize(raiz).follow();
+    // Ionic's own sizing from the same setting is off, or the text would grow twice
+    expect(raiz.style.getPropertyValue('--ion-dynamic-font')).toBe('initial');
     await zoom.settleAll();
     expect(zoomCalls()).toEqual(['getPreferred', 'set {"value":1.35}']);
     expect(app.args('addListener')).toEqual(['resume']);
