@@ -1,6 +1,13 @@
 import './app/platform/worker-messages';
+import { aplicarTamanoDelTexto } from './app/accesibilidad/tamano-del-texto';
+import { leerTextoYVoz } from './app/ajustes/texto-y-voz';
+import { WebSettingsStore } from './app/platform/settings-store.web';
 import { retirarPrimeraPantalla } from './primera-pantalla/retirar';
 import { guardarToques } from './primera-pantalla/toques';
+
+// The browser's store is read at once: the first screen drawn into the page shows at the chosen text
+// size from its first frame. The phone app's store answers later; its splash screen covers the wait.
+aplicarTamanoDelTexto(document.documentElement, leerTextoYVoz(new WebSettingsStore()).texto);
 
 /** Longest wait for a paint: a page opened in the background paints nothing, yet its reminders must run. */
 const ESPERA_PINTURA_MS = 100;

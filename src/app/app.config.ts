@@ -11,6 +11,7 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TextoYVozElegidos } from './accesibilidad/texto-y-voz';
 import { CLAVES_RECORDATORIOS_WEB } from './ajustes/ajustes';
 import { routes } from './app.routes';
 import { ceder } from './ceder';
@@ -27,6 +28,8 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideAppInitializer(serviciosPorPartes),
+      // before the first recording can start; on the phone, also the text size, under the splash screen
+      provideAppInitializer(() => void inject(TextoYVozElegidos).seguir()),
       provideZonelessChangeDetection(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic(),

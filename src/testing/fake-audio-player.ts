@@ -45,6 +45,10 @@ export class FakeAudioPlayerFactory extends AudioPlayerFactory {
     return player;
   }
 
+  setPlaybackRate(rate: number): void {
+    this.log.record('audio.rate', rate);
+  }
+
   get last(): FakeAudioPlayer | undefined {
     return this.players.at(-1);
   }

@@ -9,4 +9,6 @@ export interface AudioPlayer {
 export abstract class AudioPlayerFactory {
   /** Creates a player for an asset path; the file starts loading. */
   abstract create(path: string): AudioPlayer;
+  /** Plays every recording at this rate (1 is as recorded), the pitch kept: from its next start, and the one sounding now at once. */
+  abstract setPlaybackRate(rate: number): void;
 }

@@ -23,6 +23,10 @@ export class ExclusiveAudioPlayerFactory extends AudioPlayerFactory {
       },
     });
   }
+
+  setPlaybackRate(rate: number): void {
+    this.inner.setPlaybackRate(rate);
+  }
 }
 
 interface Turn {
