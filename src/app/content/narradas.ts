@@ -6,6 +6,7 @@ import { enVozAlta, NARRADAS_REVISION } from './mis-pies/revision';
 import { LINEAS_TACTO, LISTAS_PARA_LA_VISITA, PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
 import { DEDOS_EN_LISTA, DETALLES_TACTO, INTRODUCCION_TACTO, RESULTADOS_TACTO } from './mis-pies/tacto';
 import { tarjetasDeLaPresentacion } from './presentacion';
+import { PRUEBA_DE_LA_VOZ } from './texto-y-voz';
 
 /**
  * A recording and what it says: a deck card, its title and then each paragraph or list item of its body;
@@ -30,4 +31,5 @@ export const NARRADAS: readonly Narrada[] = [
   ...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })),
   { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA },
   { audio: zonas.audio, textos: [zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto)] },
+  { audio: PRUEBA_DE_LA_VOZ.audio, textos: [PRUEBA_DE_LA_VOZ.titulo, PRUEBA_DE_LA_VOZ.texto] },
 ];
