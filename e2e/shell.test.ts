@@ -121,6 +121,7 @@ test.describe('side menu', () => {
       'Modo de vida',
       'Sin agrupar',
       'Acerca de esta app',
+      'Texto y voz',
       'Compartir',
       'Valorar',
     ]);

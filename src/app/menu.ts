@@ -55,6 +55,7 @@ export const menu: readonly MenuSection[] = [
   {
     heading: 'Acerca de esta app',
     rows: [
+      { title: 'Texto y voz', url: enlace('texto-y-voz'), icon: 'texto' },
       { title: 'Compartir', accion: 'share', icon: 'share' },
       { title: 'Valorar', accion: 'valorar', icon: 'star' },
     ],

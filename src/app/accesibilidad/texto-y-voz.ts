@@ -18,12 +18,13 @@ export class TextoYVozElegidos {
   private readonly elegidos;
   readonly actual;
 
-  // eslint-disable-next-line @angular-eslint/prefer-inject -- the factory above injects; tests build it with new
+  /* eslint-disable @angular-eslint/prefer-inject -- the factory above injects; tests build it with new */
   constructor(
     private readonly store: SettingsStore,
     private readonly voces: AudioPlayerFactory,
     private readonly raiz: HTMLElement,
   ) {
+    /* eslint-enable @angular-eslint/prefer-inject */
     this.elegidos = signal(leerTextoYVoz(store));
     this.actual = this.elegidos.asReadonly();
   }

@@ -23,6 +23,7 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'informe' },
   { nombre: 'tacto' },
   { nombre: 'riesgo' },
+  { nombre: 'texto-y-voz' },
 ] as const satisfies readonly EntradaDeRuta[];
 
 export interface EntradaDeRuta {

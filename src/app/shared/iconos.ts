@@ -18,6 +18,7 @@ import {
   shareSocialOutline,
   speedometerOutline,
   starOutline,
+  textOutline,
 } from 'ionicons/icons';
 
 /** Icons by name, each the SVG markup of its drawing in the current icon set. */
@@ -44,6 +45,7 @@ const ICONOS: Iconos = {
   remove,
   tacto: handLeftOutline,
   riesgo: speedometerOutline,
+  texto: textOutline,
 };
 
 /** One shape of an icon's drawing: a path or a circle, with its attributes. */
