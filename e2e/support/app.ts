@@ -33,3 +33,13 @@ export async function pushSender(page: Page): Promise<(data: string) => Promise<
   const origin = new URL(page.url()).origin;
   return (data: string) => cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data });
 }
+
+/** The app's own text size and voice speed, stored as the screen "Texto y voz" stores them, before the app opens. */
+export async function storedTextoYVoz(context: BrowserContext, texto: string, voz = 'normal'): Promise<void> {
+  await context.addInitScript(
+    ([t, v]) => {
+      if (!localStorage.getItem('orvessa:texto-y-voz')) localStorage.setItem('orvessa:texto-y-voz', JSON.stringify({ version: 1, texto: t, voz: v }));
+    },
+    [texto, voz],
+  );
+}

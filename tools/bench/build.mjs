@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addCompileHints } from '../build/compile-hints.mjs';
+import { holdFirstPaintForStartScript } from '../build/start-script.mjs';
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
 export const BASELINE = 'bench-baseline.html';
@@ -21,6 +22,7 @@ export function buildApp() {
   });
   const build = readBuild();
   addCompileHints(build.root);
+  holdFirstPaintForStartScript(build.root);
   return build;
 }
 

@@ -2,10 +2,10 @@
 // on a background thread while it downloads, instead of function by function on the main thread as
 // the start first calls them (about a fifth of the start's main-thread time on a slow phone). The
 // offline worker's manifest gets the changed files' new hashes, or it would refuse them.
-import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ngswManifest } from './ngsw-manifest.mjs';
 
 // V8's explicit compile hint: every function of the file is compiled eagerly
 export const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -15,8 +15,7 @@ const CHUNK = /^(main|chunk)-[\w-]+\.js$/;
 
 /** Marks the chunks in the web root `root`; a chunk marked already is left alone. Returns the names marked. */
 export function addCompileHints(root) {
-  const manifestPath = join(root, 'ngsw.json');
-  const manifest = existsSync(manifestPath) ? JSON.parse(readFileSync(manifestPath, 'utf8')) : undefined;
+  const manifest = ngswManifest(root);
   const marked = [];
   for (const name of readdirSync(root).filter((n) => CHUNK.test(n))) {
     const file = join(root, name);
@@ -25,10 +24,10 @@ export function addCompileHints(root) {
     const hinted = HINT + code;
     writeFileSync(file, hinted);
     shiftSourceMap(`${file}.map`);
-    if (manifest?.hashTable[`/${name}`]) manifest.hashTable[`/${name}`] = createHash('sha1').update(hinted).digest('hex');
+    manifest.rehash(name, hinted);
     marked.push(name);
   }
-  if (manifest) writeFileSync(manifestPath, `${JSON.stringify(manifest, null, 2)}\n`);
+  manifest.save();
   return marked;
 }
 
