@@ -21,6 +21,7 @@ const SCREENS = [
   '/ayuda',
   '/tacto',
   '/riesgo',
+  '/texto-y-voz',
 ];
 
 const VIEWPORTS = [

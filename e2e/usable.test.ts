@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { returningUser } from './support/app';
+import { returningUser, storedTextoYVoz } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
 import { animationsDone, open, shown } from './support/screen';
 import { expect, test } from './support/test';
@@ -18,6 +18,7 @@ const SCREENS = [
   '/ayuda',
   '/tacto',
   '/riesgo',
+  '/texto-y-voz',
 ];
 
 /** The browser's own text size doubled, as a user sets it: every rem doubles. */
@@ -101,6 +102,23 @@ test.describe('at twice the text size', () => {
       await page.screenshot({ path: `e2e/screenshots/texto-200${path.replaceAll('/', '_')}-fin.png` });
     });
   }
+
+  test('/texto-y-voz with "Muy grande" on top: words whole, text inside its boxes, all of it within the screen', async ({ context, page }) => {
+    await storedTextoYVoz(context, 'muy-grande', 'lenta');
+    await open(page, '/texto-y-voz');
+    expect(await shown(page).evaluate(faults), 'as it opens').toEqual([]);
+    const fuera = () =>
+      shown(page).evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((el) => el.getBoundingClientRect().right > innerWidth + 1)
+          .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
+      );
+    expect(await fuera(), 'off the side').toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/texto-200-muy-grande_texto-y-voz.png' });
+    await scrollToEnd(page);
+    expect(await shown(page).evaluate(faults), 'scrolled to the end').toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/texto-200-muy-grande_texto-y-voz-fin.png' });
+  });
 
   test("/encuesta: every slide's end, its yes-or-no rows above all, clear of the floating buttons", async ({ page }) => {
     await open(page, '/encuesta');
