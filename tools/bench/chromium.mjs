@@ -30,15 +30,26 @@ export function launch() {
   return chromium.launch({ executablePath: browserPath(), args: FLAGS });
 }
 
+/** What a user who has confirmed the settings screen once has stored; a run may store more (`storeAlso`). */
+const RETURNING_USER = { pr: 'asmft', statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00' };
+
+/** Settings every profile of this run stores besides, such as the app's own text size (`--texto`). */
+export function storeAlso(settings) {
+  Object.assign(RETURNING_USER, settings);
+}
+
+/** The settings a returning user's profile holds in this run. */
+export function returningUserSettings() {
+  return { ...RETURNING_USER };
+}
+
 /** A fresh profile (no cache, no storage) for a user who has confirmed the settings screen once. */
 export async function returningUserContext(browser, options = {}) {
   const context = await browser.newContext({ ...PHONE, ...options });
-  await context.addInitScript(() => {
+  await context.addInitScript((settings) => {
     if (localStorage.getItem('pr')) return;
-    localStorage.setItem('pr', 'asmft');
-    localStorage.setItem('statusnotificacion', 's');
-    localStorage.setItem('horanotificacion', '2020-01-31T19:00:00+01:00');
-  });
+    for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+  }, returningUserSettings());
   await context.addInitScript({ path: new URL('./probe.js', import.meta.url).pathname });
   return context;
 }

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { BLANK } from './build.mjs';
-import { browserPath, FLAGS } from './chromium.mjs';
+import { browserPath, FLAGS, returningUserSettings } from './chromium.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'];
@@ -57,11 +57,9 @@ async function returningUser(port, origin) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0].newPage();
   await page.goto(`${origin}/${BLANK}`);
-  await page.evaluate(() => {
-    localStorage.setItem('pr', 'asmft');
-    localStorage.setItem('statusnotificacion', 's');
-    localStorage.setItem('horanotificacion', '2020-01-31T19:00:00+01:00');
-  });
+  await page.evaluate((settings) => {
+    for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+  }, returningUserSettings());
   await page.close();
   await browser.close();
 }

@@ -8,6 +8,7 @@ export function table(r, budgets) {
   const b = r.bytes;
   const lh = r.lighthouse;
   const rows = [
+    ['Text size chosen in the app', r.textSize],
     ['Cold start to first card, app', spread(r.coldStart.app, 'ms')],
     ['Cold start to first card, static baseline', spread(r.coldStart.baseline, 'ms')],
     ['Cold start ratio, app / baseline (medians)', `${r.coldStart.ratio.toFixed(2)}x`],

@@ -1,5 +1,6 @@
 // npm run bench: builds the production app, serves it, measures it in Chromium and checks the budgets.
-// `--quick` runs each measurement fewer times, for a first look; `--no-build` measures the last build again.
+// `--quick` runs each measurement fewer times, for a first look; `--no-build` measures the last build again;
+// `--texto=muy-grande` (or `grande`) measures a user who chose that text size in "Texto y voz".
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +8,7 @@ import { serve } from '../../e2e/server.mjs';
 import { checkBudgets } from './budgets.mjs';
 import { BASELINE, buildApp, readBuild, writeBenchPages } from './build.mjs';
 import { byKind, fileSizes } from './bytes.mjs';
-import { CPU_SLOWDOWN, launch } from './chromium.mjs';
+import { CPU_SLOWDOWN, launch, storeAlso } from './chromium.mjs';
 import { coldStart } from './cold-start.mjs';
 import { firstChunk, otherScreensLoaded } from './first-chunk.mjs';
 import { firstTaps } from './first-taps.mjs';
@@ -28,6 +29,7 @@ const log = (text) => console.error(`bench: ${text}`);
 log(process.argv.includes('--no-build') ? 'using the last build' : 'building the production app');
 const { root, stats } = process.argv.includes('--no-build') ? readBuild() : buildApp();
 const content = await importTs('./content.mjs');
+const textSize = textSizeAsked(content);
 const first = content.presentacion[0];
 writeBenchPages(root, first);
 const server = await serve(root, 0, '127.0.0.1', { gzip: true });
@@ -84,6 +86,7 @@ try {
     date: new Date().toISOString(),
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
+    textSize,
     coldStart: {
       app: coldApp,
       baseline: coldBaseline,
@@ -124,4 +127,17 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+/** The text size this run's user has chosen, stored as the app stores it: "normal" unless `--texto` asks for another. */
+function textSizeAsked(content) {
+  const asked = process.argv.find((a) => a.startsWith('--texto='))?.slice('--texto='.length) ?? 'normal';
+  if (!content.TAMANOS_DEL_TEXTO.includes(asked)) throw new Error(`--texto: one of ${content.TAMANOS_DEL_TEXTO.join(', ')}`);
+  if (asked !== 'normal') {
+    const settings = {};
+    content.guardarTextoYVoz({ set: (key, value) => (settings[key] = value) }, { texto: asked, voz: 'normal' });
+    storeAlso(settings);
+  }
+  log(`text size: ${asked}`);
+  return asked;
 }
