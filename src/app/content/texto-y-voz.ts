@@ -2,6 +2,6 @@
 export const PRUEBA_DE_LA_VOZ = {
   titulo: 'Pruebe la voz',
   texto:
-    'Así suena la voz que lee los textos de la aplicación. Si le parece rápida, elija «Más lenta» y vuelva a escucharla. Puede cambiarlo aquí siempre que quiera.',
+    'Así suena la voz que lee los textos de la aplicación. Si le parece rápida, elija «Más lenta» y escúchela de nuevo. Puede cambiarlo aquí siempre que quiera.',
   audio: 'assets/audio/texto-y-voz.mp3',
 } as const;
