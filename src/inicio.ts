@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { adelantarPantalla } from './app/app.routes';
-import { ceder } from './app/ceder';
+import { ceder } from './app/platform/ceder';
 import { ESPERA_PRECARGA_MS } from './app/precarga';
 import { requestPersistentStorage } from './app/platform/persistent-storage';
 import { systemTextSize } from './app/platform/providers';

@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { Ajustes } from './ajustes/ajustes';
 import type { ServiciosDeArranque } from './arranque';
-import { ceder } from './ceder';
+import { ceder } from './platform/ceder';
 import { inactivo } from './offline/por-adelantado';
 import { ESPERA_PRECARGA_MS } from './precarga';
 import { Banner } from './shared/banner';

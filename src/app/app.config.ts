@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TextoYVozElegidos } from './accesibilidad/texto-y-voz';
 import { CLAVES_RECORDATORIOS_WEB } from './ajustes/ajustes';
 import { routes } from './app.routes';
-import { ceder } from './ceder';
+import { ceder } from './platform/ceder';
 import { provideIonic } from './ionic';
 import { PrecargaDeMazos } from './precarga';
 import { RECORDATORIOS_DE_MIS_PIES } from './recordatorios-de-mis-pies';

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { ceder } from './ceder';
+import { ceder } from './platform/ceder';
 import { entradaDeRuta, NombreDeRuta, patronDeRuta, RUTA_DE_INICIO, TABLA_DE_RUTAS } from './rutas/rutas';
 
 /** The screen each route of the table loads, lazily; one for every name of the table, no more. */

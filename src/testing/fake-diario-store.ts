@@ -38,7 +38,7 @@ export class FakeDiarioStore extends DiarioStore {
     });
   }
 
-  addNew(registros: readonly RegistroGuardado[]): Promise<number> {
+  addNew(registros: readonly RegistroGuardado[]): Promise<readonly string[]> {
     this.log.record(
       'diario.addNew',
       registros.map((r) => r.id),
@@ -46,7 +46,7 @@ export class FakeDiarioStore extends DiarioStore {
     return this.escribir(() => {
       const nuevos = registros.filter((r) => !this.valores.has(r.id)).map((r) => structuredClone(r));
       nuevos.forEach((r) => this.valores.set(r.id, r));
-      return nuevos.length;
+      return nuevos.map((r) => r.id);
     });
   }
 
@@ -94,6 +94,15 @@ export class FakeDiarioStore extends DiarioStore {
   protected rawRecord(id: string): Promise<unknown> {
     const valor = this.valores.get(id);
     return Promise.resolve(valor === undefined ? undefined : structuredClone(valor));
+  }
+
+  count(tipo: string): Promise<number> {
+    return Promise.resolve([...this.valores.values()].filter((v) => (v as { tipo?: unknown } | null)?.tipo === tipo).length);
+  }
+
+  protected rawPage(after: string | undefined, size: number): Promise<readonly unknown[]> {
+    const ids = [...this.valores.keys()].sort().filter((id) => after === undefined || id > after);
+    return Promise.resolve(ids.slice(0, size).map((id) => structuredClone(this.valores.get(id))));
   }
 
   protected rawRecords(tipo?: string): Promise<readonly unknown[]> {

@@ -78,11 +78,11 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     expect((await store.list(NOTA)).registros.map((r) => r.datos.nota)).toEqual(['cambiada']);
   });
 
-  it('adds only the records whose id is missing, and says how many', async () => {
+  it('adds only the records whose id is missing, and says which', async () => {
     const store = await crear();
     await store.save([nota('a', '2026-12-24T10:00:00+01:00', 'mía')]);
     const anadidos = await store.addNew([nota('a', '2026-12-24T10:00:00+01:00', 'de la copia'), nota('b', '2026-12-23T10:00:00+01:00')]);
-    expect(anadidos).toBe(1);
+    expect(anadidos).toEqual(['b']);
     expect((await store.list(NOTA)).registros.map((r) => [r.id, r.datos.nota])).toEqual([
       ['a', 'mía'],
       ['b', 'b'],
@@ -121,6 +121,20 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     expect(registros.map((r) => r.id)).toEqual(['futuro', 'foto']);
     expect(Array.from(registros[1].datos as Uint8Array)).toEqual([1, 2, 3]);
     expect(ilegibles).toBe(2);
+  });
+
+  it('gives every sound envelope a page at a time, in the order of the ids, and counts a kind', async () => {
+    const ids = Array.from({ length: 7 }, (_, i) => `n${i}`);
+    const store = await crear([
+      ...ids.map((id) => nota(id, '2026-12-24T10:00:00+01:00')),
+      { id: 'm-roto', tipo: 'nota', version: 1 },
+      { id: 'z', tipo: 'otro', version: 1, fecha: '2026-12-24T10:00:00+01:00', datos: null },
+    ]);
+    const paginas: string[][] = [];
+    for await (const pagina of store.pages(3)) paginas.push(pagina.map((r) => r.id));
+    expect(paginas).toEqual([['n0', 'n1'], ['n2', 'n3', 'n4'], ['n5', 'n6', 'z']]);
+    expect(await store.count('nota')).toBe(8);
+    expect(await store.count('nadie')).toBe(0);
   });
 
   it('reads one record by its id, and removes some in one go', async () => {

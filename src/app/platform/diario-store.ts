@@ -8,14 +8,15 @@
  *   record it belongs to (`principal`, a photo's check) if any, and the kind's own fields (`datos`, any value
  *   the browser can store, binary ones included).
  * - `save` writes several records in one transaction: all of them or none (a check with its photos).
- *   `addNew` does the same for the records whose id is not stored yet (a backup restored).
+ *   `addNew` does the same for the records whose id is not stored yet (a backup restored), and answers which.
  * - `list(formato)` gives the records of one kind, upgraded to the kind's current version, and counts those it
  *   skipped (damaged, newer than this app, fields that cannot be read). Upgrades happen on reading; the stored
  *   record is left as written, so nothing is lost to an upgrade.
  * - `get(id, formato)` reads one record, so that a photo's bytes are read only when it is shown; `list` of
  *   the light photo records never brings them.
- * - `listAll()` gives every record whose envelope is sound, as stored (for a backup); `clear()` empties it,
- *   drafts too; `remove(ids)` removes some with what belongs to them, in one transaction.
+ * - `listAll()` gives every record whose envelope is sound, as stored; `pages(size)` gives them a few at a time
+ *   (a backup, which never holds a year of photos at once); `count(tipo)` counts a kind's stored records;
+ *   `clear()` empties it, drafts too; `remove(ids)` removes some with what belongs to them, in one transaction.
  * - `watch(formato, …)` gives what `list` gives, and again after each change to that kind, made in this window or
  *   in another one of the app, so that a screen on show follows them.
  * - Drafts (`BorradorGuardado`) are a screen's answers not saved yet, one per kind, kept apart from the records so
@@ -25,7 +26,7 @@
  *   that a check is either a record or a draft, never both. Writes land in the order they were made.
  * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioStoreUnavailable`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
- * A native adapter (SQLite, files) implements the protected `rawRecords`, `watchRawRecords` and the writes, and
+ * A native adapter (SQLite, files) implements the protected `rawRecords`, `rawPage`, `watchRawRecords` and the writes, and
  * nothing else changes.
  */
 
@@ -78,8 +79,8 @@ export abstract class DiarioStore {
    * `draftDone` names the kind of the draft these records complete, removed in the same transaction.
    */
   abstract save(registros: readonly RegistroGuardado[], draftDone?: string): Promise<void>;
-  /** One transaction: stores the records whose id is not stored yet; answers how many were added. */
-  abstract addNew(registros: readonly RegistroGuardado[]): Promise<number>;
+  /** One transaction: stores the records whose id is not stored yet; answers the ids it added. */
+  abstract addNew(registros: readonly RegistroGuardado[]): Promise<readonly string[]>;
   /** Every record and every draft. */
   abstract clear(): Promise<void>;
   /**
@@ -93,6 +94,10 @@ export abstract class DiarioStore {
   protected abstract watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void;
   /** The stored value of one id as it is, if any. */
   protected abstract rawRecord(id: string): Promise<unknown>;
+  /** Up to `size` stored values as they are, in the order of their ids, from the first id after `after`. */
+  protected abstract rawPage(after: string | undefined, size: number): Promise<readonly unknown[]>;
+  /** How many records of one kind are stored, readable or not. */
+  abstract count(tipo: string): Promise<number>;
   /** One write: the draft of its kind is this one, whole, or stays as it was. */
   abstract saveDraft(borrador: BorradorGuardado): Promise<void>;
   abstract removeDraft(tipo: string): Promise<void>;
@@ -134,6 +139,19 @@ export abstract class DiarioStore {
     const raws = await this.rawRecords();
     const registros = raws.filter(esRegistroGuardado);
     return { registros: masRecientesPrimero(registros), ilegibles: raws.length - registros.length };
+  }
+
+  /** Every sound envelope as stored, `size` records at a time, in the order of their ids. */
+  async *pages(size: number): AsyncGenerator<readonly RegistroGuardado[]> {
+    let after: string | undefined;
+    for (;;) {
+      const raws = await this.rawPage(after, size);
+      if (raws.length === 0) return;
+      after = (raws[raws.length - 1] as { id: string }).id;
+      const registros = raws.filter(esRegistroGuardado);
+      if (registros.length > 0) yield registros;
+      if (raws.length < size) return;
+    }
   }
 }
 

@@ -38,14 +38,14 @@ export class DexieDiarioStore extends DiarioStore {
     );
   }
 
-  addNew(registros: readonly RegistroGuardado[]): Promise<number> {
+  addNew(registros: readonly RegistroGuardado[]): Promise<readonly string[]> {
     const table = this.db.registros;
     return this.request(() =>
       this.db.transaction('rw', table, async () => {
         const stored = await table.bulkGet(registros.map((r) => r.id));
         const fresh = registros.filter((r, i) => stored[i] === undefined);
         await table.bulkAdd(fresh);
-        return fresh.length;
+        return fresh.map((r) => r.id);
       }),
     );
   }
@@ -93,6 +93,15 @@ export class DexieDiarioStore extends DiarioStore {
 
   protected rawRecord(id: string): Promise<unknown> {
     return this.request(() => this.db.registros.get(id));
+  }
+
+  count(tipo: string): Promise<number> {
+    return this.request(() => this.db.registros.where('tipo').equals(tipo).count());
+  }
+
+  protected rawPage(after: string | undefined, size: number): Promise<readonly unknown[]> {
+    const table = this.db.registros;
+    return this.request(() => (after === undefined ? table.orderBy(':id') : table.where(':id').above(after)).limit(size).toArray());
   }
 
   protected rawRecords(tipo?: string): Promise<readonly unknown[]> {
