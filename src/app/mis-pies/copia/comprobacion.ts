@@ -3,6 +3,7 @@ import { Decodificar } from '../fotos/imagenes';
 import { DatosJpeg, FORMATO_FOTO, FORMATO_JPEG, idDeJpeg } from '../fotos/registro-foto';
 import { FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { FORMATO_REVISION } from '../reglas/revision';
+import { esDeFoto, fotoDe } from './recuento';
 
 /** Every kind this app reads; the others are carried as they are, for a newer app to read. */
 const FORMATOS: ReadonlyArray<FormatoRegistro<unknown>> = [FORMATO_REVISION, FORMATO_FOTO, FORMATO_JPEG, FORMATO_TACTO, FORMATO_RIESGO];
@@ -25,9 +26,14 @@ export interface Comprobacion {
 
 /**
  * A backup's records of the kinds this app knows, each read as its kind says (older versions upgraded, as the
- * diary reads them) and each photo decoded; a photo goes whole or not at all. Kinds this app does not know pass.
+ * diary reads them) and each photo decoded; a photo goes whole or not at all, so both its records are in the
+ * same call. Kinds this app does not know pass. `rotos` are the ids whose bytes could not be read from the file.
  */
-export async function comprobarRegistros(registros: readonly RegistroGuardado[], decodificar: Decodificar): Promise<Comprobacion> {
+export async function comprobarRegistros(
+  registros: readonly RegistroGuardado[],
+  decodificar: Decodificar,
+  rotos: ReadonlySet<string> = new Set(),
+): Promise<Comprobacion> {
   // a photo by the id of its light record, which its JPEG names; every other record by its own id
   const fotos = new Map<string, Apartado>();
   const otros = new Map<string, Apartado>();
@@ -38,6 +44,10 @@ export async function comprobarRegistros(registros: readonly RegistroGuardado[],
   };
   const porDecodificar: Array<{ registro: RegistroGuardado; jpeg: Uint8Array }> = [];
   for (const r of registros) {
+    if (rotos.has(r.id)) {
+      apartar(r, 'danado');
+      continue;
+    }
     const formato = FORMATOS.find((f) => f.tipo === r.tipo);
     if (!formato) continue;
     if (r.version > formato.version) {
@@ -56,15 +66,6 @@ export async function comprobarRegistros(registros: readonly RegistroGuardado[],
     return !mapa.has(clave);
   });
   return { sanos, apartados: [...otros.values(), ...fotos.values()] };
-}
-
-function esDeFoto(r: RegistroGuardado): boolean {
-  return r.tipo === FORMATO_FOTO.tipo || r.tipo === FORMATO_JPEG.tipo;
-}
-
-/** The photo a record of a photo belongs to: the light record is the photo, the JPEG names it. */
-function fotoDe(r: RegistroGuardado): string {
-  return r.tipo === FORMATO_JPEG.tipo ? (r.principal ?? '') : r.id;
 }
 
 async function cadaUno<T>(lista: readonly T[], aLaVez: number, hacer: (elemento: T) => Promise<void>): Promise<void> {

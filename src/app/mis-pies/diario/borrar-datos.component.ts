@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { Resultado, Trabajo } from './avance';
+import { AvanceComponent } from './avance.component';
+import { ResultadoComponent } from './resultado.component';
 
 /** "Borrar mis datos": everything of "Mis pies" deleted, once the user confirms. */
 @Component({
   selector: 'app-borrar-datos',
+  imports: [AvanceComponent, ResultadoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: contents; }',
   template: `
@@ -10,7 +14,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       <h2 class="tarjeta-titulo" id="diario-borrar">Borrar mis datos</h2>
       @if (!confirmando()) {
         <div class="respuestas">
-          <button type="button" class="boton" (click)="alConfirmar.emit(true)">Borrar mis datos</button>
+          <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alConfirmar.emit(true)">Borrar mis datos</button>
         </div>
       } @else {
         <p class="texto-grande" role="alert">
@@ -19,17 +23,32 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
           se puede deshacer.
         </p>
         <div class="respuestas">
-          <button type="button" class="boton peligro" (click)="alBorrar.emit()">Sí, borrar todo</button>
-          <button type="button" class="boton" (click)="alConfirmar.emit(false)">No, volver</button>
+          <button type="button" class="boton peligro" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alBorrar.emit()">
+            {{ propio() ? 'Borrando…' : 'Sí, borrar todo' }}
+          </button>
+          <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alConfirmar.emit(false)">No, volver</button>
         </div>
       }
+      @if (propio(); as t) {
+        <app-avance [trabajo]="t" />
+      }
+      <app-resultado [resultado]="resultado()" />
     </section>
   `,
 })
 export class BorrarDatosComponent {
   /** The question "Sí, borrar todo" / "No, volver" shows. */
   readonly confirmando = input.required<boolean>();
+  /** The long piece of work under way in the diary, if any: while it runs, nothing else starts. */
+  readonly trabajo = input.required<Trabajo | null>();
+  readonly resultado = input.required<Resultado | null>();
   /** Shows the question (true) or takes it back (false). */
   readonly alConfirmar = output<boolean>();
   readonly alBorrar = output();
+
+  readonly ocupado = computed(() => this.trabajo() !== null);
+  readonly propio = computed(() => {
+    const t = this.trabajo();
+    return t?.tarea === 'borrar' ? t : null;
+  });
 }

@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { Resultado, Trabajo } from './avance';
+import { AvanceComponent } from './avance.component';
+import { ResultadoComponent } from './resultado.component';
 
 /** "Copia de seguridad": the diary saved to a file, or a file's backup brought back. */
 @Component({
   selector: 'app-copia',
+  imports: [AvanceComponent, ResultadoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: contents; }',
   template: `
@@ -10,17 +14,35 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
       <h2 class="tarjeta-titulo" id="diario-copia">Copia de seguridad</h2>
       <p class="texto-grande">Guarde en un archivo sus revisiones, sus fotos y los datos de Mis pies, para no perderlos si cambia de teléfono.</p>
       <div class="respuestas">
-        <button type="button" class="boton" (click)="alGuardar.emit()">Guardar copia</button>
-        <button type="button" class="boton" (click)="archivo.click()">Recuperar copia</button>
+        <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alGuardar.emit()">
+          {{ trabajo()?.tarea === 'guardar' ? 'Guardando copia…' : 'Guardar copia' }}
+        </button>
+        <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="ocupado() || archivo.click()">
+          {{ trabajo()?.tarea === 'recuperar' ? 'Recuperando copia…' : 'Recuperar copia' }}
+        </button>
       </div>
-      <input type="file" accept="application/json,.json" hidden #archivo (change)="elegido($event)" />
+      @if (propio(); as t) {
+        <app-avance [trabajo]="t" />
+      }
+      <app-resultado [resultado]="resultado()" />
+      <input type="file" accept="application/zip,.zip,application/json,.json" hidden #archivo (change)="elegido($event)" />
     </section>
   `,
 })
 export class CopiaComponent {
+  /** The long piece of work under way in the diary, if any: while it runs, nothing else starts. */
+  readonly trabajo = input.required<Trabajo | null>();
+  readonly resultado = input.required<Resultado | null>();
   readonly alGuardar = output();
   /** The file chosen to bring back. */
   readonly alRecuperar = output<File>();
+
+  readonly ocupado = computed(() => this.trabajo() !== null);
+  /** This card's own work, whose progress it shows. */
+  readonly propio = computed(() => {
+    const t = this.trabajo();
+    return t && t.tarea !== 'borrar' ? t : null;
+  });
 
   elegido(evento: Event): void {
     const campo = evento.target as HTMLInputElement;

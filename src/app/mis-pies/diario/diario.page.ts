@@ -5,7 +5,6 @@ import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { CitaComponent } from '../pantalla/cita.component';
-import { deliverFile } from '../../platform/deliver-file';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
@@ -14,7 +13,7 @@ import { relojDelSistema } from '../../tiempo/reloj';
 import { BorradoDeRegistro } from './borrado-de-registro';
 import { BorrarDatosComponent } from './borrar-datos.component';
 import { CopiaComponent } from './copia.component';
-import { Diario, DIARIO_NO_LEIDO } from './diario';
+import { Diario } from './diario';
 import { FotosEInformeComponent } from './fotos-e-informe.component';
 import { PruebasDelTactoComponent } from './pruebas-del-tacto.component';
 import { RachaComponent } from './racha.component';
@@ -93,18 +92,12 @@ export class DiarioPage implements OnDestroy {
     if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarRecordatorio({ hora });
   }
 
-  async guardarCopia(): Promise<void> {
-    try {
-      const { nombre, texto } = await this.diario.copia();
-      await deliverFile(new File([texto], nombre, { type: 'application/json' }));
-    } catch (error) {
-      console.warn('no se pudo guardar la copia', error);
-      this.diario.mensaje.set(DIARIO_NO_LEIDO);
-    }
+  guardarCopia(): Promise<void> {
+    return this.diario.guardarCopia();
   }
 
   async recuperarCopia(archivo: File): Promise<void> {
-    await this.diario.recuperar(await archivo.text());
+    await this.diario.recuperar(archivo);
     this.cita()?.refrescar();
     await this.fotos.cargar();
   }

@@ -3,14 +3,20 @@ import { AjustesMisPies, RecordatorioDeRevision, alCambiarAjustesFuera, borrarAj
 import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
-import { COPIA_NO_VALIDA, crearCopia, leerCopia, nombreDeCopia, recuperarCopia } from '../copia/copia';
-import { mensajeDeRecuperacion } from '../copia/mensaje';
+import { COPIA_NO_VALIDA, nombreDeCopia } from '../copia/formato';
+import { escribirCopia } from '../copia/escribir-copia';
+import { abrirCopia } from '../copia/leer-copia';
+import { recuperarCopia } from '../copia/recuperar-copia';
+import { mensajeDeBorrado, mensajeDeCopia, mensajeDeRecuperacion } from '../copia/mensaje';
+import { FORMATO_FOTO } from '../fotos/registro-foto';
+import { Resultado, Trabajo } from './avance';
 import { Decodificar, DECODIFICAR_EN_EL_NAVEGADOR } from '../fotos/imagenes';
 import { diaDe, fechaDe } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { valorarRiesgo } from '../reglas/riesgo';
-import { DiarioStore, Lectura } from '../../platform/diario-store';
+import { DiarioStore, DiarioStoreUnavailable, Lectura } from '../../platform/diario-store';
+import { FileSink, openFileSink } from '../../platform/deliver-file';
 import { fechaLocal } from '../registros/nuevo-registro';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
@@ -19,6 +25,11 @@ import { Reloj } from '../../tiempo/reloj';
 export const DIARIO_NO_LEIDO = 'No se ha podido leer el diario. Vuelva a intentarlo.';
 const NO_SE_HA_PODIDO_BORRAR = 'No se ha podido borrar. Vuelva a intentarlo.';
 const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe el espacio libre del teléfono.';
+const NO_SE_HA_PODIDO_GUARDAR = 'No se ha podido guardar la copia. Compruebe el espacio libre del teléfono.';
+
+/** Opens the file a backup is written into, and hands it over once written. */
+export type AbrirArchivo = (nombre: string) => Promise<FileSink>;
+const ABRIR_ZIP: AbrirArchivo = (nombre) => openFileSink(nombre, 'application/zip');
 
 /** "Mi diario": the saved checks and what the diary screen does with them, its reminder, backup and deletion. */
 export class Diario {
@@ -27,8 +38,14 @@ export class Diario {
   /** How many months away the latest risk answers want the next check-up; null while none are stored. */
   readonly meses = signal<number | null>(null);
   readonly ajustes: WritableSignal<AjustesMisPies>;
-  /** A short message of a fault, or of a backup restored. */
+  /** A short message of a fault in reading the diary, shown above it. */
   readonly mensaje = signal<string | null>(null);
+  /** The long piece of work under way (a backup saved or restored, everything deleted), one at a time. */
+  readonly trabajo = signal<Trabajo | null>(null);
+  /** What the last backup saved or restored did, shown beside its buttons. */
+  readonly resultadoCopia = signal<Resultado | null>(null);
+  /** What "Borrar mis datos" did, shown beside its button. */
+  readonly resultadoBorrado = signal<Resultado | null>(null);
   /** Today on the device's clock: the days in a row end on it, and a day of another year is named with its year. */
   readonly hoy: WritableSignal<string>;
 
@@ -42,6 +59,7 @@ export class Diario {
     private readonly notificaciones: LocalNotificationService,
     private readonly reloj: Reloj,
     private readonly decodificar: Decodificar = DECODIFICAR_EN_EL_NAVEGADOR,
+    private readonly abrirArchivo: AbrirArchivo = ABRIR_ZIP,
   ) {
     this.ajustes = signal(leerAjustes(store));
     this.hoy = signal(fechaDe(reloj.now()));
@@ -96,30 +114,43 @@ export class Diario {
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
   }
 
-  /** The backup file's name and text. */
-  async copia(): Promise<{ nombre: string; texto: string }> {
+  /** Writes the backup file and hands it over, saying how far it has gone and then what it holds. */
+  async guardarCopia(): Promise<void> {
+    if (!this.empezar('guardar')) return;
     const ahora = this.reloj.now();
-    return { nombre: nombreDeCopia(fechaDe(ahora)), texto: await crearCopia(this.diario, this.store, fechaLocal(ahora)) };
+    const nombre = nombreDeCopia(fechaDe(ahora));
+    try {
+      const archivo = await this.abrirArchivo(nombre);
+      const contenido = await escribirCopia(this.diario, this.store, fechaLocal(ahora), archivo.writable, this.avanzar('guardar'));
+      await archivo.deliver();
+      this.terminar(this.resultadoCopia, mensajeDeCopia(nombre, contenido), true);
+    } catch (error) {
+      console.warn('no se pudo guardar la copia', error);
+      this.terminar(this.resultadoCopia, error instanceof DiarioStoreUnavailable ? DIARIO_NO_LEIDO : NO_SE_HA_PODIDO_GUARDAR, false);
+    }
   }
 
-  /** Adds what a backup holds and the device lacks; a file that is no backup changes nothing. */
-  async recuperar(texto: string): Promise<void> {
-    const copia = leerCopia(texto);
+  /** Adds what a backup file holds and the device lacks; a file that is no backup changes nothing. */
+  async recuperar(archivo: Blob): Promise<void> {
+    if (!this.empezar('recuperar')) return;
+    const copia = await abrirCopia(archivo);
     if (!copia) {
-      this.mensaje.set(COPIA_NO_VALIDA);
+      this.terminar(this.resultadoCopia, COPIA_NO_VALIDA, false);
       return;
     }
     try {
-      const { anadidos, apartados } = await recuperarCopia(copia, this.diario, this.store, this.decodificar);
-      this.mensaje.set(mensajeDeRecuperacion(anadidos, apartados));
+      const recuperacion = await recuperarCopia(copia, this.diario, this.store, this.decodificar, this.avanzar('recuperar'));
+      this.resultadoCopia.set({ texto: mensajeDeRecuperacion(recuperacion), bien: true });
     } catch (error) {
       console.warn('no se pudo recuperar la copia', error);
-      this.mensaje.set(NO_SE_HA_PODIDO_RECUPERAR);
-      return;
+      this.resultadoCopia.set({ texto: NO_SE_HA_PODIDO_RECUPERAR, bien: false });
+    } finally {
+      await copia.cerrar();
     }
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     renovarRecordatoriosDeCita(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
+    this.trabajo.set(null);
   }
 
   private mostrarRiesgo(lectura: Lectura<DatosRiesgo>): void {
@@ -134,18 +165,42 @@ export class Diario {
 
   /** Every record and setting of "Mis pies", and its reminders; nothing else of the app. */
   async borrarTodo(): Promise<boolean> {
+    if (!this.empezar('borrar')) return false;
+    let borrado: Map<string, number>;
     try {
+      const tipos = [FORMATO_REVISION.tipo, FORMATO_FOTO.tipo, FORMATO_TACTO.tipo, FORMATO_RIESGO.tipo];
+      borrado = new Map(await Promise.all(tipos.map(async (tipo) => [tipo, await this.diario.count(tipo)] as const)));
       await this.diario.clear();
     } catch (error) {
       console.warn('no se pudo borrar el diario', error);
-      this.mensaje.set(NO_SE_HA_PODIDO_BORRAR);
+      this.terminar(this.resultadoBorrado, NO_SE_HA_PODIDO_BORRAR, false);
       return false;
     }
     borrarAjustes(this.store);
     this.notificaciones.cancel(IDS_RECORDATORIO_REVISION).catch(() => undefined);
     cancelarRecordatoriosDeCita(this.notificaciones).catch(() => undefined);
     this.mensaje.set(null);
+    this.resultadoCopia.set(null);
     await this.cargar();
+    this.terminar(this.resultadoBorrado, mensajeDeBorrado(borrado), true);
     return true;
+  }
+
+  /** Starts a long piece of work unless one is under way; the results of earlier ones go. */
+  private empezar(tarea: Trabajo['tarea']): boolean {
+    if (this.trabajo()) return false;
+    this.trabajo.set({ tarea, hechas: 0, total: 0 });
+    this.resultadoCopia.set(null);
+    this.resultadoBorrado.set(null);
+    return true;
+  }
+
+  private avanzar(tarea: Trabajo['tarea']) {
+    return (hechas: number, total: number) => this.trabajo.set({ tarea, hechas, total });
+  }
+
+  private terminar(resultado: WritableSignal<Resultado | null>, texto: string, bien: boolean): void {
+    resultado.set({ texto, bien });
+    this.trabajo.set(null);
   }
 }
