@@ -1,11 +1,13 @@
-import { BlobReader, BlobWriter, TextReader, Uint8ArrayReader, Uint8ArrayWriter, ZipReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-custom.js';
+import { BlobReader, TextReader, Uint8ArrayReader, Uint8ArrayWriter, ZipReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-custom.js';
 
 /** A ZIP of these entries, texts and bytes, as any program would write it. */
 export async function zipDe(entradas: Readonly<Record<string, string | Uint8Array>>): Promise<Blob> {
-  const escritor = new BlobWriter('application/zip');
-  const zip = new ZipWriter(escritor, { useWebWorkers: false });
-  for (const [nombre, datos] of Object.entries(entradas)) await zip.add(nombre, typeof datos === 'string' ? new TextReader(datos) : new Uint8ArrayReader(datos));
-  return zip.close();
+  const destino = enMemoria();
+  const zip = new ZipWriter(destino.writable, { useWebWorkers: false });
+  for (const [nombre, datos] of Object.entries(entradas))
+    await zip.add(nombre, typeof datos === 'string' ? new TextReader(datos) : new Uint8ArrayReader(datos));
+  await zip.close();
+  return destino.archivo();
 }
 
 /** Every entry of a ZIP, by name, with its bytes. */

@@ -132,7 +132,11 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     ]);
     const paginas: string[][] = [];
     for await (const pagina of store.pages(3)) paginas.push(pagina.map((r) => r.id));
-    expect(paginas).toEqual([['n0', 'n1'], ['n2', 'n3', 'n4'], ['n5', 'n6', 'z']]);
+    expect(paginas).toEqual([
+      ['n0', 'n1'],
+      ['n2', 'n3', 'n4'],
+      ['n5', 'n6', 'z'],
+    ]);
     expect(await store.count('nota')).toBe(8);
     expect(await store.count('nadie')).toBe(0);
   });

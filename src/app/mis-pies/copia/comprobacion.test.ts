@@ -5,8 +5,11 @@ import { JPEG, jpegNumero } from '../../../testing/jpeg';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { idDeJpeg } from '../fotos/registro-foto';
 import { datosDeRiesgo, datosDeTacto } from '../registros/registros';
-import { crearCopia, leerCopia, recuperarCopia } from './copia';
+import { enMemoria } from '../../../testing/zip';
+import { escribirCopia } from './escribir-copia';
+import { abrirCopia } from './leer-copia';
 import { mensajeDeRecuperacion } from './mensaje';
+import { recuperarCopia } from './recuperar-copia';
 
 const FECHA = '2026-12-23T10:00:00+01:00';
 const REVISION = { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: '' };
@@ -29,13 +32,14 @@ const NO_DECODIFICA = jpegNumero(99);
 const decodificar = async (jpeg: Uint8Array) => jpeg.length !== NO_DECODIFICA.length || jpeg[6] !== 99;
 
 const SANOS = [revision('r1'), ...foto('f1')];
-const AÑADIDOS = 'Copia recuperada: se han añadido';
+const AÑADIDOS = 'Se han recuperado 1 revisión y 1 foto.';
 
 async function recuperar(registros: readonly RegistroGuardado[]) {
-  const texto = await crearCopia(new FakeDiarioStore([...SANOS, ...registros]), new FakeSettingsStore(), FECHA);
+  const archivo = enMemoria();
+  await escribirCopia(new FakeDiarioStore([...SANOS, ...registros]), new FakeSettingsStore(), FECHA, archivo.writable);
   const destino = new FakeDiarioStore();
-  const { anadidos, apartados } = await recuperarCopia(leerCopia(texto)!, destino, new FakeSettingsStore(), decodificar);
-  return { ids: [...destino.valores.keys()].filter((id) => !SANOS.some((r) => r.id === id)).sort(), mensaje: mensajeDeRecuperacion(anadidos, apartados) };
+  const recuperacion = await recuperarCopia((await abrirCopia(archivo.archivo()))!, destino, new FakeSettingsStore(), decodificar);
+  return { ids: [...destino.valores.keys()].filter((id) => !SANOS.some((r) => r.id === id)).sort(), mensaje: mensajeDeRecuperacion(recuperacion) };
 }
 
 describe('records restored from a backup', () => {
@@ -73,21 +77,21 @@ describe('records restored from a backup', () => {
   ])('leave out %s and say so', async (_caso, registros, anadidos, porQue) => {
     const { ids, mensaje } = await recuperar(registros);
     expect(ids).toEqual(anadidos);
-    expect(mensaje).toBe(`${AÑADIDOS} ${3 + anadidos.length} registros. No se ${porQue.startsWith('1 ') ? 'ha añadido' : 'han añadido'} ${porQue}`);
+    expect(mensaje).toBe(`${AÑADIDOS} No se ${porQue.startsWith('1 ') ? 'ha añadido' : 'han añadido'} ${porQue}`);
   });
 
   it('leave out a check of a newer version than this app reads, and say to update it', async () => {
     const { ids, mensaje } = await recuperar([revision('r2', { otra: 'forma' }, 3), revision('r3', REVISION, 4)]);
     expect(ids).toEqual([]);
     expect(mensaje).toBe(
-      `${AÑADIDOS} 3 registros. No se han añadido 2 registros de una versión más nueva de la app: 2 revisiones. Actualice la app y vuelva a recuperar la copia.`,
+      `${AÑADIDOS} No se han añadido 2 registros de una versión más nueva de la app: 2 revisiones. Actualice la app y vuelva a recuperar la copia.`,
     );
   });
 
   it('carry kinds this app does not know, of any version, as they are', async () => {
     const { ids, mensaje } = await recuperar([registro('x1', 'futuro', { lo: 'que sea' }, undefined, 7), registro('x2', 'borrador', 'texto')]);
     expect(ids).toEqual(['x1', 'x2']);
-    expect(mensaje).toBe(`${AÑADIDOS} 5 registros.`);
+    expect(mensaje).toBe('Se han recuperado 1 revisión, 1 foto y 2 registros que esta versión de la app no muestra.');
   });
 
   it('add every sound record of each kind, and say nothing more', async () => {
@@ -95,13 +99,13 @@ describe('records restored from a backup', () => {
     const riesgo = registro('n1', 'riesgo', datosDeRiesgo({ sensibilidad: 'si', circulacion: 'no-lo-se', deformidad: 'no', ulcera: 'no', rinon: 'si' }));
     const { ids, mensaje } = await recuperar([tacto, riesgo, ...foto('f2', jpegNumero(4))]);
     expect(ids).toEqual(['f2', idDeJpeg('f2'), 'n1', 't1'].sort());
-    expect(mensaje).toBe(`${AÑADIDOS} 7 registros.`);
+    expect(mensaje).toBe('Se han recuperado 1 revisión, 2 fotos, 1 prueba del tacto y 1 nivel de riesgo.');
   });
 
   it('say which were left out for which reason, damaged first', async () => {
     const { mensaje } = await recuperar([revision('r2', null), revision('r3', REVISION, 3), ...foto('f2', 'x'), registro('t1', 'tacto', {}, undefined, 3)]);
     expect(mensaje).toBe(
-      `${AÑADIDOS} 3 registros. No se han añadido 2 registros dañados: 1 revisión y 1 foto. ` +
+      `${AÑADIDOS} No se han añadido 2 registros dañados: 1 revisión y 1 foto. ` +
         'No se han añadido 2 registros de una versión más nueva de la app: 1 revisión y 1 prueba del tacto. Actualice la app y vuelva a recuperar la copia.',
     );
   });

@@ -6,6 +6,7 @@ import { revisionGuardada } from '../../../testing/revision';
 import { enMemoria, entradasDe, zipDe } from '../../../testing/zip';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { leerAjustes } from '../ajustes/ajustes';
+import { FORMATO_JPEG } from '../fotos/registro-foto';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { escribirCopia } from './escribir-copia';
 import { LIMITES, Limites, nombreDeCopia } from './formato';
@@ -134,7 +135,8 @@ describe('the backup of Mis pies', () => {
     const ajustes = new FakeSettingsStore(OTRAS);
     const archivo = new Blob([copiaV1([revision('r1', '2026-12-23'), ...foto('f1', JPEG)], JSON.parse(AJUSTES))]);
     expect(Object.fromEntries((await recuperar(archivo, destino, ajustes)).anadidos)).toEqual({ revision: 1, foto: 1 });
-    expect((await destino.get('f1.jpeg', { tipo: 'foto-jpeg', version: 1, mejoras: [], validar: (d) => d }))?.datos).toEqual({ jpeg: JPEG });
+    const { jpeg } = (await destino.get('f1.jpeg', FORMATO_JPEG))!.datos;
+    expect(Array.from(jpeg)).toEqual(Array.from(JPEG));
     expect(leerAjustes(ajustes).telefono).toBe('912345678');
   });
 
@@ -173,7 +175,10 @@ describe('the backup of Mis pies', () => {
     ['damaged settings', () => new Blob([v1({ ajustes: { version: 9 } })])],
     ['settings that are no object', () => new Blob([v1({ ajustes: 'sí' })])],
     ['a photo whose bytes are not base64', () => new Blob([v1({ registros: [{ ...foto('f1', JPEG)[1], datos: { jpeg: { $base64: '¡no!' } } }] })])],
-    ['a photo in base64 larger than a photo can be', () => new Blob([v1({ registros: [{ ...foto('f1', JPEG)[1], datos: { jpeg: { $base64: 'A'.repeat(14_000_000) } } }] })])],
+    [
+      'a photo in base64 larger than a photo can be',
+      () => new Blob([v1({ registros: [{ ...foto('f1', JPEG)[1], datos: { jpeg: { $base64: 'A'.repeat(14_000_000) } } }] })]),
+    ],
     ['a ZIP of another app', () => zipDe({ 'documento.xml': '<xml/>', 'mis-pies.txt': 'hola' })],
     ['a ZIP whose main entry is of another format', () => zipDe({ 'mis-pies.json': JSON.stringify({ formato: 'otra', version: 2, ajustes: null }) })],
     ['a ZIP of a newer version', () => zipDe({ 'mis-pies.json': JSON.stringify({ formato: 'orvessa-mis-pies', version: 3, ajustes: null }) })],
@@ -181,7 +186,12 @@ describe('the backup of Mis pies', () => {
     ['a ZIP whose records are damaged', () => zipDe({ 'mis-pies.json': cabecera, 'registros/0001.json': registros([{ id: 'r1' }]) })],
     [
       'a ZIP with an id twice, in two files',
-      () => zipDe({ 'mis-pies.json': cabecera, 'registros/0001.json': registros([revision('r1', '2026-12-23')]), 'registros/0002.json': registros([revision('r1', '2026-12-23')]) }),
+      () =>
+        zipDe({
+          'mis-pies.json': cabecera,
+          'registros/0001.json': registros([revision('r1', '2026-12-23')]),
+          'registros/0002.json': registros([revision('r1', '2026-12-23')]),
+        }),
     ],
     [
       'a ZIP whose record names a photo it does not hold',
@@ -194,10 +204,13 @@ describe('the backup of Mis pies', () => {
       pocos,
     ],
     ['a ZIP cut short', async () => (await copiaDe([revision('r1', '2026-12-23'), ...foto('f1', JPEG)])).slice(0, 600)],
-    ['a ZIP cut at its end', async () => {
-      const entera = await copiaDe([revision('r1', '2026-12-23')]);
-      return entera.slice(0, entera.size - 10);
-    }],
+    [
+      'a ZIP cut at its end',
+      async () => {
+        const entera = await copiaDe([revision('r1', '2026-12-23')]);
+        return entera.slice(0, entera.size - 10);
+      },
+    ],
   ])('is refused when the file is %s', async (_caso, archivo, limites) => {
     expect(await abrirCopia(await archivo(), limites)).toBeNull();
   });

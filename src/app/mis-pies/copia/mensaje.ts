@@ -21,7 +21,8 @@ export function enPalabras(recuento: Recuento): string {
     return n === 0 ? [] : [`${cifra(n)} ${n === 1 ? uno : varios}`];
   });
   const otros = [...recuento].filter(([tipo]) => !NOMBRES.some(([conocido]) => conocido === tipo)).reduce((suma, [, n]) => suma + n, 0);
-  if (otros > 0) partes.push(otros === 1 ? '1 registro que esta versión de la app no muestra' : `${cifra(otros)} registros que esta versión de la app no muestra`);
+  if (otros > 0)
+    partes.push(otros === 1 ? '1 registro que esta versión de la app no muestra' : `${cifra(otros)} registros que esta versión de la app no muestra`);
   return enumerar(partes);
 }
 

@@ -10,7 +10,12 @@ let siguiente = 0;
   styles: ':host { display: contents; }',
   template: `
     <p class="texto-grande avance-texto" [id]="id">{{ texto() }}</p>
-    <progress class="avance" [attr.aria-labelledby]="id" [attr.max]="conTotal() ? trabajo().total : null" [attr.value]="conTotal() ? trabajo().hechas : null"></progress>
+    <progress
+      class="avance"
+      [attr.aria-labelledby]="id"
+      [attr.max]="conTotal() ? trabajo().total : null"
+      [attr.value]="conTotal() ? trabajo().hechas : null"
+    ></progress>
   `,
 })
 export class AvanceComponent {

@@ -8,17 +8,46 @@ import { IDS_RECORDATORIO_REVISION } from '../recordatorios/recordatorio-revisio
 import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { nuevoRegistro } from '../registros/nuevo-registro';
-import { COPIA_NO_VALIDA } from '../copia/copia';
-import { Diario, DIARIO_NO_LEIDO } from './diario';
+import { COPIA_NO_VALIDA } from '../copia/formato';
+import { jpegNumero } from '../../../testing/jpeg';
+import { enMemoria } from '../../../testing/zip';
+import { RegistroGuardado } from '../../platform/diario-store';
+import { Trabajo } from './avance';
+import { AbrirArchivo, Diario, DIARIO_NO_LEIDO } from './diario';
 
 const OTRAS = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft', slideanterior: '3' };
 const reloj = { now: () => new Date('2026-12-24T12:00:00+01:00') };
+
+/** The backup files handed over, by name, as the user would get them. */
+function entregas() {
+  const archivos = new Map<string, Blob>();
+  const abrir: AbrirArchivo = async (nombre) => {
+    const destino = enMemoria();
+    return { writable: destino.writable, deliver: async () => void archivos.set(nombre, destino.archivo()) };
+  };
+  return { archivos, abrir };
+}
 
 function montar(registros: unknown[] = [], ajustes: Record<string, string> = OTRAS) {
   const store = new FakeDiarioStore(registros);
   const settings = new FakeSettingsStore(ajustes);
   const notificaciones = new FakeLocalNotifications();
-  return { store, settings, notificaciones, diario: new Diario(store, settings, notificaciones, reloj) };
+  const { archivos, abrir } = entregas();
+  const diario = new Diario(store, settings, notificaciones, reloj, async () => true, abrir);
+  return { store, settings, notificaciones, archivos, diario };
+}
+
+/** A check of that day with four photos, as the app saves it. */
+function conFotos(id: string, dia: string, n: number): RegistroGuardado[] {
+  const revision = revisionGuardada(id, dia);
+  const vistas = ['planta-derecho', 'planta-izquierdo', 'empeine-derecho', 'empeine-izquierdo'];
+  return [
+    revision,
+    ...vistas.flatMap((vista, i) => [
+      { id: `${id}-${i}`, tipo: 'foto', version: 1, fecha: revision.fecha, principal: id, datos: { vista, ancho: 16, alto: 12 } },
+      { id: `${id}-${i}.jpeg`, tipo: 'foto-jpeg', version: 1, fecha: revision.fecha, principal: `${id}-${i}`, datos: { jpeg: jpegNumero(n + i) } },
+    ]),
+  ];
 }
 
 describe('Mi diario', () => {
@@ -65,31 +94,62 @@ describe('Mi diario', () => {
     expect(await diario.borrarTodo()).toBe(false);
     expect(store.valores.size).toBe(1);
     expect(settings.snapshot()).toEqual(ajustes);
-    expect(diario.mensaje()).toBe('No se ha podido borrar. Vuelva a intentarlo.');
+    expect(diario.resultadoBorrado()).toEqual({ texto: 'No se ha podido borrar. Vuelva a intentarlo.', bien: false });
+    expect(diario.trabajo()).toBeNull();
   });
 
-  it('a backup saved, the data deleted and the backup restored gives the same diary; a bad file changes nothing', async () => {
-    const { diario } = montar([revisionGuardada('a', '2026-12-23'), revisionGuardada('b', '2026-12-24')]);
+  it('a backup saved, the data deleted and the backup restored gives the same diary, each step saying what it did; a bad file changes nothing', async () => {
+    const { diario, archivos } = montar([...conFotos('a', '2026-12-23', 0), revisionGuardada('b', '2026-12-24')]);
     diario.cambiarRecordatorio({ activo: true, hora: '07:45' });
-    const { nombre, texto } = await diario.copia();
-    expect(nombre).toBe('mis-pies-2026-12-24.json');
+    await diario.guardarCopia();
+    expect(diario.resultadoCopia()).toEqual({ texto: 'Copia preparada: mis-pies-2026-12-24.zip, con 2 revisiones y 4 fotos.', bien: true });
+    const copia = archivos.get('mis-pies-2026-12-24.zip')!;
     await diario.borrarTodo();
-    await diario.recuperar('no es una copia');
-    expect(diario.mensaje()).toBe(COPIA_NO_VALIDA);
+    expect(diario.resultadoBorrado()).toEqual({ texto: 'Se han borrado sus datos de Mis pies: 2 revisiones y 4 fotos.', bien: true });
+    await diario.recuperar(new Blob(['no es una copia']));
+    expect(diario.resultadoCopia()).toEqual({ texto: COPIA_NO_VALIDA, bien: false });
+    expect(diario.resultadoBorrado()).toBeNull();
     expect(diario.lectura()?.registros).toEqual([]);
-    await diario.recuperar(texto);
-    expect(diario.mensaje()).toBe('Copia recuperada: se han añadido 2 registros.');
+    await diario.recuperar(copia);
+    expect(diario.resultadoCopia()).toEqual({ texto: 'Se han recuperado 2 revisiones y 4 fotos.', bien: true });
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']);
     expect(diario.ajustes().recordatorio).toEqual({ activo: true, hora: '07:45' });
+    expect(diario.trabajo()).toBeNull();
   });
 
   it('a backup with a damaged check adds the rest and says what it left out; the diary has nothing it cannot read', async () => {
-    const { diario: origen } = montar([revisionGuardada('a', '2026-12-23'), { ...revisionGuardada('b', '2026-12-24'), datos: { respuestas: [] } }]);
-    const { texto } = await origen.copia();
+    const { diario: origen, archivos } = montar([revisionGuardada('a', '2026-12-23'), { ...revisionGuardada('b', '2026-12-24'), datos: { respuestas: [] } }]);
+    await origen.guardarCopia();
     const { diario } = montar();
-    await diario.recuperar(texto);
-    expect(diario.mensaje()).toBe('Copia recuperada: se ha añadido 1 registro. No se ha añadido 1 registro dañado: 1 revisión.');
+    await diario.recuperar(archivos.get('mis-pies-2026-12-24.zip')!);
+    expect(diario.resultadoCopia()?.texto).toBe('Se ha recuperado 1 revisión. No se ha añadido 1 registro dañado: 1 revisión.');
     expect(diario.lectura()).toEqual({ registros: [expect.objectContaining({ id: 'a' })], ilegibles: 0 });
+  });
+
+  it('a long restore adds its photos in batches, says how far it has gone, and starts nothing else meanwhile', async () => {
+    const registros = Array.from({ length: 30 }, (_, i) =>
+      conFotos(`r${String(i).padStart(2, '0')}`, `2026-11-${String(i + 1).padStart(2, '0')}`, i * 4),
+    ).flat();
+    const { diario: origen, archivos } = montar(registros);
+    await origen.guardarCopia();
+    const { diario, store } = montar();
+    const vistos: Trabajo[] = [];
+    const anotar = setInterval(() => diario.trabajo() && vistos.push(diario.trabajo()!), 0);
+    const recuperando = diario.recuperar(archivos.get('mis-pies-2026-12-24.zip')!);
+    await diario.guardarCopia();
+    await diario.borrarTodo();
+    await recuperando;
+    clearInterval(anotar);
+    expect(diario.resultadoCopia()?.texto).toBe('Se han recuperado 30 revisiones y 120 fotos.');
+    const lotes = store.log.of('diario.addNew').map(([ids]) => ids as string[]);
+    // 50 of what the user saved each: ten checks and their 40 photos
+    expect(lotes.map((ids) => ids.length)).toEqual([90, 90, 90]);
+    // a photo's two records always in the same transaction
+    for (const ids of lotes) for (const id of ids.filter((x) => x.endsWith('.jpeg'))) expect(ids).toContain(id.slice(0, -'.jpeg'.length));
+    // no total while the file is read, then the photos in it
+    expect(vistos.every((t) => t.tarea === 'recuperar' && [0, 120].includes(t.total))).toBe(true);
+    expect(vistos.some((t) => t.hechas > 0 && t.hechas < 120)).toBe(true);
+    expect(store.valores.size).toBe(270);
   });
 
   it('lists the touch tests beside the checks, newest first, and takes the latest risk level for the next check-up', async () => {
