@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { returningUser } from './support/app';
+import { entradasDeCopia, registrosDeCopia, resultadoJunto, zipDe } from './support/copia';
 import { violations } from './support/axe';
 import { CUARTOS, jpegConOrientacion, miniatura, pngConTransparencia, ponerFoto, SOBRE_BLANCO } from './support/fotos';
 import { boton, open, shown } from './support/screen';
@@ -299,18 +300,24 @@ test.describe('photos of the feet', () => {
     const descarga = page.waitForEvent('download');
     await boton(page, 'Guardar copia').click();
     const copia = await descarga;
-    const texto = readFileSync(await copia.path(), 'utf8');
-    expect(JSON.parse(texto).registros).toHaveLength(3);
+    const entradas = await entradasDeCopia(await copia.path());
+    expect(registrosDeCopia(entradas)).toHaveLength(3);
+    const hoy = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    // the photo is a JPEG of its own, named by its day and view, that any program opens
+    const enLaCopia = entradas.get(`fotos/${hoy}-planta-derecho.jpg`)!;
+    expect([...enLaCopia.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect([...enLaCopia]).toEqual((await jpegsGuardados(page))[0]);
 
     await boton(page, 'Borrar mis datos').click();
     await boton(page, 'Sí, borrar todo').click();
+    await resultadoJunto(page, 'Borrar mis datos', 'Borrar mis datos', 'Se han borrado sus datos de Mis pies: 1 revisión y 1 foto.');
     await expect(shown(page).locator('.revisiones')).toContainText('Todavía no ha guardado ninguna revisión.');
     await expect(shown(page).getByRole('button', { name: /^Ver en grande/ })).toHaveCount(0);
 
     const selector = page.waitForEvent('filechooser');
     await boton(page, 'Recuperar copia').click();
-    await (await selector).setFiles({ name: copia.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(texto) });
-    await expect(shown(page).getByRole('status')).toContainText('se han añadido 3 registros');
+    await (await selector).setFiles(await copia.path());
+    await resultadoJunto(page, 'Copia de seguridad', 'Recuperar copia', 'Se han recuperado 1 revisión y 1 foto.');
     const recuperada = shown(page).locator('.revisiones > li').first();
     await recuperada.locator('summary').click();
     await expect(recuperada.getByRole('button', { name: 'Ver en grande: Planta del pie derecho' }).locator('img')).toBeVisible();
@@ -362,19 +369,26 @@ test.describe('photos of the feet', () => {
     await guardar(page);
     const descarga = page.waitForEvent('download');
     await boton(page, 'Guardar copia').click();
-    const copia = JSON.parse(readFileSync(await (await descarga).path(), 'utf8'));
-    const [revision] = copia.registros.filter((r: { tipo: string }) => r.tipo === 'revision');
-    copia.registros.push({ ...revision, id: 'sin-respuestas', datos: { ...revision.datos, respuestas: undefined } });
-    const [fotoRota] = copia.registros.filter((r: { tipo: string }) => r.tipo === 'foto-jpeg');
-    fotoRota.datos.jpeg.$base64 = sinTablas(Buffer.from(fotoRota.datos.jpeg.$base64, 'base64')).toString('base64');
+    const entradas = await entradasDeCopia(await (await descarga).path());
+    const registros = registrosDeCopia(entradas);
+    const [revision] = registros.filter((r) => r.tipo === 'revision');
+    registros.push({ ...revision, id: 'sin-respuestas', datos: { ...revision.datos, respuestas: undefined } });
+    const [fotoRota] = registros.filter((r) => r.tipo === 'foto-jpeg');
+    const nombreRota = (fotoRota.datos['jpeg'] as { $archivo: string }).$archivo;
+    const cambiadas = new Map<string, Buffer | string>([...entradas].filter(([nombre]) => !nombre.startsWith('registros/')));
+    cambiadas.set(nombreRota, sinTablas(entradas.get(nombreRota)!));
+    cambiadas.set('registros/0001.json', JSON.stringify(registros));
 
     await boton(page, 'Borrar mis datos').click();
     await boton(page, 'Sí, borrar todo').click();
     const selector = page.waitForEvent('filechooser');
     await boton(page, 'Recuperar copia').click();
-    await (await selector).setFiles({ name: 'copia.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(copia)) });
-    await expect(shown(page).getByRole('status')).toHaveText(
-      'Copia recuperada: se han añadido 5 registros. No se han añadido 2 registros dañados: 1 revisión y 1 foto.',
+    await (await selector).setFiles({ name: 'copia.zip', mimeType: 'application/zip', buffer: await zipDe(cambiadas) });
+    await resultadoJunto(
+      page,
+      'Copia de seguridad',
+      'Recuperar copia',
+      'Se han recuperado 1 revisión y 2 fotos. No se han añadido 2 registros dañados: 1 revisión y 1 foto.',
     );
     await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
     await expect(shown(page).locator('.revisiones > li').first()).toContainText('2 fotos');

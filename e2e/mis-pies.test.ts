@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { appWorker, returningUser } from './support/app';
+import { entradasDeCopia, registrosDeCopia, resultadoJunto, tarjeta } from './support/copia';
 import { violations } from './support/axe';
 import { watchNotifications } from './support/notifications';
 import { pendientes } from './support/reminders';
@@ -118,7 +119,9 @@ test.describe('Mis pies', () => {
     await expect(shown(page).getByRole('link', { name: 'Llamar a mi centro de salud' })).toHaveCount(0);
   });
 
-  test('a backup is saved, the data deleted and the backup restored; a file that is no backup changes nothing', async ({ page }, info) => {
+  test('a backup is saved, the data deleted and the backup restored, each saying what it did beside its button; a file that is no backup changes nothing', async ({
+    page,
+  }, info) => {
     await open(page, '/revision');
     await boton(page, 'Empezar').click();
     await responder(page, [null, null, null, 'Derecho', null, null, null]);
@@ -132,17 +135,23 @@ test.describe('Mis pies', () => {
     await boton(page, 'Guardar copia').click();
     const archivo = await descarga;
     const hoy = await page.evaluate(() => new Date().toLocaleDateString('sv'));
-    expect(archivo.suggestedFilename()).toBe(`mis-pies-${hoy}.json`);
-    const copia = info.outputPath('copia.json');
+    expect(archivo.suggestedFilename()).toBe(`mis-pies-${hoy}.zip`);
+    const copia = info.outputPath(archivo.suggestedFilename());
     await archivo.saveAs(copia);
-    const contenido = JSON.parse(readFileSync(copia, 'utf8'));
-    expect(contenido).toMatchObject({ formato: 'orvessa-mis-pies', version: 1, ajustes: { aviso: { activo: true, hora: '10:00' } } });
-    expect(contenido.registros).toHaveLength(1);
+    const entradas = await entradasDeCopia(copia);
+    expect(JSON.parse(entradas.get('mis-pies.json')!.toString('utf8'))).toMatchObject({
+      formato: 'orvessa-mis-pies',
+      version: 2,
+      ajustes: { aviso: { activo: true, hora: '10:00' } },
+    });
+    expect(registrosDeCopia(entradas)).toHaveLength(1);
+    await resultadoJunto(page, 'Copia de seguridad', 'Guardar copia', `Copia preparada: mis-pies-${hoy}.zip, con 1 revisión.`);
 
     const otras = await page.evaluate(() => ['statusnotificacion', 'horanotificacion', 'pr'].map((k) => localStorage.getItem(k)));
     await boton(page, 'Borrar mis datos').click();
     await expect(shown(page).getByRole('alert')).toContainText('Se borrarán todas sus revisiones guardadas');
     await boton(page, 'Sí, borrar todo').click();
+    await resultadoJunto(page, 'Borrar mis datos', 'Borrar mis datos', 'Se han borrado sus datos de Mis pies: 1 revisión.');
     await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
     await expect(boton(page, 'No')).toHaveAttribute('aria-pressed', 'true');
     expect(await page.evaluate(() => localStorage.getItem('orvessa:mis-pies-ajustes'))).toBeNull();
@@ -151,14 +160,31 @@ test.describe('Mis pies', () => {
     const falsa = info.outputPath('otra.json');
     writeFileSync(falsa, JSON.stringify({ formato: 'orvessa-mis-pies', version: 2, registros: [] }));
     await shown(page).locator('input[type=file]').setInputFiles(falsa);
-    await expect(shown(page).getByRole('status')).toHaveText('Este archivo no es una copia de Mis pies.');
+    await resultadoJunto(page, 'Copia de seguridad', 'Recuperar copia', 'Este archivo no es una copia de Mis pies.');
+    await expect(tarjeta(page, 'Borrar mis datos').getByRole('status')).toHaveCount(0);
     await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
 
     await shown(page).locator('input[type=file]').setInputFiles(copia);
-    await expect(shown(page).getByRole('status')).toHaveText('Copia recuperada: se ha añadido 1 registro.');
+    await resultadoJunto(page, 'Copia de seguridad', 'Recuperar copia', 'Se ha recuperado 1 revisión.');
     await expect(shown(page).locator('.revisiones > li').first()).toContainText('Pedir cita en los próximos días');
     await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
     await page.reload();
+    await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
+  });
+
+  test('a backup file of the earlier kind, one JSON text, is still restored', async ({ page }, info) => {
+    const revision = {
+      id: 'de-la-copia',
+      tipo: 'revision',
+      version: 1,
+      fecha: '2026-12-23T10:00:00+01:00',
+      datos: { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: 'de la copia antigua' },
+    };
+    const antigua = info.outputPath('mis-pies-2026-12-23.json');
+    writeFileSync(antigua, JSON.stringify({ formato: 'orvessa-mis-pies', version: 1, creada: revision.fecha, ajustes: null, registros: [revision] }));
+    await open(page, '/diario');
+    await shown(page).locator('input[type=file]').setInputFiles(antigua);
+    await resultadoJunto(page, 'Copia de seguridad', 'Recuperar copia', 'Se ha recuperado 1 revisión.');
     await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
   });
 

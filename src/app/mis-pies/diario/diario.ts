@@ -4,9 +4,6 @@ import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../rec
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { COPIA_NO_VALIDA, nombreDeCopia } from '../copia/formato';
-import { escribirCopia } from '../copia/escribir-copia';
-import { abrirCopia } from '../copia/leer-copia';
-import { recuperarCopia } from '../copia/recuperar-copia';
 import { mensajeDeBorrado, mensajeDeCopia, mensajeDeRecuperacion } from '../copia/mensaje';
 import { FORMATO_FOTO } from '../fotos/registro-foto';
 import { Resultado, Trabajo } from './avance';
@@ -120,7 +117,8 @@ export class Diario {
     const ahora = this.reloj.now();
     const nombre = nombreDeCopia(fechaDe(ahora));
     try {
-      const archivo = await this.abrirArchivo(nombre);
+      // the ZIP library loads only when a backup is made or restored
+      const [{ escribirCopia }, archivo] = await Promise.all([import('../copia/escribir-copia'), this.abrirArchivo(nombre)]);
       const contenido = await escribirCopia(this.diario, this.store, fechaLocal(ahora), archivo.writable, this.avanzar('guardar'));
       await archivo.deliver();
       this.terminar(this.resultadoCopia, mensajeDeCopia(nombre, contenido), true);
@@ -133,24 +131,27 @@ export class Diario {
   /** Adds what a backup file holds and the device lacks; a file that is no backup changes nothing. */
   async recuperar(archivo: Blob): Promise<void> {
     if (!this.empezar('recuperar')) return;
-    const copia = await abrirCopia(archivo);
-    if (!copia) {
-      this.terminar(this.resultadoCopia, COPIA_NO_VALIDA, false);
-      return;
-    }
     try {
-      const recuperacion = await recuperarCopia(copia, this.diario, this.store, this.decodificar, this.avanzar('recuperar'));
-      this.resultadoCopia.set({ texto: mensajeDeRecuperacion(recuperacion), bien: true });
+      this.resultadoCopia.set(await this.recuperarDe(archivo));
     } catch (error) {
       console.warn('no se pudo recuperar la copia', error);
       this.resultadoCopia.set({ texto: NO_SE_HA_PODIDO_RECUPERAR, bien: false });
-    } finally {
-      await copia.cerrar();
     }
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     renovarRecordatoriosDeCita(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
     this.trabajo.set(null);
+  }
+
+  private async recuperarDe(archivo: Blob): Promise<Resultado> {
+    const [{ abrirCopia }, { recuperarCopia }] = await Promise.all([import('../copia/leer-copia'), import('../copia/recuperar-copia')]);
+    const copia = await abrirCopia(archivo);
+    if (!copia) return { texto: COPIA_NO_VALIDA, bien: false };
+    try {
+      return { texto: mensajeDeRecuperacion(await recuperarCopia(copia, this.diario, this.store, this.decodificar, this.avanzar('recuperar'))), bien: true };
+    } finally {
+      await copia.cerrar();
+    }
   }
 
   private mostrarRiesgo(lectura: Lectura<DatosRiesgo>): void {
