@@ -4,6 +4,7 @@ import { DatosJpeg, FORMATO_FOTO, FORMATO_JPEG, idDeJpeg } from '../fotos/regist
 import { FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { FORMATO_REVISION } from '../reglas/revision';
 import { esDeFoto, fotoDe } from './recuento';
+import { ceder } from '../../platform/ceder';
 
 /** Every kind this app reads; the others are carried as they are, for a newer app to read. */
 const FORMATOS: ReadonlyArray<FormatoRegistro<unknown>> = [FORMATO_REVISION, FORMATO_FOTO, FORMATO_JPEG, FORMATO_TACTO, FORMATO_RIESGO];
@@ -57,6 +58,8 @@ export async function comprobarRegistros(
     const leido = leerRegistro(r, formato);
     if (leido === null || (r.tipo === FORMATO_JPEG.tipo && r.id !== idDeJpeg(fotoDe(r)))) apartar(r, 'danado');
     else if (r.tipo === FORMATO_JPEG.tipo) porDecodificar.push({ registro: r, jpeg: (leido.datos as DatosJpeg).jpeg });
+    // reading a JPEG's structure goes through all its bytes: one photo per task keeps the page answering taps
+    if (r.tipo === FORMATO_JPEG.tipo) await ceder();
   }
   await cadaUno(porDecodificar, DECODIFICADAS_A_LA_VEZ, async ({ registro, jpeg }) => {
     if (!(await decodificar(jpeg))) apartar(registro, 'danado');

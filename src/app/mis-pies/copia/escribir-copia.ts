@@ -43,7 +43,11 @@ export async function escribirCopia(
         return { [MARCA_DE_ARCHIVO]: nombre };
       }),
     );
-    for (const [nombre, datos] of bytes) await zip.add(nombre, new Uint8ArrayReader(datos));
+    for (const [nombre, datos] of bytes) {
+      await zip.add(nombre, new Uint8ArrayReader(datos));
+      // a photo's check sum is reckoned on the page: one photo per task keeps it answering taps
+      await ceder();
+    }
     await zip.add(nombreDeRegistros(++archivo), new TextReader(`[${textos.join(',')}]`), { level: 6 });
     contador.anotar(pagina);
     hechas += pagina.filter((r) => r.tipo === FORMATO_JPEG.tipo).length;

@@ -72,23 +72,27 @@ function texto(entrada: FileEntry): Promise<string> {
 /** The records of a batch with their bytes read from the file, and the ids whose bytes could not be read. */
 async function conBytes(lote: readonly RegistroGuardado[]): Promise<{ registros: RegistroGuardado[]; rotos: Set<string> }> {
   const rotos = new Set<string>();
-  const registros = await Promise.all(
-    lote.map(async (r) => {
-      try {
-        return { ...r, datos: await leerBytes(r.datos) };
-      } catch {
-        rotos.add(r.id);
-        return r;
-      }
-    }),
-  );
+  const registros: RegistroGuardado[] = [];
+  for (const r of lote) {
+    try {
+      registros.push({ ...r, datos: await leerBytes(r.datos) });
+    } catch {
+      rotos.add(r.id);
+      registros.push(r);
+    }
+  }
   return { registros, rotos };
 }
 
+/** One entry at a time, each read and checked in a task of its own. */
 async function leerBytes(valor: unknown): Promise<unknown> {
-  if (valor instanceof BytesEnLaCopia) return valor.entrada.getData(new Uint8ArrayWriter(), { checkSignature: true });
-  if (Array.isArray(valor)) return Promise.all(valor.map(leerBytes));
+  if (valor instanceof BytesEnLaCopia) {
+    const bytes = await valor.entrada.getData(new Uint8ArrayWriter(), { checkSignature: true });
+    await ceder();
+    return bytes;
+  }
   if (typeof valor !== 'object' || valor === null) return valor;
-  const campos = await Promise.all(Object.entries(valor).map(async ([clave, v]) => [clave, await leerBytes(v)] as const));
-  return Object.fromEntries(campos);
+  const campos: Array<readonly [string, unknown]> = [];
+  for (const [clave, v] of Object.entries(valor)) campos.push([clave, await leerBytes(v)]);
+  return Array.isArray(valor) ? campos.map(([, v]) => v) : Object.fromEntries(campos);
 }

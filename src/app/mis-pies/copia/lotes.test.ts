@@ -38,12 +38,18 @@ describe('a restore in batches', () => {
       ],
     ],
     ['a JPEG whose light record is missing', [jpeg('f1'), r('a')], 1, [['f1.jpeg'], ['a']]],
-  ])('%s', (_caso, registros, tamano, esperados) => {
-    expect(ids(enLotes(registros, tamano))).toEqual(esperados);
+  ])('%s', (_caso, registros, unidades, esperados) => {
+    expect(ids(enLotes(registros, { unidades, fotos: unidades }))).toEqual(esperados);
   });
 
-  it('holds at most 50 photos or records in a batch by default', () => {
-    const registros = Array.from({ length: 120 }, (_, i) => [foto(`f${i}`), jpeg(`f${i}`)]).flat();
-    expect(enLotes(registros).map((l) => l.length)).toEqual([100, 100, 40]);
+  it('ends a batch at its photos’ count before its records’, by default 10 photos in 50', () => {
+    const registros = [...Array.from({ length: 45 }, (_, i) => r(`r${i}`)), ...Array.from({ length: 25 }, (_, i) => [foto(`f${i}`), jpeg(`f${i}`)]).flat()];
+    const porTipo = enLotes(registros).map((l) => [l.filter((x) => x.tipo === 'revision').length, l.filter((x) => x.tipo === 'foto').length]);
+    expect(porTipo).toEqual([
+      [45, 5],
+      [0, 10],
+      [0, 10],
+    ]);
+    expect(enLotes(Array.from({ length: 120 }, (_, i) => r(`r${i}`))).map((l) => l.length)).toEqual([50, 50, 20]);
   });
 });

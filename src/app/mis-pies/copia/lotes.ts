@@ -1,14 +1,18 @@
 import { RegistroGuardado } from '../../platform/diario-store';
-import { unidadDe } from './recuento';
-
-/** Photos, checks or tests added in one transaction: a long restore never holds one huge transaction. */
-export const UNIDADES_POR_LOTE = 50;
+import { esDeFoto, unidadDe } from './recuento';
 
 /**
- * The records in batches of up to `tamano` of what the user saved, in their order: a photo's two records
- * always in the same batch, wherever they stand, since a photo goes whole or not at all.
+ * What one transaction of a restore adds: up to 50 of what the user saved, of which up to 10 photos (the
+ * browser copies a transaction's bytes on the page, about 4 ms a photo on a modest phone), so that a long
+ * restore neither holds one huge transaction nor a long task.
  */
-export function enLotes(registros: readonly RegistroGuardado[], tamano = UNIDADES_POR_LOTE): RegistroGuardado[][] {
+export const POR_LOTE = { unidades: 50, fotos: 10 };
+
+/**
+ * The records in batches, in their order: a photo's two records always in the same batch, wherever they
+ * stand, since a photo goes whole or not at all.
+ */
+export function enLotes(registros: readonly RegistroGuardado[], tamano = POR_LOTE): RegistroGuardado[][] {
   const unidades = new Map<string, RegistroGuardado[]>();
   for (const r of registros) {
     const unidad = unidadDe(r);
@@ -19,14 +23,18 @@ export function enLotes(registros: readonly RegistroGuardado[], tamano = UNIDADE
   const lotes: RegistroGuardado[][] = [];
   let lote: RegistroGuardado[] = [];
   let enEste = 0;
+  let fotos = 0;
   for (const juntos of unidades.values()) {
-    if (enEste === tamano) {
+    const esFoto = esDeFoto(juntos[0]);
+    if (enEste === tamano.unidades || (esFoto && fotos === tamano.fotos)) {
       lotes.push(lote);
       lote = [];
       enEste = 0;
+      fotos = 0;
     }
     lote.push(...juntos);
     enEste++;
+    if (esFoto) fotos++;
   }
   if (lote.length > 0) lotes.push(lote);
   return lotes;

@@ -142,8 +142,8 @@ describe('Mi diario', () => {
     clearInterval(anotar);
     expect(diario.resultadoCopia()?.texto).toBe('Se han recuperado 30 revisiones y 120 fotos.');
     const lotes = store.log.of('diario.addNew').map(([ids]) => ids as string[]);
-    // 50 of what the user saved each: ten checks and their 40 photos
-    expect(lotes.map((ids) => ids.length)).toEqual([90, 90, 90]);
+    // ten photos in each, with their checks
+    expect(lotes.map((ids) => ids.filter((id) => id.endsWith('.jpeg')).length)).toEqual(Array(12).fill(10));
     // a photo's two records always in the same transaction
     for (const ids of lotes) for (const id of ids.filter((x) => x.endsWith('.jpeg'))) expect(ids).toContain(id.slice(0, -'.jpeg'.length));
     // no total while the file is read, then the photos in it
