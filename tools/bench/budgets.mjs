@@ -10,6 +10,12 @@ export const LIMITS = {
   allowedBestPracticeFailures: ['notification-on-start'],
   tapMs: 100,
   heapGrowth: 0.1,
+  // a year of photos in "Mi diario": while a backup is saved or restored, no task of the page is longer,
+  longestTaskMs: 200,
+  // nor the renderer's memory more above its level before, whatever the diary's size;
+  memoryAboveMb: 300,
+  // and the diary shows its list within, at 4x
+  diaryListMs: 1000,
 };
 
 export function checkBudgets(r) {
@@ -54,6 +60,23 @@ export function checkBudgets(r) {
       name: `heap less compiled code after ${r.memory.rounds} rounds ≤ 1.1x one round`,
       value: `${r.memory.ratio.toFixed(3)}x`,
       pass: r.memory.ratio <= 1 + LIMITS.heapGrowth,
+    },
+    ...['backup', 'restore'].flatMap((work) => [
+      {
+        name: `a year of photos: longest task during the ${work} ≤ 200 ms`,
+        value: `${r.year[work].longestTaskMs.toFixed(0)} ms`,
+        pass: r.year[work].longestTaskMs <= LIMITS.longestTaskMs,
+      },
+      {
+        name: `a year of photos: renderer memory during the ${work} ≤ 300 MB above before`,
+        value: `${r.year[work].memoryMb.toFixed(0)} MB`,
+        pass: r.year[work].memoryMb <= LIMITS.memoryAboveMb,
+      },
+    ]),
+    {
+      name: 'a year of photos: "Mi diario" from the menu shows its list ≤ 1000 ms',
+      value: `${r.year.list.median.toFixed(0)} ms`,
+      pass: r.year.list.median <= LIMITS.diaryListMs,
     },
     {
       name: 'audio elements alive ≤ deck screens alive',

@@ -37,6 +37,7 @@ export function table(r, budgets) {
     ],
     [`Heap less compiled code, ratio ${r.memory.rounds} rounds / 1 round`, `${r.memory.ratio.toFixed(3)}x`],
     [`Audio elements alive after 1 / ${r.memory.rounds} rounds`, `${r.memory.one.audio} / ${r.memory.many.audio} (deck screens alive: ${r.memory.many.decks})`],
+    ...yearRows(r.year),
     ['multi_notification, alone', spread(r.scheduler.alone, 'µs', 1)],
     ['multi_notification, with the browser reminder store', spread(r.scheduler.withStore, 'µs', 0)],
   ];
@@ -47,6 +48,21 @@ export function table(r, budgets) {
     `Budgets (phone screen, ${r.cpuSlowdown}x CPU slowdown):`,
     ...budgets.map((x) => `  ${x.pass ? 'pass' : 'FAIL'}  ${x.name.padEnd(58)} ${x.value}`),
   ].join('\n');
+}
+
+/** A year of photos in "Mi diario": the list, the backup saved, everything deleted, the backup restored. */
+function yearRows(y) {
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
+  const work = (w) =>
+    `${(w.ms / 1000).toFixed(1)} s; longest task ${w.longestTaskMs.toFixed(0)} ms (${w.longTasks} over 50 ms); renderer +${w.memoryMb.toFixed(0)} MB`;
+  return [
+    [`A year of photos: ${y.checks} checks, ${y.photos} photos`, `${mb(y.stored.photoBytes)} of JPEGs, a backup of ${mb(y.zipBytes)}`],
+    ['  "Mi diario" from the menu until its list shows', spread(y.list, 'ms')],
+    ['  "Mi diario" opened by address until its list shows', spread(y.listLoad, 'ms')],
+    ['  "Guardar copia"', work(y.backup)],
+    ['  "Borrar mis datos"', work(y.deletion)],
+    ['  "Recuperar copia"', work(y.restore)],
+  ];
 }
 
 /** Lost or doubled taps by control and delay after the first paint, and when the taps actually came. */

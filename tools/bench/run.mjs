@@ -19,11 +19,12 @@ import { schedulerRuns } from './scheduler.mjs';
 import { summary } from './stats.mjs';
 import { warmTaps } from './taps.mjs';
 import { importTs } from './ts-module.mjs';
+import { yearOfPhotos } from './year-of-photos.mjs';
 
 const quick = process.argv.includes('--quick');
 const RUNS = quick
-  ? { cold: 3, firstTaps: 1, lighthouse: 1, taps: 3, memory: 5, scheduler: 3 }
-  : { cold: 9, firstTaps: 3, lighthouse: 3, taps: 9, memory: 50, scheduler: 9 };
+  ? { cold: 3, firstTaps: 1, lighthouse: 1, taps: 3, memory: 5, scheduler: 3, photos: 300, diaryList: 3 }
+  : { cold: 9, firstTaps: 3, lighthouse: 3, taps: 9, memory: 50, scheduler: 9, photos: 1500, diaryList: 5 };
 const log = (text) => console.error(`bench: ${text}`);
 
 log(process.argv.includes('--no-build') ? 'using the last build' : 'building the production app');
@@ -80,6 +81,9 @@ try {
   log('scheduler');
   const scheduler = await schedulerRuns(browser, origin, RUNS.scheduler);
 
+  log(`a year of photos (${RUNS.photos}): the diary, its backup saved, deleted and restored`);
+  const year = await yearOfPhotos(browser, origin, content, { photos: RUNS.photos, listRuns: RUNS.diaryList });
+
   const coldApp = summary(cold.app.map((s) => s.ms));
   const coldBaseline = summary(cold.baseline.map((s) => s.ms));
   const results = {
@@ -117,6 +121,7 @@ try {
     taps: Object.fromEntries(Object.entries(taps).map(([k, v]) => [k, summary(v)])),
     memory: { ...memory, ratio: memory.many.data / memory.one.data },
     scheduler: Object.fromEntries(Object.entries(scheduler).map(([k, v]) => [k, summary(v)])),
+    year: { ...year, list: summary(year.list), listLoad: summary(year.listLoad) },
   };
   const budgets = checkBudgets(results);
   const out = fileURLToPath(new URL('../../bench', import.meta.url));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
@@ -41,6 +41,8 @@ export class RevisionesComponent {
   readonly alPedirBorrarRevision = output<string | null>();
   readonly alBorrarRevision = output<RegistroGuardado<Revision>>();
 
+  /** The checks opened so far, whose answers and photos are drawn. */
+  readonly abiertas = signal<ReadonlySet<string>>(new Set());
   readonly ilegibles = computed(() => Array.from({ length: this.lectura()?.ilegibles ?? 0 }, (_, i) => i));
   readonly preguntas = PREGUNTAS;
   readonly nombrePie = NOMBRE_PIE;
@@ -53,7 +55,9 @@ export class RevisionesComponent {
   readonly textosDeBorrado = (conFotos: boolean) => BORRAR[conFotos ? 'conFotos' : 'sinFotos'];
 
   abierta(evento: Event, idRevision: string): void {
-    if ((evento.target as HTMLDetailsElement).open) this.alAbrir.emit(idRevision);
+    if (!(evento.target as HTMLDetailsElement).open) return;
+    this.abiertas.update((abiertas) => new Set(abiertas).add(idRevision));
+    this.alAbrir.emit(idRevision);
   }
 
   respuesta(revision: Revision, i: number): string {
