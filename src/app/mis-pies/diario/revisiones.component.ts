@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
@@ -13,6 +13,9 @@ const BORRAR: Record<'conFotos' | 'sinFotos', TextosDeBorrado> = {
   conFotos: { boton: 'Borrar esta revisión', pregunta: '¿Borrar esta revisión y sus fotos? No se puede deshacer.', si: 'Sí, borrar la revisión' },
   sinFotos: { boton: 'Borrar esta revisión', pregunta: '¿Borrar esta revisión? No se puede deshacer.', si: 'Sí, borrar la revisión' },
 };
+
+/** Entries drawn in one task: a year of checks drawn at once would hold the page for a second on a modest phone. */
+const POR_TANDA = 40;
 
 /** "Revisiones guardadas": each saved check, opened to show its answers and its photos. */
 @Component({
@@ -41,6 +44,9 @@ export class RevisionesComponent {
   readonly alPedirBorrarRevision = output<string | null>();
   readonly alBorrarRevision = output<RegistroGuardado<Revision>>();
 
+  /** How many entries are drawn: the newest first, the rest a few at a time in the tasks after. */
+  private readonly dibujadas = signal(POR_TANDA);
+  readonly aDibujar = computed(() => this.lectura()?.registros.slice(0, this.dibujadas()) ?? []);
   /** The checks opened so far, whose answers and photos are drawn. */
   readonly abiertas = signal<ReadonlySet<string>>(new Set());
   readonly ilegibles = computed(() => Array.from({ length: this.lectura()?.ilegibles ?? 0 }, (_, i) => i));
@@ -53,6 +59,12 @@ export class RevisionesComponent {
   readonly horaDe = horaDe;
   readonly pieDe = pieDe;
   readonly textosDeBorrado = (conFotos: boolean) => BORRAR[conFotos ? 'conFotos' : 'sinFotos'];
+
+  constructor() {
+    afterRenderEffect(() => {
+      if (this.dibujadas() < (this.lectura()?.registros.length ?? 0)) setTimeout(() => this.dibujadas.update((n) => n + POR_TANDA));
+    });
+  }
 
   abierta(evento: Event, idRevision: string): void {
     if (!(evento.target as HTMLDetailsElement).open) return;
