@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Resultado, Trabajo } from './avance';
 import { AvanceComponent } from './avance.component';
-import { ResultadoComponent } from './resultado.component';
+import { HechoComponent } from './hecho.component';
 
 /** "Borrar mis datos": everything of "Mis pies" deleted, once the user confirms. */
 @Component({
   selector: 'app-borrar-datos',
-  imports: [AvanceComponent, ResultadoComponent],
+  imports: [AvanceComponent, HechoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: contents; }',
   template: `
@@ -32,7 +32,9 @@ import { ResultadoComponent } from './resultado.component';
       @if (propio(); as t) {
         <app-avance [trabajo]="t" />
       }
-      <app-resultado [resultado]="resultado()" />
+      @if (resultado(); as r) {
+        <app-hecho [texto]="r.texto" [bien]="r.bien" />
+      }
     </section>
   `,
 })

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Resultado, Trabajo } from './avance';
 import { AvanceComponent } from './avance.component';
-import { ResultadoComponent } from './resultado.component';
+import { HechoComponent } from './hecho.component';
 
 /** "Copia de seguridad": the diary saved to a file, or a file's backup brought back. */
 @Component({
   selector: 'app-copia',
-  imports: [AvanceComponent, ResultadoComponent],
+  imports: [AvanceComponent, HechoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: contents; }',
   template: `
@@ -24,7 +24,9 @@ import { ResultadoComponent } from './resultado.component';
       @if (propio(); as t) {
         <app-avance [trabajo]="t" />
       }
-      <app-resultado [resultado]="resultado()" />
+      @if (resultado(); as r) {
+        <app-hecho [texto]="r.texto" [bien]="r.bien" />
+      }
       <input type="file" accept="application/zip,.zip,application/json,.json" hidden #archivo (change)="elegido($event)" />
     </section>
   `,

@@ -7,10 +7,12 @@ import { afterNextRender, ChangeDetectionStrategy, Component, ElementRef, input,
 @Component({
   selector: 'app-hecho',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p class="texto-grande mensaje-hecho" role="status" tabindex="-1" #aviso>{{ texto() }}</p>`,
+  template: `<p [class]="bien() ? 'texto-grande mensaje-hecho' : 'mensaje'" role="status" tabindex="-1" #aviso>{{ texto() }}</p>`,
 })
 export class HechoComponent {
   readonly texto = input.required<string>();
+  /** False for a step that failed, said as a fault is. */
+  readonly bien = input(true);
   private readonly aviso = viewChild.required<ElementRef<HTMLElement>>('aviso');
 
   constructor() {
