@@ -1,8 +1,7 @@
 // A year of "Mis pies": a check a day with four photos of about 300 KB, stored as the app stores them. The
 // diary's list shown, the backup saved, everything deleted and the backup restored, at 4x slowdown: how long
 // each takes, the longest task of the page while it runs, and the renderer's memory above its level before.
-import { readFileSync } from 'node:fs';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -35,40 +34,32 @@ export async function yearOfPhotos(browser, origin, content, { photos, listRuns 
       listLoad.push(await listLoaded(page, origin));
     }
 
-    const card = (title) => page.locator('section.tarjeta', { has: page.getByRole('heading', { name: title, exact: true }) });
-    const result = (title, pattern) => card(title).getByRole('status').filter({ hasText: pattern }).waitFor({ timeout: LONG });
-    const button = (name) => page.getByRole('button', { name, exact: true });
+    // plain CSS within the card: a role query goes through the whole page, a year of checks, in the page's own
+    // thread, and would be the longest task it measures
+    const result = (card, pattern) => page.locator(`${card} [role=status]`, { hasText: pattern }).waitFor({ timeout: LONG });
+    const button = (card, name) => page.locator(`${card} button`, { hasText: name });
 
     let download;
-    if (process.env.PROF) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
     const backup = await during(page, cdp, session, async () => {
       const downloaded = page.waitForEvent('download', { timeout: LONG });
-      await button('Guardar copia').click();
+      await button('app-copia', 'Guardar copia').click();
       download = await downloaded;
-      await result('Copia de seguridad', /^Copia preparada/);
+      await result('app-copia', /^Copia preparada/);
     });
-    if (process.env.PROF) {
-      const { profile } = await cdp.send('Profiler.stop');
-      (await import('node:fs')).writeFileSync('/tmp/backup.cpuprofile', JSON.stringify(profile));
-    }
     const file = join(folder, download.suggestedFilename());
     await download.saveAs(file);
 
     const deletion = await during(page, cdp, session, async () => {
-      await button('Borrar mis datos').click();
-      await button('Sí, borrar todo').click();
-      await result('Borrar mis datos', /^Se han borrado/);
+      await button('app-borrar-datos', 'Borrar mis datos').click();
+      await button('app-borrar-datos', 'Sí, borrar todo').click();
+      await result('app-borrar-datos', /^Se han borrado/);
     });
 
     const restore = await during(page, cdp, session, async () => {
       await page.locator('input[type=file]').setInputFiles(file);
-      await result('Copia de seguridad', /^Se han recuperado/);
+      await result('app-copia', /^Se han recuperado/);
     });
-    const restored = await card('Copia de seguridad').getByRole('status').textContent();
+    const restored = await page.locator('app-copia [role=status]').textContent();
     return { photos, checks: Math.ceil(photos / VIEWS.length), stored, zipBytes: statSync(file).size, list, listLoad, backup, deletion, restore, restored };
   } finally {
     await context.close();
@@ -191,14 +182,6 @@ async function during(page, cdp, session, action) {
   await page.evaluate(() => {
     window.__tasks = [];
     new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__tasks.push(e.duration))).observe({ type: 'longtask' });
-    window.__dbg = [];
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__dbg.push(['task', Math.round(e.startTime), Math.round(e.duration)]))).observe({
-      type: 'longtask',
-    });
-    new MutationObserver(() => window.__dbg.push(['texto', Math.round(performance.now()), document.querySelector('.avance-texto')?.textContent])).observe(
-      document.body,
-      { subtree: true, characterData: true, childList: true },
-    );
   });
   const pids = (await session.send('SystemInfo.getProcessInfo')).processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
   const before = rss(pids);
@@ -212,7 +195,6 @@ async function during(page, cdp, session, action) {
   }
   const ms = Date.now() - started;
   const tasks = await page.evaluate(() => window.__tasks);
-  if (process.env.DBG) console.error(JSON.stringify((await page.evaluate(() => window.__dbg)).filter((x, i, a) => x[0] === 'task' || x[2] !== a[i - 1]?.[2])));
   return { ms, longestTaskMs: Math.max(0, ...tasks), longTasks: tasks.length, memoryMb: (peak - before) / 1e6, beforeMb: before / 1e6 };
 }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, effect, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
@@ -53,9 +53,22 @@ export class DiarioPage implements OnDestroy {
   private readonly entrar = alEntrarEnMisPies();
 
   constructor() {
-    const destruir = inject(DestroyRef);
-    destruir.onDestroy(this.diario.seguir());
-    destruir.onDestroy(this.fotos.seguir());
+    // a restore adds its records in many small transactions, after each of which the lists would be read again
+    // whole: they follow the diary again once it has ended
+    let parar: (() => void) | null = null;
+    effect(() => {
+      const recuperando = this.diario.trabajo()?.tarea === 'recuperar';
+      untracked(() => {
+        if (recuperando) {
+          parar?.();
+          parar = null;
+        } else if (!parar) {
+          const paradas = [this.diario.seguir(), this.fotos.seguir()];
+          parar = () => paradas.forEach((p) => p());
+        }
+      });
+    });
+    inject(DestroyRef).onDestroy(() => parar?.());
   }
 
   ionViewWillEnter(): void {
