@@ -19,7 +19,7 @@ export function sinBinarios(_clave: string, valor: unknown): unknown {
 type ConBase64 = typeof Uint8Array & { fromBase64?: (texto: string) => Uint8Array };
 
 /** The engine's own decoder where it has one; otherwise `atob` and one plain copy, without a call per byte. */
-export function desdeBase64(texto: string): Uint8Array {
+function desdeBase64(texto: string): Uint8Array {
   const propio = (Uint8Array as ConBase64).fromBase64;
   if (propio) return propio(texto);
   const binario = atob(texto);

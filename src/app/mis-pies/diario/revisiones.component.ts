@@ -1,4 +1,4 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
@@ -44,8 +44,14 @@ export class RevisionesComponent {
   readonly alPedirBorrarRevision = output<string | null>();
   readonly alBorrarRevision = output<RegistroGuardado<Revision>>();
 
-  /** How many entries are drawn: the newest first, the rest a few at a time in the tasks after. */
-  private readonly dibujadas = signal(POR_TANDA);
+  /**
+   * How many entries are drawn: the newest first, the rest a few at a time in the tasks after. A new list keeps
+   * no more than it has, so one emptied and filled again (everything deleted, a backup restored) starts over.
+   */
+  private readonly dibujadas = linkedSignal<number, number>({
+    source: () => this.lectura()?.registros.length ?? 0,
+    computation: (total, antes) => Math.max(POR_TANDA, Math.min(antes?.value ?? POR_TANDA, total)),
+  });
   readonly aDibujar = computed(() => this.lectura()?.registros.slice(0, this.dibujadas()) ?? []);
   /** The checks opened so far, whose answers and photos are drawn. */
   readonly abiertas = signal<ReadonlySet<string>>(new Set());
