@@ -123,9 +123,9 @@ async function fill(page, photos, pictures) {
           {
             id: check,
             tipo: 'revision',
-            version: 1,
+            version: 2,
             fecha,
-            datos: { respuestas: Array.from({ length: 6 }, () => ({ si: false })), resultado: 'bien', nota: day % 7 ? '' : 'Me roza el zapato nuevo' },
+            datos: { respuestas: Array.from({ length: 7 }, () => ({ si: false })), resultado: 'bien', nota: day % 7 ? '' : 'Me roza el zapato nuevo' },
           },
         ];
         for (const vista of views) {

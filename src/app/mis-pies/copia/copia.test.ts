@@ -96,7 +96,12 @@ describe('the backup of Mis pies', () => {
     expect(apartados).toEqual([]);
     const porId = (l: readonly RegistroGuardado[]) => [...l].sort((a, b) => a.id.localeCompare(b.id));
     expect(porId((await nuevos.listAll()).registros)).toEqual(porId((await origen.listAll()).registros));
-    expect(leerAjustes(nuevosAjustes)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-03-01', paciente: PACIENTE });
+    expect(leerAjustes(nuevosAjustes)).toEqual({
+      telefono: '912345678',
+      recordatorio: { activo: true, hora: '08:30' },
+      cita: '2027-03-01',
+      paciente: PACIENTE,
+    });
     expect(nuevosAjustes.snapshot()).toMatchObject(OTRAS);
   });
 

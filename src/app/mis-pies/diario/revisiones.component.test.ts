@@ -18,7 +18,8 @@ async function lista(n: number) {
   fixture.componentRef.setInput('lectura', { registros: checks(n), ilegibles: 0 });
   fixture.componentRef.setInput('fotos', new FotosDelDiario(store, { url: () => '', soltar: () => undefined }, async () => null));
   fixture.componentRef.setInput('borrandoFoto', null);
-  fixture.componentRef.setInput('borrado', new BorradoDeRegistro(store, 'la revisión'));
+  fixture.componentRef.setInput('hoy', '2026-12-31');
+  fixture.componentRef.setInput('borrado', new BorradoDeRegistro(store, 'la revisión', () => '2026-12-31'));
   await fixture.whenStable();
   return { fixture, entradas: () => fixture.nativeElement.querySelectorAll('.revisiones > li') as NodeListOf<HTMLLIElement> };
 }
