@@ -1,10 +1,11 @@
-import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from '../app/platform/diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, PageCursor, RegistroGuardado } from '../app/platform/diario-store';
 import { CallLog } from './call-log';
 
 interface Vigilante {
-  readonly tipo: string;
-  readonly next: (raws: readonly unknown[]) => void;
+  readonly leer: () => void;
 }
+
+type Campos = { tipo?: unknown; fecha?: unknown; id?: unknown; principal?: unknown } | null;
 
 /**
  * The diary in memory. Values are copied in and out as the browser's store copies them, so a caller that
@@ -109,8 +110,47 @@ export class FakeDiarioStore extends DiarioStore {
     return Promise.resolve(this.copias(tipo));
   }
 
-  protected watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void): () => void {
-    const vigilante = { tipo, next };
+  /** As an index of kind and moment does: the latest text first, equal ones by id from the last. */
+  protected rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]> {
+    const clave = (v: unknown): readonly [string, string] => [(v as { fecha: string }).fecha, String((v as Campos)?.id)];
+    const primero = (a: readonly [string, string], b: readonly [string, string]) => a[0] > b[0] || (a[0] === b[0] && a[1] > b[1]);
+    const fechados = this.copias(tipo)
+      .filter((v) => typeof (v as Campos)?.fecha === 'string')
+      .sort((a, b) => (primero(clave(a), clave(b)) ? -1 : 1));
+    const desde = after ? fechados.filter((v) => primero([after.fecha, after.id], clave(v))) : fechados;
+    return Promise.resolve(desde.slice(0, size));
+  }
+
+  protected rawDates(tipo: string): Promise<readonly string[]> {
+    const fechas = this.copias(tipo)
+      .map((v) => (v as Campos)?.fecha)
+      .filter((f): f is string => typeof f === 'string');
+    return Promise.resolve(fechas.sort().reverse());
+  }
+
+  protected rawKinds(): Promise<readonly string[]> {
+    const tipos = [...this.valores.values()].map((v) => (v as Campos)?.tipo).filter((t): t is string => typeof t === 'string');
+    return Promise.resolve([...new Set(tipos)]);
+  }
+
+  protected rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]> {
+    const ids = new Set(principales);
+    return Promise.resolve([...this.valores.values()].filter((v) => ids.has((v as Campos)?.principal as string)).map((v) => structuredClone(v)));
+  }
+
+  protected watchRaw<T>(
+    _tipos: readonly string[],
+    read: () => Promise<T>,
+    next: (valor: T) => void,
+    error: (error: DiarioStoreUnavailable) => void,
+  ): () => void {
+    const vigilante: Vigilante = {
+      leer: () =>
+        read().then(
+          (valor) => this.vigilantes.has(vigilante) && next(valor),
+          (fallo: unknown) => this.vigilantes.has(vigilante) && error(fallo instanceof DiarioStoreUnavailable ? fallo : new DiarioStoreUnavailable(fallo)),
+        ),
+    };
     this.vigilantes.add(vigilante);
     this.avisar(vigilante);
     return () => this.vigilantes.delete(vigilante);
@@ -118,12 +158,12 @@ export class FakeDiarioStore extends DiarioStore {
 
   private copias(tipo?: string): unknown[] {
     const todos = [...this.valores.values()].map((v) => structuredClone(v));
-    return tipo === undefined ? todos : todos.filter((v) => (v as { tipo?: unknown } | null)?.tipo === tipo);
+    return tipo === undefined ? todos : todos.filter((v) => (v as Campos)?.tipo === tipo);
   }
 
   private avisar(vigilante: Vigilante): void {
     void Promise.resolve().then(() => {
-      if (this.vigilantes.has(vigilante)) vigilante.next(this.copias(vigilante.tipo));
+      if (this.vigilantes.has(vigilante)) vigilante.leer();
     });
   }
 

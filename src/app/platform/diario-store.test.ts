@@ -141,6 +141,116 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
     expect(await store.count('nadie')).toBe(0);
   });
 
+  it('gives a kind a page at a time, the latest first by the day and time lived and equal moments by id, the first page counting the undated', async () => {
+    const store = await crear([
+      nota('d', '2026-12-24T10:00:00+01:00'),
+      nota('b', '2026-12-24T10:00:00+01:00'),
+      nota('c', '2026-12-24T10:00:00+01:00'),
+      nota('a', '2026-12-25T08:00:00+01:00'),
+      // later by the clock, earlier by the day lived
+      nota('e', '2026-12-24T09:30:00-05:00'),
+      { id: 'roto', tipo: 'nota', version: 3, fecha: '2026-12-23T10:00:00+01:00', datos: { nota: 5 } },
+      { id: 'sin-fecha', tipo: 'nota', version: 3, datos: { nota: 'x', pie: 'x' } },
+      { id: 'f', tipo: 'otro', version: 1, fecha: '2026-12-26T10:00:00+01:00', datos: null },
+    ]);
+    const paginas: Array<[string[], number]> = [];
+    let pagina = await store.page(NOTA, 2);
+    for (;;) {
+      paginas.push([pagina.registros.map((r) => r.id), pagina.ilegibles]);
+      if (!pagina.siguiente) break;
+      pagina = await store.page(NOTA, 2, pagina.siguiente);
+    }
+    expect(paginas).toEqual([
+      [['a', 'd'], 1],
+      [['c', 'b'], 0],
+      [['e'], 1],
+    ]);
+    expect(await store.page(NOTA, 6)).toMatchObject({ ilegibles: 2, siguiente: null });
+    expect(await store.page({ ...NOTA, tipo: 'nadie' }, 2)).toEqual({ registros: [], ilegibles: 0, siguiente: null });
+    expect(await store.dates('nota')).toEqual([
+      '2026-12-25T08:00:00+01:00',
+      '2026-12-24T10:00:00+01:00',
+      '2026-12-24T10:00:00+01:00',
+      '2026-12-24T10:00:00+01:00',
+      '2026-12-24T09:30:00-05:00',
+      '2026-12-23T10:00:00+01:00',
+    ]);
+  });
+
+  it('names every kind stored, and gives one kind as stored a page at a time, all of it or before a moment', async () => {
+    const store = await crear([
+      ...['2027-01-01T00:00:00+01:00', '2026-12-31T23:59:00+01:00', '2026-06-01T10:00:00+02:00', '2026-01-01T00:00:00+01:00', '2025-12-31T23:00:00+01:00'].map(
+        (fecha, i) => nota(`n${i}`, fecha),
+      ),
+      { id: 'futuro', tipo: 'nota', version: 9, fecha: '2026-03-01T10:00:00+01:00', datos: { otro: true } },
+      { id: 'sin-fecha', tipo: 'nota', version: 1, datos: {} },
+      { id: 'm', tipo: 'de-otra-version', version: 1, fecha: '2026-05-01T10:00:00+02:00', datos: null },
+    ]);
+    expect([...(await store.kinds())].sort()).toEqual(['de-otra-version', 'nota']);
+    const paginas = async (antesDe?: string) => {
+      const ids: string[][] = [];
+      for await (const pagina of store.kindPages('nota', 2, antesDe)) ids.push(pagina.map((r) => r.id));
+      return ids;
+    };
+    expect(await paginas()).toEqual([
+      ['n0', 'n1'],
+      ['n2', 'futuro'],
+      ['n3', 'n4'],
+    ]);
+    expect((await paginas('2027')).flat()).toEqual(['n1', 'n2', 'futuro', 'n3', 'n4']);
+  });
+
+  it('reads the records of a kind that belong to some records, and nothing of theirs', async () => {
+    const store = await crear();
+    await store.save([
+      nota('a', '2026-12-24T10:00:00+01:00'),
+      nota('foto-a', '2026-12-24T10:00:00+01:00', 'x', { principal: 'a' }),
+      { id: 'jpeg-a', tipo: 'otro', version: 1, fecha: '2026-12-24T10:00:00+01:00', principal: 'foto-a', datos: null },
+      { id: 'otro-a', tipo: 'otro', version: 1, fecha: '2026-12-24T10:00:00+01:00', principal: 'a', datos: null },
+      { ...nota('rota-b', '2026-12-23T10:00:00+01:00', 'x', { principal: 'b' }), version: 9 },
+      nota('foto-c', '2026-12-22T10:00:00+01:00', 'x', { principal: 'c' }),
+    ]);
+    const { registros, ilegibles } = await store.belongingTo(NOTA, ['a', 'b', 'nadie']);
+    expect(registros.map((r) => r.id)).toEqual(['foto-a']);
+    expect(ilegibles).toBe(1);
+    expect(await store.belongingTo(NOTA, [])).toEqual({ registros: [], ilegibles: 0 });
+  });
+
+  it('follows what a read of its own gives, after each change, until stopped', async () => {
+    const store = await crear();
+    const vistos: unknown[] = [];
+    const parar = store.follow(
+      ['nota'],
+      async () => {
+        const { registros } = await store.page(NOTA, 2);
+        return [
+          registros.map((r) => r.id),
+          (
+            await store.belongingTo(
+              NOTA,
+              registros.map((r) => r.id),
+            )
+          ).registros.length,
+        ];
+      },
+      (valor) => vistos.push(valor),
+      (e) => vistos.push(`error ${e.name}`),
+    );
+    const visto = (valor: unknown) => vi.waitFor(() => expect(vistos.at(-1)).toEqual(valor));
+    await visto([[], 0]);
+    await store.save([nota('a', '2026-12-24T10:00:00+01:00'), nota('b', '2026-12-25T10:00:00+01:00')]);
+    await visto([['b', 'a'], 0]);
+    await store.save([nota('foto-a', '2026-12-20T10:00:00+01:00', 'x', { principal: 'a' })]);
+    await visto([['b', 'a'], 1]);
+    await store.remove(['b']);
+    await visto([['a', 'foto-a'], 1]);
+    parar();
+    const antes = vistos.length;
+    await store.save([nota('c', '2026-12-26T10:00:00+01:00')]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vistos).toHaveLength(antes);
+  });
+
   it('reads one record by its id, and removes some in one go', async () => {
     const store = await crear([{ id: 'viejo', tipo: 'nota', version: 1, fecha: '2026-12-20T10:00:00+01:00', datos: { texto: 'v1' } }]);
     await store.save([
@@ -285,6 +395,32 @@ describe('DexieDiarioStore', () => {
     expect((await store.list(NOTA)).registros.map((r) => r.id)).toEqual(['a']);
     await store.saveDraft(borrador('a medias'));
     expect((await new DexieDiarioStore('de-antes', opciones).getDraft(NOTA))?.datos.nota).toBe('a medias');
+  });
+
+  it('opens a diary written by the schema before the index of kind and moment with every record, and pages it', async () => {
+    const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
+    const anterior = new Dexie('sin-indice', opciones);
+    anterior.version(2).stores({ registros: 'id, tipo, fecha, principal', borradores: 'tipo' });
+    const dias = Array.from({ length: 40 }, (_, i) => nota(`n${i}`, `2026-11-${String((i % 30) + 1).padStart(2, '0')}T${i < 30 ? '10' : '20'}:00:00+01:00`));
+    await anterior
+      .table('registros')
+      .bulkPut([
+        ...dias,
+        { id: 'foto', tipo: 'foto', version: 1, fecha: '2026-11-01T10:00:00+01:00', principal: 'n0', datos: new Uint8Array([1, 2]) },
+        { id: 'futuro', tipo: 'nota', version: 9, fecha: '2026-12-22T10:00:00+01:00', datos: {} },
+        { id: 'sin-fecha', tipo: 'nota', version: 1, datos: {} },
+      ]);
+    await anterior.table('borradores').put(borrador('a medias'));
+    anterior.close();
+    const store = new DexieDiarioStore('sin-indice', opciones);
+    expect(await store.listAll()).toMatchObject({ registros: expect.any(Array), ilegibles: 1 });
+    expect((await store.listAll()).registros).toHaveLength(42);
+    const primera = await store.page(NOTA, 30);
+    expect(primera.registros.map((r) => r.id).slice(0, 3)).toEqual(['n29', 'n28', 'n27']);
+    expect(primera.ilegibles).toBe(2);
+    expect((await store.page(NOTA, 30, primera.siguiente!)).registros).toHaveLength(11);
+    expect(await store.dates('nota')).toHaveLength(41);
+    expect((await store.getDraft(NOTA))?.datos.nota).toBe('a medias');
   });
 
   it('opens the database again after an open that failed, instead of failing every later save', async () => {

@@ -24,10 +24,16 @@
  *   kind; `getDraft(formato)` reads it upgraded as a record is, and removes one that cannot be read; `removeDraft`
  *   drops it; `save(registros, draftDone)` removes the draft of that kind in the records' own transaction, so
  *   that a check is either a record or a draft, never both. Writes land in the order they were made.
+ * - A long diary is read a page at a time: `page(formato, size, after)` gives the latest records of a kind by the
+ *   day and time the user lived (the text of `fecha`), from where the page before ended; `dates(tipo)` gives the
+ *   stored `fecha` of every record of a kind without reading one (the days in a row); `belongingTo(formato, ids)`
+ *   gives the records of a kind that belong to some records (the photos of the checks on screen); `follow(tipos,
+ *   read, …)` calls `read` again after each change to records of those kinds, as `watch` does for a whole kind;
+ *   `kinds()` and `kindPages(tipo, size, antesDe)` give a backup of some kinds or of some time as stored.
  * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioStoreUnavailable`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
- * A native adapter (SQLite, files) implements the protected `rawRecords`, `rawPage`, `watchRawRecords` and the writes, and
- * nothing else changes.
+ * A native adapter (SQLite, files) implements the protected `raw…` reads, `watchRaw` and the
+ * writes, and nothing else changes.
  */
 
 export interface RegistroGuardado<T = unknown> {
@@ -65,6 +71,17 @@ export interface Lectura<T> {
   readonly ilegibles: number;
 }
 
+/** Where a page of one kind ended: the next page starts at the record after this one. */
+export interface PageCursor {
+  readonly fecha: string;
+  readonly id: string;
+}
+
+export interface Pagina<T> extends Lectura<T> {
+  /** Where the next page starts; null when this page holds the last of the kind. */
+  readonly siguiente: PageCursor | null;
+}
+
 /** The storage refused: denied, full or gone. What the user entered is still on the screen. */
 export class DiarioStoreUnavailable extends Error {
   constructor(cause: unknown) {
@@ -90,12 +107,31 @@ export abstract class DiarioStore {
   abstract remove(ids: readonly string[]): Promise<void>;
   /** The stored values as they are, of one kind or of all. */
   protected abstract rawRecords(tipo?: string): Promise<readonly unknown[]>;
-  /** The stored values of one kind as they are, soon and after each change to them in any window. Returns the way to stop. */
-  protected abstract watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void;
   /** The stored value of one id as it is, if any. */
   protected abstract rawRecord(id: string): Promise<unknown>;
   /** Up to `size` stored values as they are, in the order of their ids, from the first id after `after`. */
   protected abstract rawPage(after: string | undefined, size: number): Promise<readonly unknown[]>;
+  /**
+   * Up to `size` stored values of one kind whose `fecha` is a text, as they are: the latest first by that text,
+   * then by id from the last, starting with the first after `after` in that order.
+   */
+  protected abstract rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]>;
+  /** The `fecha` text of every stored value of one kind that has one, the latest first, without reading the values. */
+  protected abstract rawDates(tipo: string): Promise<readonly string[]>;
+  /** Every kind (`tipo`) some stored value has, without reading the values. */
+  protected abstract rawKinds(): Promise<readonly string[]>;
+  /** The stored values, as they are, whose `principal` is one of these ids. */
+  protected abstract rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]>;
+  /**
+   * Calls `next` with what `read` answers, soon and again after every change to records of these kinds made in
+   * this window or in another one of the app; `error` when the storage refuses. Returns the way to stop.
+   */
+  protected abstract watchRaw<T>(
+    tipos: readonly string[],
+    read: () => Promise<T>,
+    next: (valor: T) => void,
+    error: (error: DiarioStoreUnavailable) => void,
+  ): () => void;
   /** How many records of one kind are stored, readable or not. */
   abstract count(tipo: string): Promise<number>;
   /** One write: the draft of its kind is this one, whole, or stays as it was. */
@@ -132,7 +168,70 @@ export abstract class DiarioStore {
    * kind, made in this window or in another one of the app; `error` when they cannot be read. Returns the way to stop.
    */
   watch<T>(formato: FormatoRegistro<T>, next: (lectura: Lectura<T>) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
-    return this.watchRawRecords(formato.tipo, (raws) => next(lecturaDe(raws, formato)), error);
+    return this.watchRaw(
+      [formato.tipo],
+      () => this.rawRecords(formato.tipo),
+      (raws) => next(lecturaDe(raws, formato)),
+      error,
+    );
+  }
+
+  /**
+   * Up to `size` records of one kind, the latest first by the day and time the user lived, from where the page
+   * before ended (`after`, its `siguiente`). The first page also counts, as unreadable, the records of the kind
+   * with no moment to order them by.
+   */
+  async page<T>(formato: FormatoRegistro<T>, size: number, after?: PageCursor): Promise<Pagina<T>> {
+    // one more than the page, to know whether another follows
+    const leidos = await this.rawKindPage(formato.tipo, after, size + 1);
+    const raws = leidos.slice(0, size);
+    const registros = raws.map((raw) => leerRegistro(raw, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
+    let ilegibles = raws.length - registros.length;
+    if (after === undefined) ilegibles += (await this.count(formato.tipo)) - (await this.rawDates(formato.tipo)).length;
+    const ultimo = raws.at(-1) as { fecha: string; id: string } | undefined;
+    return { registros, ilegibles, siguiente: leidos.length > size && ultimo ? { fecha: ultimo.fecha, id: ultimo.id } : null };
+  }
+
+  /** The stored moment (`fecha`) of every record of a kind, the latest first, readable or not. */
+  dates(tipo: string): Promise<readonly string[]> {
+    return this.rawDates(tipo);
+  }
+
+  /** Every kind of record stored, of kinds this app does not know too, in no particular order. */
+  kinds(): Promise<readonly string[]> {
+    return this.rawKinds();
+  }
+
+  /**
+   * Every sound envelope of one kind as stored, the latest first by the day and time lived, `size` at a time:
+   * all of them, or from those before the moment `antesDe` (a text that sorts as a `fecha`: "2027" for 2026 and before).
+   */
+  async *kindPages(tipo: string, size: number, antesDe?: string): AsyncGenerator<readonly RegistroGuardado[]> {
+    let after: PageCursor | undefined = antesDe === undefined ? undefined : { fecha: antesDe, id: '' };
+    for (;;) {
+      const raws = await this.rawKindPage(tipo, after, size);
+      if (raws.length === 0) return;
+      const ultimo = raws[raws.length - 1] as { fecha: string; id: string };
+      after = { fecha: ultimo.fecha, id: ultimo.id };
+      const registros = raws.filter((raw): raw is RegistroGuardado => esRegistroGuardado(raw) && raw.tipo === tipo);
+      if (registros.length > 0) yield registros;
+      if (raws.length < size) return;
+    }
+  }
+
+  /** The records of one kind that belong to one of these ids (`principal`), newest first. */
+  async belongingTo<T>(formato: FormatoRegistro<T>, principales: readonly string[]): Promise<Lectura<T>> {
+    if (principales.length === 0) return { registros: [], ilegibles: 0 };
+    const raws = (await this.rawBelongingTo(principales)).filter((raw) => (raw as { tipo?: unknown } | null)?.tipo === formato.tipo);
+    return lecturaDe(raws, formato);
+  }
+
+  /**
+   * Calls `next` with what `read` answers (made of this store's reads), soon and again after every change to
+   * records of these kinds, in this window or another one; `error` when it cannot read. Returns the way to stop.
+   */
+  follow<T>(tipos: readonly string[], read: () => Promise<T>, next: (valor: T) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
+    return this.watchRaw(tipos, read, next, error);
   }
 
   async listAll(): Promise<Lectura<unknown>> {

@@ -1,5 +1,5 @@
 import Dexie, { DexieOptions, liveQuery, Table } from 'dexie';
-import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, PageCursor, RegistroGuardado } from './diario-store';
 
 const DATABASE_NAME = 'orvessa-mis-pies';
 
@@ -17,7 +17,13 @@ const SCHEMAS: readonly Schema[] = [
   { version: 1, tables: { registros: 'id, tipo, fecha, principal' } },
   // the drafts of screens half done, one per kind, apart from the records: adding a table leaves every record as it was
   { version: 2, tables: { registros: 'id, tipo, fecha, principal', borradores: 'tipo' } },
+  // a kind by its moments, for a page of the latest: adding an index leaves every record as it was
+  { version: 3, tables: { registros: 'id, tipo, fecha, principal, [tipo+fecha]', borradores: 'tipo' } },
 ];
+
+/** The bounds of a kind's moments in `[tipo+fecha]`: every text, and nothing that is not one. */
+const PRIMERA_FECHA = '';
+const TRAS_LA_ULTIMA_FECHA = '\uffff';
 
 /** The diary in IndexedDB, in the browser and in the phone app's web view alike. */
 export class DexieDiarioStore extends DiarioStore {
@@ -108,23 +114,60 @@ export class DexieDiarioStore extends DiarioStore {
     return this.request(() => this.query(tipo));
   }
 
+  /** Down the `[tipo+fecha]` index, whose equal keys come by id from the last as well. */
+  protected rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]> {
+    const hasta = after?.fecha ?? TRAS_LA_ULTIMA_FECHA;
+    return this.request(() => {
+      const coleccion = this.db.registros.where('[tipo+fecha]').between([tipo, PRIMERA_FECHA], [tipo, hasta], true, true).reverse();
+      // only the records of the same moment as the last one are left to skip, one by one
+      const despues = after ? coleccion.filter((v) => (v as { fecha: string }).fecha !== after.fecha || (v as { id: string }).id < after.id) : coleccion;
+      return despues.limit(size).toArray();
+    });
+  }
+
+  protected rawDates(tipo: string): Promise<readonly string[]> {
+    return this.request(async () => {
+      const claves = await this.db.registros.where('[tipo+fecha]').between([tipo, PRIMERA_FECHA], [tipo, TRAS_LA_ULTIMA_FECHA], true, true).reverse().keys();
+      return claves.map((clave) => (clave as unknown as [string, string])[1]);
+    });
+  }
+
+  protected rawKinds(): Promise<readonly string[]> {
+    return this.request(async () => (await this.db.registros.orderBy('tipo').uniqueKeys()).map(String));
+  }
+
+  protected rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]> {
+    return this.request(() =>
+      this.db.registros
+        .where('principal')
+        .anyOf([...principales])
+        .toArray(),
+    );
+  }
+
   /**
-   * Dexie's live query runs the query again after every write that touches its records, this window's own
-   * and, through its BroadcastChannel, those of other windows. It runs only over the page's IndexedDB, and it
-   * drops the errors of a database that did not open: the query answers its failure as a value instead.
+   * Dexie's live query runs `read` again after every write that touches what it read, this window's own and,
+   * through its BroadcastChannel, those of other windows: the kinds are not needed here. It runs only over the
+   * page's IndexedDB, and it drops the errors of a database that did not open: the query answers its failure
+   * as a value instead.
    */
-  protected watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
+  protected watchRaw<T>(
+    _tipos: readonly string[],
+    read: () => Promise<T>,
+    next: (valor: T) => void,
+    error: (error: DiarioStoreUnavailable) => void,
+  ): () => void {
     if (!Dexie.dependencies.indexedDB) {
       queueMicrotask(() => error(new DiarioStoreUnavailable(new Error('no IndexedDB'))));
       return () => undefined;
     }
-    const subscription = liveQuery(async (): Promise<{ raws: readonly unknown[] } | { fallo: DiarioStoreUnavailable }> => {
+    const subscription = liveQuery(async (): Promise<{ valor: T } | { fallo: DiarioStoreUnavailable }> => {
       try {
-        return { raws: await this.rawRecords(tipo) };
+        return { valor: await read() };
       } catch (fallo) {
-        return { fallo: fallo as DiarioStoreUnavailable };
+        return { fallo: fallo instanceof DiarioStoreUnavailable ? fallo : new DiarioStoreUnavailable(fallo) };
       }
-    }).subscribe((lectura) => ('raws' in lectura ? next(lectura.raws) : error(lectura.fallo)));
+    }).subscribe((lectura) => ('valor' in lectura ? next(lectura.valor) : error(lectura.fallo)));
     return () => subscription.unsubscribe();
   }
 
