@@ -110,6 +110,8 @@ test.describe('side menu', () => {
       'Mis pies',
       'Revisión de hoy',
       'Mi diario',
+      'Comparar fotos',
+      'Informe para mi visita',
       'Cuándo pedir ayuda',
       'Prueba del tacto',
       'Mi nivel de riesgo',

@@ -42,6 +42,8 @@ export const recomendaciones: readonly MenuEntry[] = [
 export const misPies: readonly MenuEntry[] = [
   { title: 'Revisión de hoy', url: enlace('revision'), icon: 'revision' },
   { title: 'Mi diario', url: enlace('diario'), icon: 'diario' },
+  { title: 'Comparar fotos', url: enlace('comparar'), icon: 'comparar' },
+  { title: 'Informe para mi visita', url: enlace('informe'), icon: 'informe' },
   { title: 'Cuándo pedir ayuda', url: enlace('ayuda'), icon: 'llamar' },
   { title: 'Prueba del tacto', url: enlace('tacto'), icon: 'tacto' },
   { title: 'Mi nivel de riesgo', url: enlace('riesgo'), icon: 'riesgo' },

@@ -18,7 +18,6 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'revision' },
   { nombre: 'diario' },
   { nombre: 'ayuda' },
-  // reached from "Mi diario"
   { nombre: 'comparar' },
   { nombre: 'informe' },
   { nombre: 'tacto' },
