@@ -27,7 +27,10 @@ async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izqu
       await boton(page, 'No').click();
     } else {
       await boton(page, 'Sí').click();
-      await expect(shown(page).getByRole('heading', { name: '¿En qué pie?' })).toBeVisible();
+      // the card looks the same but for the new question below: the reader is taken there
+      const enQuePie = shown(page).getByRole('heading', { name: '¿En qué pie?' });
+      await expect(enQuePie).toBeFocused();
+      await expect(enQuePie).toBeInViewport();
       await boton(page, pie).click();
     }
   }
@@ -88,7 +91,11 @@ test.describe('Mis pies', () => {
     await responder(page, ['Derecho', null, null, 'Los dos', null, null, null]);
     await boton(page, 'Sí').click();
     await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Vaya a urgencias ahora');
-    await expect(shown(page).getByRole('link', { name: 'Llamar al 112' })).toHaveAttribute('href', 'tel:112');
+    const llamar = shown(page).getByRole('link', { name: 'Llamar al 112' });
+    await expect(llamar).toHaveAttribute('href', 'tel:112');
+    // the call right under the title, before the explanation
+    await expect(llamar).toBeInViewport();
+    await expect(shown(page).locator('.tarjeta-titulo + *')).toContainText('Llamar al 112');
     // back changes the answer: the result is asked again
     await boton(page, 'Anterior').click();
     await boton(page, 'No').click();

@@ -28,6 +28,8 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
   private readonly nav = inject(NavController);
   protected readonly injector = inject(Injector);
   private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
+  /** A question that follows on the same card ("¿En qué pie?"): where the reader goes on, rather than the card's title. */
+  private readonly seguida = viewChild<ElementRef<HTMLElement>>('seguida');
 
   constructor() {
     super();
@@ -64,7 +66,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
     this.borrador?.escribirPendiente();
   }
 
-  /** Every change of card silences the narration, keeps the draft and, once drawn, brings the new card's title into view and focus. */
+  /** Every change of card silences the narration, keeps the draft and, once drawn, brings the new card's title (or its question that follows) into view and focus. */
   cambiarDeEtapa(accion: () => void): void {
     this.narracion.stop_audio();
     this.fallo.set(false);
@@ -131,7 +133,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
   private mostrarTitulo(): void {
     afterNextRender(
       () => {
-        const elemento = this.titulo()?.nativeElement;
+        const elemento = (this.seguida() ?? this.titulo())?.nativeElement;
         elemento?.scrollIntoView({ block: 'start' });
         elemento?.focus({ preventScroll: true });
       },
