@@ -214,7 +214,7 @@ test.describe('photos of the feet', () => {
     await expect.poll(() => visor.locator('img').evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a)).toBeGreaterThan(1);
     await visor.getByRole('button', { name: 'Cerrar' }).click();
     await expect(visor).toHaveCount(0);
-    await expect(shown(page).getByText(/^Espacio usado: [\d,]+ MB$/)).toBeVisible();
+    await expect(shown(page).getByText(/^La app ocupa [\d,]+ MB en este teléfono; sus fotos, [\d,]+ MB\.$/)).toBeVisible();
 
     await shown(page).getByRole('link', { name: 'Comparar fotos' }).click();
     await expect(page).toHaveURL(/\/comparar$/);

@@ -42,7 +42,7 @@ export function appConfig(settings: SettingsStore): ApplicationConfig {
         withDisabledInitialNavigation(),
       ),
       // the viewer's code loads when a photo is first opened
-      { provide: VISOR_DE_FOTOS, useValue: (imagen: string) => import('./modalfoto/visor').then((m) => m.opcionesVisor(imagen)) },
+      { provide: VISOR_DE_FOTOS, useValue: (imagen: string, titulo?: string) => import('./modalfoto/visor').then((m) => m.opcionesVisor(imagen, titulo)) },
       ...platformProviders(settings, CLAVES_RECORDATORIOS_WEB),
       ...RECORDATORIOS_DE_MIS_PIES,
     ],

@@ -7,13 +7,14 @@ import { ModalfotoPage } from './modalfoto.page';
 import { acercar, alejar } from '../shared/zoom';
 
 /** The viewer as a modal opened on `paramID`, or on its route when no modal is given. */
-async function montar(modal?: { dismiss(resultado: unknown): Promise<boolean> }, paramID?: string) {
+async function montar(modal?: { dismiss(resultado: unknown): Promise<boolean> }, paramID?: string, titulo?: string) {
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), ...(modal ? [{ provide: IonModalToken, useValue: modal }] : [])],
   });
   const fixture = TestBed.createComponent(ModalfotoPage);
   // the modal controller assigns its props before the first check
   if (paramID !== undefined) fixture.componentInstance.paramID = paramID;
+  fixture.componentInstance.titulo = titulo;
   await fixture.whenStable();
   const dom = fixture.nativeElement as HTMLElement;
   return { page: fixture.componentInstance, dom, cerrar: () => dom.querySelector<HTMLElement>('button[aria-label="Cerrar"]')!.click() };
@@ -26,8 +27,17 @@ describe('ModalfotoPage', () => {
     expect(page.imagen).toBe('assets/juanete1.jpg');
     expect(dom.querySelector('.swiper-zoom-container img')?.getAttribute('src')).toBe('assets/juanete1.jpg');
     expect(dom.textContent).toContain('Separar dedos para aumentar');
+    // a picture of the questionnaire has no title
+    expect(dom.querySelector('h2')).toBeNull();
     cerrar();
     expect(resultados).toEqual(['Wrapped Up!']);
+  });
+
+  it('shows what a photo of the diary is, and when, above it', async () => {
+    const { dom } = await montar({ dismiss: async () => true }, 'blob:foto', 'Planta del pie derecho, 15 de diciembre');
+    const titulo = dom.querySelector('h2');
+    expect(titulo?.textContent?.trim()).toBe('Planta del pie derecho, 15 de diciembre');
+    expect(titulo!.compareDocumentPosition(dom.querySelector('.swiper img')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('on its route shows no picture and no zoom buttons, and closing does nothing', async () => {

@@ -24,6 +24,8 @@ export class ModalfotoPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Set by the opener before the first check. */
   paramID?: string;
+  /** What the photo shows and when, above it ("Planta del pie derecho, 15 de diciembre"); set by the opener where it knows. */
+  titulo?: string;
   imagen?: string;
 
   readonly escala = signal(ZOOM_MINIMO);

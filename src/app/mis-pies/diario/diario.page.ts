@@ -1,7 +1,7 @@
 import { Component, DestroyRef, effect, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { alEntrarEnMisPies } from '../pantalla/entrada';
-import { FotosDelDiario } from '../fotos/fotos-del-diario';
+import { FotosDelDiario, tituloDeFoto } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { CitaComponent } from '../pantalla/cita.component';
@@ -88,8 +88,9 @@ export class DiarioPage implements OnDestroy {
 
   async verFoto(idFoto: string): Promise<void> {
     const url = this.fotos.urls()[idFoto];
-    if (!url) return;
-    const modal = await this.modales.create(await this.visor(url));
+    const foto = [...this.fotos.porRevision().values()].flat().find((f) => f.id === idFoto);
+    if (!url || !foto) return;
+    const modal = await this.modales.create(await this.visor(url, tituloDeFoto(foto, this.diario.hoy())));
     await modal.present();
   }
 

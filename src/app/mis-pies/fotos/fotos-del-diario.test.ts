@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { jpegNumero, numeroDe } from '../../../testing/jpeg';
 import { revisionGuardada } from '../../../testing/revision';
-import { FOTO_NO_BORRADA, FotosDelDiario } from './fotos-del-diario';
+import { FOTO_NO_BORRADA, FotosDelDiario, tituloDeFoto } from './fotos-del-diario';
 import { registrosDeFotos } from './registro-foto';
 import { Vista } from './vistas';
 
@@ -14,14 +14,27 @@ async function montar() {
   await store.save([revision('r1'), ...registrosDeFotos(revision('r1'), [foto('empeine-izquierdo', 2), foto('planta-derecho', 1)])]);
   await store.save([revision('r2')]);
   const soltadas: string[] = [];
-  let usado = 3_200_000;
+  // the app's own 3.2 MB, and the photos in the database
+  let [usado, base] = [3_400_000, 200_000];
   const fotos = new FotosDelDiario(store, { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: (u) => soltadas.push(u) }, async () => ({
     usage: usado,
     quota: 1e9,
+    usageDetails: { caches: 3_200_000, indexedDB: base },
   }));
   await fotos.cargar();
-  return { fotos, store, soltadas, liberar: () => (usado = 2_900_000) };
+  return { fotos, store, soltadas, liberar: () => ([usado, base] = [3_300_000, 100_000]) };
 }
+
+describe("a photo's title in the viewer", () => {
+  const planta = { id: 'f', vista: 'planta-derecho', nombre: 'Planta del pie derecho' } as const;
+  it.each([
+    ['2026-12-15T10:05:00+01:00', '2026-12-24', 'Planta del pie derecho, 15 de diciembre'],
+    // the local day of the check, whatever the offset
+    ['2026-12-31T23:30:00-05:00', '2027-01-02', 'Planta del pie derecho, 31 de diciembre de 2026'],
+  ])('a check of %s seen on %s reads "%s"', (fecha, hoy, titulo) => {
+    expect(tituloDeFoto({ ...planta, fecha }, hoy)).toBe(titulo);
+  });
+});
 
 describe('the photos in the diary', () => {
   it('lists each check’s photos in the slots’ order, and reads their pictures only when the check is opened', async () => {
@@ -31,7 +44,7 @@ describe('the photos in the diary', () => {
     expect(fotos.urls()).toEqual({});
     await fotos.abrir('r1');
     expect(fotos.de('r1').map((f) => fotos.urls()[f.id])).toEqual(['blob:1', 'blob:2']);
-    expect(fotos.espacio()).toBe('Espacio usado: 3,2 MB');
+    expect(fotos.espacio()).toBe('La app ocupa 3,2 MB en este teléfono; sus fotos, 0,2 MB.');
   });
 
   it('deletes one photo on its own, lets its picture go and measures the space again', async () => {
@@ -45,7 +58,7 @@ describe('the photos in the diary', () => {
     expect(Object.keys(fotos.urls())).toEqual([izquierda.id]);
     expect((await store.listAll()).registros).toHaveLength(4);
     await Promise.resolve();
-    expect(fotos.espacio()).toBe('Espacio usado: 2,9 MB');
+    expect(fotos.espacio()).toBe('La app ocupa 3,2 MB en este teléfono; sus fotos, 0,1 MB.');
   });
 
   it('keeps a photo that could not be deleted, and says so', async () => {

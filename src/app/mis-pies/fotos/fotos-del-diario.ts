@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
 import { estimateStorage } from '../../platform/persistent-storage';
-import { textoEspacio } from './espacio';
+import { diaDe, diaYMes, Fecha } from '../registros/fecha';
+import { Estimacion, textoEspacio } from './espacio';
 import { Imagenes } from './imagenes';
 import { borrarFoto, DatosFoto, FORMATO_FOTO, jpegDeFoto } from './registro-foto';
 import { nombreDeVista, Vista, VISTAS } from './vistas';
@@ -12,6 +13,14 @@ export interface FotoDeRevision {
   readonly id: string;
   readonly vista: Vista;
   readonly nombre: string;
+  /** Its check's local moment. */
+  readonly fecha: string;
+}
+
+/** What the photo viewer shows above a photo: "Planta del pie derecho, 15 de diciembre", with its year when not today's. */
+export function tituloDeFoto(foto: FotoDeRevision, hoy: Fecha): string {
+  const dia = diaDe(foto.fecha);
+  return `${foto.nombre}, ${diaYMes(dia, dia.slice(0, 4) !== hoy.slice(0, 4))}`;
 }
 
 /** The photos of the diary's checks, their pictures read only when a check is opened, and the space they take. */
@@ -19,13 +28,15 @@ export class FotosDelDiario {
   /** By check, in the slots' order. */
   readonly porRevision = signal<ReadonlyMap<string, readonly FotoDeRevision[]>>(new Map());
   readonly urls = signal<Readonly<Record<string, string>>>({});
-  readonly espacio = signal<string | null>(null);
+  private readonly estimacion = signal<Estimacion | null>(null);
+  /** The space used, in words; null while unknown. */
+  readonly espacio = computed(() => textoEspacio(this.estimacion(), [...this.porRevision().values()].some((l) => l.length > 0)));
   readonly mensaje = signal<string | null>(null);
 
   constructor(
     private readonly diario: DiarioStore,
     private readonly imagenes: Imagenes,
-    private readonly estimar: () => Promise<StorageEstimate | null> = estimateStorage,
+    private readonly estimar: () => Promise<Estimacion | null> = estimateStorage,
   ) {}
 
   async cargar(): Promise<void> {
@@ -48,7 +59,7 @@ export class FotosDelDiario {
     for (const r of registros) {
       if (!r.principal) continue;
       const lista = porRevision.get(r.principal) ?? [];
-      lista.push({ id: r.id, vista: r.datos.vista, nombre: nombreDeVista(r.datos.vista) });
+      lista.push({ id: r.id, vista: r.datos.vista, nombre: nombreDeVista(r.datos.vista), fecha: r.fecha });
       porRevision.set(
         r.principal,
         lista.sort((a, b) => orden(a.vista) - orden(b.vista)),
@@ -105,7 +116,7 @@ export class FotosDelDiario {
   }
 
   async medir(): Promise<void> {
-    this.espacio.set(textoEspacio(await this.estimar()));
+    this.estimacion.set(await this.estimar());
   }
 }
 
