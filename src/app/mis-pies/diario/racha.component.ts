@@ -16,11 +16,23 @@ import { DiaDeLaFila } from './racha';
       <h3 id="diario-30">Últimos 30 días</h3>
       <ol class="dias" aria-labelledby="diario-30">
         @for (d of fila(); track d.dia) {
-          <li [class.revisado]="d.revisado">
-            <span class="dia" role="img" [attr.aria-label]="fechaDeEntrada(d.dia, hoy()) + (d.revisado ? ': revisado' : ': sin revisar')">
-              @if (d.revisado) {
-                <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M5 12.5l4.5 4.5L19 7.5" /></svg>
-              }
+          <li [class.revisado]="d.revisado" [class.hoy]="d.esHoy">
+            <!-- one text for a screen reader; the box shows it in short -->
+            <span
+              class="dia"
+              role="img"
+              [attr.aria-label]="(d.esHoy ? 'Hoy, ' : '') + fechaDeEntrada(d.dia, hoy()) + (d.revisado ? ': revisado' : ': sin revisar')"
+            >
+              <span class="inicial">{{ d.inicial }}</span>
+              <span class="numero">{{ d.numero }}</span>
+              <span class="marca">
+                @if (d.revisado) {
+                  <svg viewBox="0 0 24 24"><path d="M5 12.5l4.5 4.5L19 7.5" /></svg>
+                }
+                @if (d.esHoy) {
+                  Hoy
+                }
+              </span>
             </span>
           </li>
         }

@@ -39,8 +39,11 @@ describe('the last 30 days', () => {
   it('run oldest first up to today, across a month end, each marked', () => {
     const fila = ultimosDias(dias('2026-11-25', '2026-12-01', '2026-12-24'), '2026-12-24');
     expect(fila).toHaveLength(30);
-    expect(fila[0]).toEqual({ dia: '2026-11-25', revisado: true });
-    expect(fila[29]).toEqual({ dia: '2026-12-24', revisado: true });
+    expect(fila[0]).toEqual({ dia: '2026-11-25', revisado: true, inicial: 'X', numero: 25, esHoy: false });
+    expect(fila[29]).toEqual({ dia: '2026-12-24', revisado: true, inicial: 'J', numero: 24, esHoy: true });
+    // a week's initials, miércoles apart from martes
+    expect(fila.slice(5, 12).map((d) => `${d.inicial}${d.numero}`)).toEqual(['L30', 'M1', 'X2', 'J3', 'V4', 'S5', 'D6']);
+    expect(fila.filter((d) => d.esHoy)).toHaveLength(1);
     expect(fila.filter((d) => d.revisado).map((d) => d.dia)).toEqual(['2026-11-25', '2026-12-01', '2026-12-24']);
     expect(fila.map((d) => d.dia)).toContain('2026-11-30');
   });

@@ -75,6 +75,15 @@ export function fechaConAnio(fecha: Fecha): string {
   return fechaDeEntrada(fecha);
 }
 
+// as Spanish calendars head their columns: "X" for miércoles, so that it is not martes' "M"
+const INICIALES = ['D', 'L', 'M', 'X', 'J', 'V', 'S'];
+
+/** The weekday's initial and the day of the month: "X" and 23 for miércoles 23 de diciembre. */
+export function inicialYNumero(fecha: Fecha): { inicial: string; numero: number } {
+  const [anio, mes, dia] = partes(fecha);
+  return { inicial: INICIALES[new Date(Date.UTC(anio, mes, dia)).getUTCDay()], numero: dia };
+}
+
 /** "10:05", the local time of a diary record's moment ("2026-12-24T10:05:00+01:00"). */
 export function horaDe(momento: string): string {
   return momento.slice(11, 16);
