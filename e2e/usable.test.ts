@@ -1,7 +1,8 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { returningUser, storedTextoYVoz } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
-import { animationsDone, open, shown } from './support/screen';
+import { jpegConOrientacion, ponerFoto } from './support/fotos';
+import { animationsDone, boton, fromMenu, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const SCREENS = [
@@ -68,11 +69,22 @@ function faults(root: Element): string[] {
   return found;
 }
 
-/** Scrolls the shown screen's body to its end, where the floating buttons must leave everything clear; again while a scroll to the top of a new slide still runs. */
-async function scrollToEnd(page: Page): Promise<void> {
+/** What reaches past the sides of the screen (a carousel's other cards, and text kept for screen readers alone, aside). */
+function offTheSide(root: Element): string[] {
+  return [...root.querySelectorAll('*')]
+    .filter((el) => {
+      const box = el.getBoundingClientRect();
+      const apart = el.closest('.solo-lectores, .swiper-wrapper > :not(.swiper-slide-active)') || el.classList.contains('swiper-wrapper');
+      return box.width > 0 && (box.left < -1 || box.right > innerWidth + 1) && !apart;
+    })
+    .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+}
+
+/** Scrolls the body of the shown screen (or of a dialog over it) to its end, where the floating buttons must leave everything clear; again while a scroll to the top of a new slide still runs. */
+async function scrollToEnd(page: Page, root: Locator = shown(page)): Promise<void> {
   await expect
     .poll(() =>
-      shown(page).evaluate(async (root) => {
+      root.evaluate(async (root) => {
         const content = root.querySelector('ion-content') as (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
         const scrolling = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
         const bodies = content ? [await content.getScrollElement()] : scrolling;
@@ -84,6 +96,56 @@ async function scrollToEnd(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * The shown screen (or the dialog `root`) reads whole as it opens and at the end of its scroll: words whole,
+ * text inside its boxes, nothing past the screen's sides, the floating buttons clear of the end. Keeps a
+ * screenshot of both, named after `name`.
+ */
+async function readsWell(page: Page, name: string, root: Locator = shown(page)): Promise<void> {
+  // while the body scrolls, the buttons float over it
+  const asItOpens = (await root.evaluate(faults)).filter((f) => f.startsWith('split') || f.startsWith('wider'));
+  expect(asItOpens, `${name} as it opens`).toEqual([]);
+  expect(await root.evaluate(offTheSide), `${name} off the side`).toEqual([]);
+  await page.screenshot({ path: `e2e/screenshots/texto-200_${name}.png` });
+  await scrollToEnd(page, root);
+  expect(await root.evaluate(faults), `${name} scrolled to the end`).toEqual([]);
+  expect(await root.evaluate(offTheSide), `${name} off the side at the end`).toEqual([]);
+  await page.screenshot({ path: `e2e/screenshots/texto-200_${name}-fin.png` });
+}
+
+/** Through today's check up to its result: `null` answers "No", a foot answers "Sí" and names it. */
+async function revisar(page: Page, respuestas: ReadonlyArray<'Derecho' | null>): Promise<void> {
+  await open(page, '/revision');
+  await boton(page, 'Empezar').click();
+  for (const pie of respuestas) {
+    if (pie === null) {
+      await boton(page, 'No').click();
+      continue;
+    }
+    await boton(page, 'Sí').click();
+    // at this size the new question lies far below the one answered: the reader is taken there
+    const enQuePie = shown(page).getByRole('heading', { name: '¿En qué pie?' });
+    await expect(enQuePie).toBeFocused();
+    await expect(enQuePie).toBeInViewport();
+    await boton(page, pie).click();
+  }
+  await animationsDone(page);
+}
+
+/** "31 de diciembre": today as the diary's photos name their day. */
+const hoyEnPalabras = () => new Intl.DateTimeFormat('es-ES', { day: 'numeric', month: 'long', timeZone: 'Europe/Madrid' }).format(new Date());
+
+/** The section's settings with a check-up that has passed, as a user who set it long ago has them. */
+async function citaPasada(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('orvessa:mis-pies-ajustes'))
+      localStorage.setItem(
+        'orvessa:mis-pies-ajustes',
+        JSON.stringify({ version: 2, telefono: null, aviso: { activo: false, hora: '10:00' }, proximaRevision: '2026-01-05' }),
+      );
+  });
+}
+
 test.describe('at twice the text size', () => {
   test.beforeEach(async ({ context, page }) => {
     await returningUser(context);
@@ -93,13 +155,7 @@ test.describe('at twice the text size', () => {
   for (const path of [...SCREENS, '/recomendacion/3', '/modalfoto']) {
     test(`${path}: words whole, text inside its boxes, the floating buttons clear of the end`, async ({ page }) => {
       await open(page, path);
-      // while the body scrolls, the buttons float over it
-      const asItOpens = (await shown(page).evaluate(faults)).filter((f) => f.startsWith('split') || f.startsWith('wider'));
-      expect(asItOpens, 'as it opens').toEqual([]);
-      await page.screenshot({ path: `e2e/screenshots/texto-200${path.replaceAll('/', '_')}.png` });
-      await scrollToEnd(page);
-      expect(await shown(page).evaluate(faults), 'scrolled to the end').toEqual([]);
-      await page.screenshot({ path: `e2e/screenshots/texto-200${path.replaceAll('/', '_')}-fin.png` });
+      await readsWell(page, path.slice(1).replaceAll('/', '_'));
     });
   }
 
@@ -107,17 +163,118 @@ test.describe('at twice the text size', () => {
     await storedTextoYVoz(context, 'muy-grande', 'lenta');
     await open(page, '/texto-y-voz');
     expect(await shown(page).evaluate(faults), 'as it opens').toEqual([]);
-    const fuera = () =>
-      shown(page).evaluate((root) =>
-        [...root.querySelectorAll('*')]
-          .filter((el) => el.getBoundingClientRect().right > innerWidth + 1)
-          .map((el) => `${el.tagName.toLowerCase()}.${el.className}`),
-      );
-    expect(await fuera(), 'off the side').toEqual([]);
-    await page.screenshot({ path: 'e2e/screenshots/texto-200-muy-grande_texto-y-voz.png' });
-    await scrollToEnd(page);
-    expect(await shown(page).evaluate(faults), 'scrolled to the end').toEqual([]);
-    await page.screenshot({ path: 'e2e/screenshots/texto-200-muy-grande_texto-y-voz-fin.png' });
+    await readsWell(page, 'muy-grande_texto-y-voz');
+  });
+
+  const RESULTADOS = [
+    { nombre: 'bien', respuestas: [null, null, null, null, null, null, null], titulo: 'Sus pies están bien hoy' },
+    { nombre: 'cita', respuestas: [null, null, null, 'Derecho', null, null, null], titulo: 'Pida cita en los próximos días' },
+    { nombre: 'hoy', respuestas: ['Derecho', null, null, null, null, null, null], titulo: 'Hoy mismo: llame a su centro de salud' },
+  ] as const;
+  for (const { nombre, respuestas, titulo } of RESULTADOS) {
+    test(`/revision, the result "${nombre}": words whole, nothing off the side`, async ({ page }) => {
+      await revisar(page, respuestas);
+      await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText(titulo);
+      await readsWell(page, `revision-${nombre}`);
+    });
+  }
+
+  test('/revision, urgencias: the call to 112 in sight under the title, words whole, nothing off the side', async ({ page }) => {
+    await revisar(page, ['Derecho', null, null, null, null, null, null]);
+    await boton(page, 'Sí').click();
+    await animationsDone(page);
+    await expect(shown(page).getByRole('heading', { level: 2 })).toHaveText('Vaya a urgencias ahora');
+    await expect(shown(page).getByRole('link', { name: 'Llamar al 112' })).toBeInViewport();
+    await readsWell(page, 'revision-urgencias');
+  });
+
+  test('the diary with photos, the viewer, the comparison and the report, each from the menu: words whole, nothing off the side', async ({ page }) => {
+    test.slow();
+    for (const n of [1, 2]) {
+      await revisar(page, [null, null, null, null, null, null, null]);
+      await ponerFoto(page, 'Planta del pie derecho', { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await jpegConOrientacion(1, 600, 800) });
+      await expect(shown(page).getByRole('img', { name: 'Foto: Planta del pie derecho' })).toBeVisible();
+      if (n === 2) await readsWell(page, 'revision-con-foto');
+      const segundo = await page.evaluate(() => Math.floor(Date.now() / 1000));
+      await boton(page, 'Guardar').click();
+      await expect(page).toHaveURL(/\/diario$/);
+      // two checks of one second would list in either order
+      await page.waitForFunction((s) => Math.floor(Date.now() / 1000) > s, segundo);
+    }
+    await animationsDone(page);
+    const dias = shown(page).locator('.dias li');
+    await expect(dias).toHaveCount(30);
+    // each box says its weekday and day, today's says so, and each has its words for a screen reader
+    await expect(dias.last()).toContainText(`${new Date().getDate()}`);
+    await expect(dias.last()).toContainText('Hoy');
+    await expect(dias.last().getByRole('img')).toHaveAccessibleName(/^Hoy, \p{L}+, \d+ de \p{L}+: revisado$/u);
+    await expect(dias.first().getByRole('img')).toHaveAccessibleName(/^\p{L}+, \d+ de \p{L}+( de \d{4})?: sin revisar$/u);
+    await expect(dias.first()).toContainText(/^[LMXJVSD]\d+$/);
+    await expect(shown(page).getByText(/^La app ocupa [\d,]+ MB en este teléfono; sus fotos, [\d,]+ MB\.$/)).toBeVisible();
+    await shown(page).locator('.revisiones > li summary').first().click();
+    await expect(shown(page).locator('.fotos-revision img')).toBeVisible();
+    await readsWell(page, 'diario-con-fotos');
+
+    await shown(page).getByRole('button', { name: 'Ver en grande: Planta del pie derecho' }).click();
+    const visor = page.locator('ion-modal app-modalfoto');
+    await expect(visor.locator('img')).toBeVisible();
+    await animationsDone(page);
+    await expect(visor.getByRole('heading')).toHaveText(`Planta del pie derecho, ${hoyEnPalabras()}`);
+    await readsWell(page, 'visor', visor);
+    await visor.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(visor).toHaveCount(0);
+
+    await fromMenu(page, 'Comparar fotos', '/comparar');
+    await expect(shown(page).locator('.pareja img')).toHaveCount(2);
+    await readsWell(page, 'comparar');
+    await fromMenu(page, 'Informe para mi visita', '/informe');
+    await expect(shown(page).locator('.fotos-informe img.miniatura')).toHaveCount(2);
+    await readsWell(page, 'informe');
+  });
+
+  test('/tacto, a toe and the result: words whole, nothing off the side', async ({ page }) => {
+    await open(page, '/tacto');
+    await boton(page, 'Siguiente').click();
+    await boton(page, 'Siguiente').click();
+    await boton(page, 'Empezar').click();
+    await animationsDone(page);
+    await readsWell(page, 'tacto-dedo');
+    for (let i = 0; i < 6; i++) await boton(page, i % 3 === 2 ? 'No lo ha notado' : 'Lo ha notado').click();
+    await animationsDone(page);
+    await expect(shown(page).getByRole('heading', { level: 2 }).first()).toHaveText('Puede haber pérdida de sensibilidad en sus pies.');
+    await readsWell(page, 'tacto-resultado');
+  });
+
+  test('/riesgo, the result with what to ask: words whole, nothing off the side', async ({ page }) => {
+    await open(page, '/riesgo');
+    for (const respuesta of ['Sí', 'No', 'No lo sé', 'No lo sé', 'No lo sé']) await boton(page, respuesta).click();
+    await animationsDone(page);
+    await expect(shown(page).getByRole('heading', { name: 'Pregunte en su próxima visita:' })).toBeVisible();
+    await readsWell(page, 'riesgo-resultado');
+  });
+
+  test('the passed check-up dialog: its whole question and both buttons can be read, in black and in the case they are written in', async ({
+    context,
+    page,
+  }) => {
+    await citaPasada(context);
+    await open(page, '/home');
+    const dialogo = page.getByRole('alertdialog');
+    await expect(dialogo).toContainText('ya ha pasado. ¿Cuándo es la próxima?');
+    await animationsDone(page);
+    const mensaje = dialogo.locator('.alert-message');
+    // the message is not a box of its own that cuts the question under a long title
+    expect(await mensaje.evaluate((m) => m.scrollHeight - m.clientHeight)).toBeLessThanOrEqual(1);
+    expect(await mensaje.evaluate((m) => getComputedStyle(m).color)).toBe('rgb(0, 0, 0)');
+    expect(await dialogo.locator('.alert-button').evaluateAll((bs) => bs.map((b) => getComputedStyle(b).textTransform))).toEqual(['none', 'none']);
+    const faltas = await dialogo.evaluate((d) => [...d.querySelectorAll('*')].filter((el) => el.getBoundingClientRect().right > innerWidth + 1).length);
+    expect(faltas, 'off the side').toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/texto-200_cita-pasada.png' });
+    const poner = dialogo.getByRole('button', { name: 'Poner la fecha' });
+    await poner.scrollIntoViewIfNeeded();
+    await expect(poner).toBeInViewport();
+    await expect(mensaje).toBeInViewport({ ratio: 0.3 });
+    await page.screenshot({ path: 'e2e/screenshots/texto-200_cita-pasada-fin.png' });
   });
 
   test("/encuesta: every slide's end, its yes-or-no rows above all, clear of the floating buttons", async ({ page }) => {

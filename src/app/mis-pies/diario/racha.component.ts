@@ -27,7 +27,7 @@ import { DiaDeLaFila } from './racha';
               <span class="numero">{{ d.numero }}</span>
               <span class="marca">
                 @if (d.revisado) {
-                  <svg viewBox="0 0 24 24"><path d="M5 12.5l4.5 4.5L19 7.5" /></svg>
+                  <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M5 12.5l4.5 4.5L19 7.5" /></svg>
                 }
                 @if (d.esHoy) {
                   Hoy
