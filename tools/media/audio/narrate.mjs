@@ -22,7 +22,7 @@ import { cpus, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { measureMp3 } from './pace.mjs';
+import { measureMp3, quietRuns, WINDOW_S } from './pace.mjs';
 
 const run = promisify(execFile);
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
@@ -339,44 +339,20 @@ function hasOverflow(samples) {
 
 /** The samples between the first and last 10 ms window louder than -45 dBFS, plus a small margin. */
 function trimSilence(samples, rate) {
-  const win = Math.round(rate / 100);
-  const threshold = 32768 * 10 ** (-45 / 20);
-  const loud = (w) => {
-    let sum = 0;
-    for (let i = w * win; i < (w + 1) * win; i++) sum += samples[i] * samples[i];
-    return Math.sqrt(sum / win) > threshold;
-  };
-  const windows = Math.floor(samples.length / win);
-  let first = 0;
-  while (first < windows && !loud(first)) first++;
-  let last = windows - 1;
-  while (last > first && !loud(last)) last--;
+  const { win, windows, runs } = quietRuns(samples, rate, 32768 * 10 ** (-45 / 20));
+  const first = runs[0]?.[0] === 0 ? runs[0][1] : 0;
   if (first >= windows) return new Int16Array(0);
+  const tail = runs.at(-1);
+  const last = tail?.[1] === windows ? tail[0] - 1 : windows - 1;
   const margin = Math.round(rate * 0.04);
   return samples.subarray(Math.max(0, first * win - margin), Math.min(samples.length, (last + 1) * win + margin));
 }
 
 /** The samples with every stretch quieter than -50 dBFS longer than `longest` cut to that length, at its middle. */
 function shortenPauses(samples, rate, longest) {
-  const win = Math.round(rate / 100);
-  const threshold = 32768 * 10 ** (-50 / 20);
-  const windows = Math.floor(samples.length / win);
-  const keep = Math.round(longest * 100);
-  const cuts = [];
-  let run = 0;
-  for (let w = 0; w <= windows; w++) {
-    let quiet = false;
-    if (w < windows) {
-      let sum = 0;
-      for (let i = w * win; i < (w + 1) * win; i++) sum += samples[i] * samples[i];
-      quiet = Math.sqrt(sum / win) < threshold;
-    }
-    if (quiet) run++;
-    else {
-      if (run > keep) cuts.push([(w - run + keep / 2) * win, (w - keep / 2) * win]);
-      run = 0;
-    }
-  }
+  const { win, runs } = quietRuns(samples, rate, 32768 * 10 ** (-50 / 20));
+  const keep = Math.round(longest / WINDOW_S);
+  const cuts = runs.filter(([first, end]) => end - first > keep).map(([first, end]) => [(first + keep / 2) * win, (end - keep / 2) * win]);
   if (cuts.length === 0) return samples;
   const kept = [];
   let from = 0;

@@ -7,15 +7,17 @@ import { MPEGDecoder } from 'mpg123-decoder';
 // sentences and phrases, not the short gaps of a word's stops.
 export const SILENCE_MIN_S = 0.3;
 export const SILENCE_DBFS = -40;
-const WINDOW_S = 0.01;
+export const WINDOW_S = 0.01;
 
-/** Seconds of a mono signal (floats in -1..1) left once its silences are taken out. */
-export function speechSeconds(samples, rate) {
+/**
+ * The quiet stretches of a mono signal, scanned in windows of 10 ms (`win` samples each, `windows` whole ones):
+ * every run of windows whose RMS is at most `threshold`, in the samples' own units, as [first, past the last].
+ * The pace is measured with it, and the narration script trims and shortens its pauses with it.
+ */
+export function quietRuns(samples, rate, threshold) {
   const win = Math.round(rate * WINDOW_S);
   const windows = Math.floor(samples.length / win);
-  const threshold = 10 ** (SILENCE_DBFS / 20);
-  const shortest = Math.round(SILENCE_MIN_S / WINDOW_S);
-  let silent = 0;
+  const runs = [];
   let run = 0;
   for (let w = 0; w <= windows; w++) {
     let quiet = false;
@@ -26,10 +28,18 @@ export function speechSeconds(samples, rate) {
     }
     if (quiet) run++;
     else {
-      if (run >= shortest) silent += run;
+      if (run > 0) runs.push([w - run, w]);
       run = 0;
     }
   }
+  return { win, windows, runs };
+}
+
+/** Seconds of a mono signal (floats in -1..1) left once its silences are taken out. */
+export function speechSeconds(samples, rate) {
+  const { win, runs } = quietRuns(samples, rate, 10 ** (SILENCE_DBFS / 20));
+  const shortest = Math.round(SILENCE_MIN_S / WINDOW_S);
+  const silent = runs.reduce((n, [first, end]) => (end - first >= shortest ? n + end - first : n), 0);
   return (samples.length - silent * win) / rate;
 }
 
