@@ -210,6 +210,7 @@ test.describe('at twice the text size', () => {
     await expect(dias.last().getByRole('img')).toHaveAccessibleName(/^Hoy, \p{L}+, \d+ de \p{L}+: revisado$/u);
     await expect(dias.first().getByRole('img')).toHaveAccessibleName(/^\p{L}+, \d+ de \p{L}+( de \d{4})?: sin revisar$/u);
     await expect(dias.first()).toContainText(/^[LMXJVSD]\d+$/);
+    await shown(page).locator('.dias').screenshot({ path: 'e2e/screenshots/texto-200_ultimos-30-dias.png' });
     await expect(shown(page).getByText(/^La app ocupa [\d,]+ MB en este teléfono; sus fotos, [\d,]+ MB\.$/)).toBeVisible();
     await shown(page).locator('.revisiones > li summary').first().click();
     await expect(shown(page).locator('.fotos-revision img')).toBeVisible();
@@ -224,10 +225,14 @@ test.describe('at twice the text size', () => {
     await visor.getByRole('button', { name: 'Cerrar' }).click();
     await expect(visor).toHaveCount(0);
 
+    // the menu's rows of the section, its closing over before each screenshot
+    const menuCerrado = () => page.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'));
     await fromMenu(page, 'Comparar fotos', '/comparar');
+    await menuCerrado();
     await expect(shown(page).locator('.pareja img')).toHaveCount(2);
     await readsWell(page, 'comparar');
     await fromMenu(page, 'Informe para mi visita', '/informe');
+    await menuCerrado();
     await expect(shown(page).locator('.fotos-informe img.miniatura')).toHaveCount(2);
     await readsWell(page, 'informe');
   });
