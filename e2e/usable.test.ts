@@ -210,7 +210,8 @@ test.describe('at twice the text size', () => {
     await expect(dias.last().getByRole('img')).toHaveAccessibleName(/^Hoy, \p{L}+, \d+ de \p{L}+: revisado$/u);
     await expect(dias.first().getByRole('img')).toHaveAccessibleName(/^\p{L}+, \d+ de \p{L}+( de \d{4})?: sin revisar$/u);
     await expect(dias.first()).toContainText(/^[LMXJVSD]\d+$/);
-    await shown(page).locator('.dias').screenshot({ path: 'e2e/screenshots/texto-200_ultimos-30-dias.png' });
+    await dias.nth(12).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/screenshots/texto-200_ultimos-30-dias.png' });
     await expect(shown(page).getByText(/^La app ocupa [\d,]+ MB en este teléfono; sus fotos, [\d,]+ MB\.$/)).toBeVisible();
     await shown(page).locator('.revisiones > li summary').first().click();
     await expect(shown(page).locator('.fotos-revision img')).toBeVisible();
