@@ -30,7 +30,12 @@ export class FotosDelDiario {
   readonly urls = signal<Readonly<Record<string, string>>>({});
   private readonly estimacion = signal<Estimacion | null>(null);
   /** The space used, in words; null while unknown. */
-  readonly espacio = computed(() => textoEspacio(this.estimacion(), [...this.porRevision().values()].some((l) => l.length > 0)));
+  readonly espacio = computed(() =>
+    textoEspacio(
+      this.estimacion(),
+      [...this.porRevision().values()].some((l) => l.length > 0),
+    ),
+  );
   readonly mensaje = signal<string | null>(null);
 
   constructor(
