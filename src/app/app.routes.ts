@@ -25,6 +25,7 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   informe: () => import('./mis-pies/informe/informe.page').then((m) => m.InformePage),
   tacto: () => import('./mis-pies/tacto/tacto.page').then((m) => m.TactoPage),
   riesgo: () => import('./mis-pies/riesgo/riesgo.page').then((m) => m.RiesgoPage),
+  espejo: () => import('./mis-pies/espejo/espejo.page').then((m) => m.EspejoPage),
   'texto-y-voz': () => import('./texto-y-voz/texto-y-voz.page').then((m) => m.TextoYVozPage),
 };
 

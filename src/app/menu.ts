@@ -47,6 +47,7 @@ export const misPies: readonly MenuEntry[] = [
   { title: 'Cuándo pedir ayuda', url: enlace('ayuda'), icon: 'llamar' },
   { title: 'Prueba del tacto', url: enlace('tacto'), icon: 'tacto' },
   { title: 'Mi nivel de riesgo', url: enlace('riesgo'), icon: 'riesgo' },
+  { title: 'Ver la planta del pie', url: enlace('espejo'), icon: 'espejo' },
 ];
 
 /** The side menu, top to bottom; the emblem follows the last section. */

@@ -22,6 +22,8 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'informe' },
   { nombre: 'tacto' },
   { nombre: 'riesgo' },
+  // from the menu and the daily check's first card
+  { nombre: 'espejo' },
   { nombre: 'texto-y-voz' },
 ] as const satisfies readonly EntradaDeRuta[];
 

@@ -5,6 +5,7 @@ import {
   arrowForward,
   bookOutline,
   callOutline,
+  cameraOutline,
   checkmarkCircleOutline,
   documentTextOutline,
   close,
@@ -50,6 +51,7 @@ const ICONOS: Iconos = {
   tacto: handLeftOutline,
   riesgo: speedometerOutline,
   texto: textOutline,
+  espejo: cameraOutline,
 };
 
 /** One shape of an icon's drawing: a path or a circle, with its attributes. */

@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { PREGUNTAS } from '../../content/mis-pies/revision';
 import { Etapas } from '../pantalla/etapas';
 import { PieRevision, preguntaAlarma, RespuestaRevision, resultadoDe, Revision } from '../reglas/revision';
-import { BorradorRevision, FotoDelBorrador } from './borrador';
+import { BorradorRevision, FotoDelBorrador } from '../reglas/borrador-revision';
 
 /** Where the check stands: the card before the questions, a question (its "No"/"Sí" or its foot), the result. */
 type EtapaRevision = { readonly tipo: 'antes' } | { readonly tipo: 'pregunta'; readonly i: number; readonly pie: boolean } | { readonly tipo: 'resultado' };
@@ -81,10 +81,11 @@ export class FlujoRevision {
     };
   }
 
-  /** The check as far as it went, with the photos prepared; null while no question has been answered. */
+  /** The check as far as it went, with the photos prepared; null while it holds neither an answer nor a photo. */
   borrador(fotos: readonly FotoDelBorrador[]): BorradorRevision | null {
     const dadas = this.dadas();
-    if (dadas.every((r) => r === undefined)) return null;
+    // a photo alone is worth keeping: the mirror's, waiting for the check to begin
+    if (dadas.every((r) => r === undefined) && fotos.length === 0) return null;
     return {
       etapa: this.etapas.posicion(),
       pie: this.conPie(),

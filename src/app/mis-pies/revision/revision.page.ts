@@ -17,7 +17,7 @@ import { enlaceTelefono } from '../ajustes/telefono';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
 import { FlujoRevision } from './flujo';
 import { avisoDelLimite, caracteresQueQuedan } from './nota';
-import { BORRADOR_REVISION, BorradorRevision } from './borrador';
+import { BORRADOR_REVISION, BorradorRevision } from '../reglas/borrador-revision';
 import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } from '../../content/mis-pies/revision';
 
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */

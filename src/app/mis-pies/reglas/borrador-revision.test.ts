@@ -5,9 +5,9 @@ import { FakeDiarioStore } from '../../../testing/fake-diario-store';
 import { JPEG } from '../../../testing/jpeg';
 import { Borrador } from '../pantalla/borrador';
 import { GuardadoRevision } from '../registros/guardar';
-import { FORMATO_REVISION } from '../reglas/revision';
-import { BORRADOR_REVISION, BorradorRevision } from './borrador';
-import { FlujoRevision } from './flujo';
+import { FORMATO_REVISION } from './revision';
+import { BORRADOR_REVISION, BorradorRevision } from './borrador-revision';
+import { FlujoRevision } from '../revision/flujo';
 
 const HOY = EN_NAVIDAD.ahora();
 const FOTO = { vista: 'planta-izquierdo' as const, foto: { jpeg: JPEG, ancho: 16, alto: 12 } };

@@ -3,7 +3,7 @@ import { FormatoRegistro, soloCampos } from '../../platform/diario-store';
 import { FORMATO_FOTO, FORMATO_JPEG } from '../fotos/registro-foto';
 import { FotoPreparada } from '../fotos/reencuadre';
 import { Vista } from '../fotos/vistas';
-import { esRespuesta, FORMATO_REVISION, NOTA_MAXIMA, RespuestaRevision } from '../reglas/revision';
+import { esRespuesta, FORMATO_REVISION, NOTA_MAXIMA, RespuestaRevision } from './revision';
 
 /** A photo prepared for the check, its JPEG bytes and all. */
 export interface FotoDelBorrador {

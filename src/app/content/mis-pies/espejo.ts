@@ -1,0 +1,33 @@
+import { LiveCameraProblem } from '../../platform/live-camera';
+
+/** "Ver la planta del pie": the narrated card before the camera opens. */
+export const ESPEJO = {
+  titulo: 'Ver la planta del pie',
+  partes: [
+    'La cámara del teléfono le sirve de espejo: verá en la pantalla la planta, el talón y entre los dedos, y podrá verlos más grandes.',
+    'Pida a un familiar que sostenga el teléfono bajo su pie, con la cámara hacia la planta. Si está solo, apóyelo en el suelo, inclinado contra algo.',
+    'Con «Detener imagen» la imagen se queda quieta y puede mirarla con calma. Con «Guardar foto» la foto se guarda en la revisión de hoy.',
+  ],
+  audio: 'assets/audio/espejo.mp3',
+} as const;
+
+/** What a camera that cannot be shown says, and whether trying again may help. */
+export const CAMARA_SIN_IMAGEN: Readonly<Record<LiveCameraProblem, { readonly texto: string; readonly reintentar: boolean }>> = {
+  denied: {
+    texto:
+      'Esta app no tiene permiso para usar la cámara. Para dárselo, abra los ajustes del teléfono (o los del navegador, si usa la app en él), busque esta app y permita la cámara. Después toque «Intentar de nuevo».',
+    reintentar: true,
+  },
+  missing: {
+    texto: 'No se encuentra ninguna cámara en este teléfono. Use un espejo para ver la planta, o pida a un familiar que se la mire.',
+    reintentar: true,
+  },
+  busy: {
+    texto: 'La cámara no responde. Puede que otra app la esté usando: ciérrela y toque «Intentar de nuevo».',
+    reintentar: true,
+  },
+  unsupported: {
+    texto: 'Este navegador no puede mostrar la cámara. Abra la app en otro navegador, o use un espejo para ver la planta.',
+    reintentar: false,
+  },
+};
