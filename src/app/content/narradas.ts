@@ -1,6 +1,7 @@
 import { tarjetasDelAutoexamen, zonas } from './autoexamen';
 import { consejos } from './consejos';
 import { AYUDA, AYUDA_EN_VOZ_ALTA } from './mis-pies/ayuda';
+import { ESPEJO } from './mis-pies/espejo';
 import { PISTA_FOTOS } from './mis-pies/fotos';
 import { enVozAlta, NARRADAS_REVISION } from './mis-pies/revision';
 import { LINEAS_TACTO, LISTAS_PARA_LA_VISITA, PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
@@ -28,6 +29,7 @@ export const NARRADAS: readonly Narrada[] = [
   ...LISTAS_PARA_LA_VISITA,
   ...LINEAS_TACTO.map((l) => ({ audio: l.audio, textos: [l.texto] })),
   { audio: PISTA_FOTOS.audio, textos: [PISTA_FOTOS.titulo, PISTA_FOTOS.texto] },
+  { audio: ESPEJO.audio, textos: [ESPEJO.titulo, ...ESPEJO.partes] },
   ...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })),
   { audio: AYUDA.audio, textos: AYUDA_EN_VOZ_ALTA },
   { audio: zonas.audio, textos: [zonas.titulo, zonas.parrafo, ...zonas.deformidades.map((d) => d.texto)] },

@@ -1,4 +1,5 @@
 import { afterNextRender, Component, computed, effect, ElementRef, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { estimateStorage } from '../../platform/persistent-storage';
 import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
@@ -14,6 +15,7 @@ import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
 import { enlaceTelefono } from '../ajustes/telefono';
+import { enlace } from '../../rutas/rutas';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
 import { FlujoRevision } from './flujo';
 import { avisoDelLimite, caracteresQueQuedan } from './nota';
@@ -23,7 +25,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({
   selector: 'app-revision',
-  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent, NumeroDelCentroComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent, NumeroDelCentroComponent, RouterLink],
   templateUrl: './revision.page.html',
 })
 export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements OnDestroy {
@@ -38,6 +40,7 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
   readonly pies = Object.entries(NOMBRE_PIE) as Array<[PieRevision, string]>;
   readonly notaMaxima = NOTA_MAXIMA;
   readonly enlaceTelefono = enlaceTelefono;
+  readonly espejo = enlace('espejo');
 
   /** The question shown, if the step is one. */
   readonly pregunta = computed(() => {
