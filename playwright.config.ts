@@ -4,12 +4,19 @@ import { findBrowser } from './e2e/find-browser.cjs';
 // E2E_PORT, E2E_WWW and E2E_OUT let several runs share one checkout
 const port = Number(process.env['E2E_PORT'] ?? 4310);
 const www = process.env['E2E_WWW'] ?? 'www';
+// the soak runs on its own: npm run test:soak
+const ignorados = process.env['SOAK'] ? [] : ['**/soak/**'];
+const launchOptions = {
+  executablePath: findBrowser(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
+/** The camera's tests alone get Chromium's own two cameras (a moving test picture each), granted without asking. */
+const CON_CAMARA = '**/espejo.test.ts';
+const CAMARAS_DE_PRUEBA = ['--use-fake-device-for-media-stream=device-count=2', '--use-fake-ui-for-media-stream'];
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // the soak runs on its own: npm run test:soak
-  testIgnore: process.env['SOAK'] ? [] : ['**/soak/**'],
   outputDir: process.env['E2E_OUT'] ?? 'test-results',
   fullyParallel: true,
   workers: 4,
@@ -19,14 +26,15 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
-    launchOptions: {
-      executablePath: findBrowser(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions,
     locale: 'es-ES',
     timezoneId: 'Europe/Madrid',
     serviceWorkers: 'allow',
   },
+  projects: [
+    { name: 'chromium', testIgnore: [...ignorados, CON_CAMARA] },
+    { name: 'camara', testMatch: CON_CAMARA, use: { launchOptions: { ...launchOptions, args: [...launchOptions.args, ...CAMARAS_DE_PRUEBA] } } },
+  ],
   webServer: {
     command: `node e2e/server.mjs`,
     env: { PORT: String(port), WWW: www },

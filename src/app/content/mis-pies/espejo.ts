@@ -2,7 +2,7 @@ import { LiveCameraProblem } from '../../platform/live-camera';
 
 /** "Ver la planta del pie": the narrated card before the camera opens. */
 export const ESPEJO = {
-  titulo: 'Ver la planta del pie',
+  titulo: 'La cámara como espejo',
   partes: [
     'La cámara del teléfono le sirve de espejo: verá en la pantalla la planta, el talón y entre los dedos, y podrá verlos más grandes.',
     'Pida a un familiar que sostenga el teléfono bajo su pie, con la cámara hacia la planta. Si está solo, apóyelo en el suelo, inclinado contra algo.',
