@@ -77,7 +77,6 @@ export class Espejo {
     this.enUso = false;
     this.pararCamara();
     this.seguir();
-    this.estado.set({ tipo: 'cerrada' });
   }
 
   acercar(): Promise<void> {
@@ -146,7 +145,7 @@ export class Espejo {
     this.vez++;
     this.feed()?.stop();
     this.linterna.set(false);
-    if (this.estado().tipo !== 'error') this.estado.set({ tipo: 'cerrada' });
+    this.estado.set({ tipo: 'cerrada' });
   }
 
   private async zoomA(valor: number): Promise<void> {
