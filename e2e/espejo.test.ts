@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { returningUser } from './support/app';
+import { violations } from './support/axe';
 import { boton, fromMenu, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -76,6 +77,7 @@ test.describe('"Ver la planta del pie", the camera as a mirror', () => {
     const primera = await pista(page);
     expect(primera.viva).toBe(true);
     expect(await seMueve(video(page))).toBe(true);
+    expect(await violations(page)).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/espejo-en-directo.png' });
 
     // the test camera has no zoom of its own: the screen enlarges the picture, up to three times
@@ -108,8 +110,12 @@ test.describe('"Ver la planta del pie", the camera as a mirror', () => {
     await expect(quieta).toBeVisible();
     expect(await seMueve(quieta)).toBe(false);
     // what was seen: the middle of the frame, at twice the size
-    const [anchoQuieta, anchoVideo] = [await quieta.evaluate((i: HTMLImageElement) => i.naturalWidth), await video(page).evaluate((v: HTMLVideoElement) => v.videoWidth)];
+    const [anchoQuieta, anchoVideo] = [
+      await quieta.evaluate((i: HTMLImageElement) => i.naturalWidth),
+      await video(page).evaluate((v: HTMLVideoElement) => v.videoWidth),
+    ];
     expect(anchoQuieta).toBeLessThan(anchoVideo / 2 + 2);
+    expect(await violations(page)).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/espejo-detenida.png' });
     await boton(page, 'Seguir viendo').click();
     await expect(quieta).toHaveCount(0);
@@ -162,6 +168,7 @@ test.describe('"Ver la planta del pie", the camera as a mirror', () => {
     await abrirLaCamara(page);
     await boton(page, 'Guardar foto').click();
     await expect(boton(page, 'Planta del pie derecho (ya tiene foto)')).toBeDisabled();
+    expect(await violations(page)).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/espejo-que-foto.png' });
     await boton(page, 'Planta del pie izquierdo').click();
     await expect(shown(page).getByText('Foto guardada en la revisión de hoy: Planta del pie izquierdo.', { exact: false })).toBeVisible();
@@ -199,11 +206,12 @@ test.describe('"Ver la planta del pie", the camera as a mirror', () => {
       await page.screenshot({ path: 'e2e/screenshots/texto-200_espejo.png', fullPage: true });
       await abrirLaCamara(page);
       await page.screenshot({ path: 'e2e/screenshots/texto-200_espejo-en-directo.png' });
-      // every button reachable below the picture, none cut
+      // every button reachable below the picture, its words inside it
       for (const nombre of ['Acercar', 'Alejar', 'Cambiar de cámara', 'Detener imagen', 'Guardar foto']) {
         const b = boton(page, nombre);
         await b.scrollIntoViewIfNeeded();
-        await expect(b).toBeInViewport({ ratio: 1 });
+        await expect(b).toBeInViewport({ ratio: 0.99 });
+        expect(await b.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight), nombre).toBe(true);
       }
       await boton(page, 'Guardar foto').click();
       await page.screenshot({ path: 'e2e/screenshots/texto-200_espejo-que-foto.png' });

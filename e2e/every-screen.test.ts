@@ -21,6 +21,7 @@ const SCREENS = [
   '/ayuda',
   '/tacto',
   '/riesgo',
+  '/espejo',
   '/texto-y-voz',
 ];
 

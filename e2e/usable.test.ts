@@ -19,6 +19,7 @@ const SCREENS = [
   '/ayuda',
   '/tacto',
   '/riesgo',
+  '/espejo',
   '/texto-y-voz',
 ];
 

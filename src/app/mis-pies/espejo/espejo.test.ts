@@ -121,21 +121,19 @@ describe('Espejo, the camera as a mirror', () => {
     expect([e.estado().tipo, lenta.last!.stopped]).toEqual(['cerrada', true]);
   });
 
-  it.each([
-    ['denied' as const],
-    ['missing' as const],
-    ['busy' as const],
-    ['unsupported' as const],
-  ])('says why a camera will not open (%s), and tries again as the page comes back', async (problema) => {
-    const { camara, e } = espejo({ problems: [problema] });
-    await e.abrir();
-    expect(e.estado()).toEqual({ tipo: 'error', problema });
-    // the user went to the phone's settings and came back
-    e.pausar();
-    await e.reanudar();
-    expect(e.estado().tipo).toBe('viendo');
-    expect(camara.log.of('camera.open')).toHaveLength(2);
-  });
+  it.each([['denied' as const], ['missing' as const], ['busy' as const], ['unsupported' as const]])(
+    'says why a camera will not open (%s), and tries again as the page comes back',
+    async (problema) => {
+      const { camara, e } = espejo({ problems: [problema] });
+      await e.abrir();
+      expect(e.estado()).toEqual({ tipo: 'error', problema });
+      // the user went to the phone's settings and came back
+      e.pausar();
+      await e.reanudar();
+      expect(e.estado().tipo).toBe('viendo');
+      expect(camara.log.of('camera.open')).toHaveLength(2);
+    },
+  );
 
   it('says the camera stopped when it ends by itself', async () => {
     const { camara, e } = espejo({ torch: true });

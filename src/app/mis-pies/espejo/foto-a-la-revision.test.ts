@@ -46,7 +46,7 @@ describe("a photo of the mirror goes into today's check", () => {
     expect(diario.valores.size).toBe(1);
   });
 
-  it("with a check in progress today, joins its draft beside its answers and photos", async () => {
+  it('with a check in progress today, joins its draft beside its answers and photos', async () => {
     const diario = await conBorrador(borrador('2026-12-24T09:00:00+01:00', { fotos: [{ vista: 'empeine-derecho', foto: foto(1) }] }));
     expect((await revisionDeHoy(diario, HOY)).ocupadas).toEqual(new Set(['empeine-derecho']));
     expect(await guardarEnLaRevisionDeHoy(diario, 'planta-izquierdo', foto(2), HOY)).toBe('en-curso');

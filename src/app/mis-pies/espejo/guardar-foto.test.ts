@@ -46,10 +46,16 @@ describe('"Guardar foto"', () => {
     expect(await diario.getDraft(BORRADOR_REVISION)).toBeNull();
   });
 
-  it("says the check has its four photos, and that a view was taken meanwhile (another window)", async () => {
+  it('says the check has its four photos, and that a view was taken meanwhile (another window)', async () => {
     const hoy = revisionGuardada('hoy', '2026-12-24');
     const llena = guardado();
-    await llena.diario.save([hoy, ...registrosDeFotos(hoy, VISTAS.map((v) => ({ vista: v.clave, foto: preparada })))]);
+    await llena.diario.save([
+      hoy,
+      ...registrosDeFotos(
+        hoy,
+        VISTAS.map((v) => ({ vista: v.clave, foto: preparada })),
+      ),
+    ]);
     await llena.g.elegir();
     expect(llena.g.paso()).toEqual({ tipo: 'mensaje', texto: CUATRO_FOTOS });
 
