@@ -27,7 +27,8 @@ export const CAMARA_SIN_IMAGEN: Readonly<Record<LiveCameraProblem, { readonly te
     reintentar: true,
   },
   unsupported: {
-    texto: 'Este navegador no puede mostrar la cámara. Abra la app en otro navegador, o use un espejo para ver la planta.',
+    texto:
+      'Aquí no se puede mostrar la imagen de la cámara. Use un espejo para ver la planta, o pida a un familiar que se la mire. Puede hacer fotos de sus pies al final de la revisión de hoy, en «Añadir fotos».',
     reintentar: false,
   },
 };
