@@ -76,6 +76,14 @@ describe("a photo of the mirror goes into today's check", () => {
     expect(await diario.getDraft(BORRADOR_REVISION)).toBeNull();
   });
 
+  it("finds today's check under checks a wrong clock dated later, a page of them and more", async () => {
+    const manana = Array.from({ length: 9 }, (_, i) => revisionGuardada(`manana-${i}`, `2026-12-25T0${i}:00:00`));
+    const antes = Array.from({ length: 30 }, (_, i) => revisionGuardada(`antes-${i}`, `2026-11-${String(i + 1).padStart(2, '0')}`));
+    const hoy = revisionGuardada('hoy', '2026-12-24T08:00:00');
+    expect(await revisionDeHoy(new FakeDiarioStore([...manana, hoy, ...antes]), HOY)).toMatchObject({ tipo: 'guardada', revision: { id: 'hoy' } });
+    expect((await revisionDeHoy(new FakeDiarioStore([...manana, ...antes]), HOY)).tipo).toBe('sin-empezar');
+  });
+
   it('prefers the check in progress to one saved earlier today', async () => {
     const diario = await conBorrador(borrador('2026-12-24T18:00:00+01:00'), [revisionGuardada('manana', '2026-12-24T09:00:00')]);
     expect((await revisionDeHoy(diario, HOY)).tipo).toBe('en-curso');

@@ -1,11 +1,11 @@
 import { PREGUNTAS } from '../../content/mis-pies/revision';
-import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, PageCursor, RegistroGuardado } from '../../platform/diario-store';
 import { BORRADOR_REVISION, BorradorRevision } from '../reglas/borrador-revision';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { FORMATO_FOTO, registrosDeFotos } from '../fotos/registro-foto';
 import { FotoPreparada } from '../fotos/reencuadre';
 import { Vista } from '../fotos/vistas';
-import { diaDe, fechaDe } from '../registros/fecha';
+import { diaDe, Fecha, fechaDe } from '../registros/fecha';
 import { fechaLocal } from '../registros/nuevo-registro';
 
 /**
@@ -28,12 +28,26 @@ export async function revisionDeHoy(diario: DiarioStore, ahora: Date): Promise<R
   if (borrador && diaDe(borrador.fecha) === hoy) {
     return { tipo: 'en-curso', borrador: borrador.datos, ocupadas: new Set(borrador.datos.fotos.map((f) => f.vista)) };
   }
-  // newest first: the latest of today, if any
-  const revision = (await diario.list(FORMATO_REVISION)).registros.find((r) => diaDe(r.fecha) === hoy);
+  const revision = await ultimaDelDia(diario, hoy);
   if (!revision) return { tipo: 'sin-empezar', ocupadas: new Set() };
-  const fotos = (await diario.list(FORMATO_FOTO)).registros.filter((f) => f.principal === revision.id);
-  return { tipo: 'guardada', revision, ocupadas: new Set(fotos.map((f) => f.datos.vista)) };
+  const fotos = await diario.belongingTo(FORMATO_FOTO, [revision.id]);
+  return { tipo: 'guardada', revision, ocupadas: new Set(fotos.registros.map((f) => f.datos.vista)) };
 }
+
+/** The latest check of that day, read from the latest down a few at a time: past checks of other days stay unread. */
+async function ultimaDelDia(diario: DiarioStore, dia: Fecha): Promise<RegistroGuardado<Revision> | null> {
+  let after: PageCursor | undefined;
+  for (;;) {
+    // checks of later days come first: a clock set wrong once may have dated one tomorrow
+    const pagina = await diario.page(FORMATO_REVISION, POR_PAGINA, after);
+    const suya = pagina.registros.find((r) => diaDe(r.fecha) === dia);
+    if (suya) return suya;
+    if (!pagina.siguiente || pagina.registros.some((r) => diaDe(r.fecha) < dia)) return null;
+    after = pagina.siguiente;
+  }
+}
+
+const POR_PAGINA = 8;
 
 /**
  * Stores the photo as that view of today's check, read afresh so that another window's change is not undone;
