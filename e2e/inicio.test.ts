@@ -50,7 +50,7 @@ test.describe('the start', () => {
   test('opened elsewhere on a wide screen, with no start picture over it, the content does not move for the menu', async ({ page }) => {
     await page.setViewportSize(ANCHA);
     await page.goto('/aviso');
-    await expect(page.locator('ion-menu button.entrada')).toHaveCount(21);
+    await expect(page.locator('ion-menu button.entrada')).toHaveCount(22);
     await nadaSeMovio(page);
   });
 
@@ -67,7 +67,7 @@ test.describe('the start', () => {
       requestAnimationFrame(mirar);
     });
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.__filasAlRetirar)).toBe(21);
+    await expect.poll(() => page.evaluate(() => window.__filasAlRetirar)).toBe(22);
   });
 });
 

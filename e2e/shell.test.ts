@@ -115,6 +115,7 @@ test.describe('side menu', () => {
       'Cuándo pedir ayuda',
       'Prueba del tacto',
       'Mi nivel de riesgo',
+      'Ver la planta del pie',
       'Recomendaciones',
       'Sobre el calzado',
       'Sobre la higiene',
