@@ -4,9 +4,10 @@ import { LiveCameraProblem } from '../../platform/live-camera';
 export const ESPEJO = {
   titulo: 'La cámara como espejo',
   partes: [
-    'La cámara del teléfono le sirve de espejo: verá en la pantalla la planta, el talón y entre los dedos, y podrá verlos más grandes.',
+    'La cámara del teléfono le sirve de espejo: verá en la pantalla la planta y el talón, más grandes si lo necesita. Mire sobre todo bajo la base de los dedos, las puntas de los dedos y el talón.',
     'Pida a un familiar que sostenga el teléfono bajo su pie, con la cámara hacia la planta. Si está solo, apóyelo en el suelo, inclinado contra algo.',
     'Con «Detener imagen» la imagen se queda quieta y puede mirarla con calma. Con «Guardar foto» la foto se guarda en la revisión de hoy.',
+    'Si ve una herida, una ampolla o un cambio de color, haga la revisión de hoy: le dirá a quién llamar.',
   ],
   audio: 'assets/audio/espejo.mp3',
 } as const;
