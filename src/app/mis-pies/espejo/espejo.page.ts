@@ -86,6 +86,8 @@ export class EspejoPage extends PantallaNarrada {
     this.narracion.stop_audio();
     await this.espejo.abrir();
     if (this.espejo.estado().tipo === 'error') this.enfocar(this.aviso);
+    // the viewer's code is fetched while the user looks, so that the first "Detener imagen" opens it at once
+    else void this.visorDeFotos('').catch(() => undefined);
   }
 
   /** Holds the picture and shows it in the photo viewer, to pinch and drag. */
