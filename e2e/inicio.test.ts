@@ -61,7 +61,10 @@ test.describe('the start', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
       const mirar = () => {
-        if (document.querySelector('app-primera-pantalla') || document.readyState === 'loading') return requestAnimationFrame(mirar);
+        if (document.querySelector('app-primera-pantalla') || document.readyState === 'loading') {
+          requestAnimationFrame(mirar);
+          return;
+        }
         window.__filasAlRetirar = document.querySelectorAll('ion-menu button.entrada').length;
       };
       requestAnimationFrame(mirar);

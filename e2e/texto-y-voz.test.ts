@@ -86,7 +86,10 @@ test.describe('Texto y voz', () => {
     await context.addInitScript((titulo) => {
       const mirar = () => {
         const h = [...document.querySelectorAll('app-primera-pantalla h2')].find((e) => e.textContent?.trim() === titulo);
-        if (!h) return requestAnimationFrame(mirar);
+        if (!h) {
+          requestAnimationFrame(mirar);
+          return;
+        }
         const { x, y, width, height } = h.getBoundingClientRect();
         window.__tituloDibujado = { x, y, width, height };
       };

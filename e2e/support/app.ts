@@ -31,7 +31,9 @@ export async function pushSender(page: Page): Promise<(data: string) => Promise<
   await cdp.send('ServiceWorker.enable');
   const registrationId = await registration;
   const origin = new URL(page.url()).origin;
-  return (data: string) => cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data });
+  return async (data: string) => {
+    await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId, data });
+  };
 }
 
 /** The app's own text size and voice speed, stored as the screen "Texto y voz" stores them, before the app opens. */
