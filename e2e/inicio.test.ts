@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { recordings, watchRecordings } from './support/audio';
+import { FILAS_DEL_MENU } from './support/menu';
 import { animationsDone, carruselListo, settled } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -50,7 +51,7 @@ test.describe('the start', () => {
   test('opened elsewhere on a wide screen, with no start picture over it, the content does not move for the menu', async ({ page }) => {
     await page.setViewportSize(ANCHA);
     await page.goto('/aviso');
-    await expect(page.locator('ion-menu button.entrada')).toHaveCount(22);
+    await expect(page.locator('ion-menu button.entrada')).toHaveCount(FILAS_DEL_MENU);
     await nadaSeMovio(page);
   });
 
@@ -70,7 +71,7 @@ test.describe('the start', () => {
       requestAnimationFrame(mirar);
     });
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.__filasAlRetirar)).toBe(22);
+    await expect.poll(() => page.evaluate(() => window.__filasAlRetirar)).toBe(FILAS_DEL_MENU);
   });
 });
 

@@ -1,4 +1,5 @@
 import { appWorker, pushSender, returningUser } from './support/app';
+import { TEXTOS_DEL_MENU } from './support/menu';
 import { openMenu, settled } from './support/screen';
 import { expect, test } from './support/test';
 
@@ -100,34 +101,7 @@ test.describe('side menu', () => {
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Sin agrupar')).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/menu-phone.png` });
-    expect(await menu.locator('button, h2, .barra-titulo').allInnerTexts()).toEqual([
-      'Menu',
-      'Sus pies y la diabetes',
-      'Autoexamen',
-      'Programar consejos',
-      'Aviso legal',
-      'Salir',
-      'Mis pies',
-      'Revisión de hoy',
-      'Mi diario',
-      'Comparar fotos',
-      'Informe para mi visita',
-      'Cuándo pedir ayuda',
-      'Prueba del tacto',
-      'Mi nivel de riesgo',
-      'Ver la planta del pie',
-      'Recomendaciones',
-      'Sobre el calzado',
-      'Sobre la higiene',
-      'Sobre las uñas',
-      'Ayuda profesional',
-      'Modo de vida',
-      'Sin agrupar',
-      'Acerca de esta app',
-      'Texto y voz',
-      'Compartir',
-      'Valorar',
-    ]);
+    expect(await menu.locator('button, h2, .barra-titulo').allInnerTexts()).toEqual(['Menu', ...TEXTOS_DEL_MENU]);
     await menu.getByText('Compartir').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))

@@ -1,4 +1,4 @@
-import { PRIMARY_OUTLET, UrlTree } from '@angular/router';
+// plain TypeScript, without Angular: the end-to-end tests read the rows from here
 import { enlace, RUTA_DE_INICIO } from './rutas/rutas';
 
 export interface MenuEntry {
@@ -64,9 +64,3 @@ export const menu: readonly MenuSection[] = [
     ],
   },
 ];
-
-/** The path of an address as the menu names routes: decoded ("/recomendacion/Uñas"), without query or fragment. */
-export function rutaMostrada(url: UrlTree): string {
-  const segmentos = url.root.children[PRIMARY_OUTLET]?.segments ?? [];
-  return `/${segmentos.map((s) => s.path).join('/')}`;
-}
