@@ -2,7 +2,10 @@ import Dexie from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeDiarioStore } from '../../testing/fake-diario-store';
+import { FakeFileStore } from '../../testing/fake-file-store';
+import { SqlJsDatabase } from '../../testing/sql-js';
 import { BorradorGuardado, DiarioStoreUnavailable, DiarioStore, FormatoRegistro, RegistroGuardado } from './diario-store';
+import { SqliteDiarioStore } from './diario-store.native';
 import { DexieDiarioStore } from './diario-store.web';
 
 /** A kind in its third version: v1 had `texto`, v2 renamed it `nota`, v3 added `pie`. */
@@ -39,6 +42,15 @@ const adaptadores: Array<[string, (iniciales?: unknown[]) => Promise<DiarioStore
       const nombre = `prueba-${base++}`;
       if (iniciales.length > 0) await sembrar(nombre, opciones, iniciales);
       return new DexieDiarioStore(nombre, opciones);
+    },
+  ],
+  [
+    'SQLite con ficheros',
+    async (iniciales = []) => {
+      const almacen = { db: await SqlJsDatabase.abrir(), ficheros: new FakeFileStore() };
+      // the adapter writes any value whole, sound envelope or not, as an older or damaged app might have left it
+      if (iniciales.length > 0) await new SqliteDiarioStore(async () => almacen).save(iniciales as RegistroGuardado[]);
+      return new SqliteDiarioStore(async () => almacen);
     },
   ],
 ];

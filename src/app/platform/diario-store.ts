@@ -240,9 +240,8 @@ export abstract class DiarioStore {
     return { registros: masRecientesPrimero(registros), ilegibles: raws.length - registros.length };
   }
 
-  /** Every sound envelope as stored, `size` records at a time, in the order of their ids. */
-  async *pages(size: number): AsyncGenerator<readonly RegistroGuardado[]> {
-    let after: string | undefined;
+  /** Every sound envelope as stored, `size` records at a time, in the order of their ids, from the first id after `after`. */
+  async *pages(size: number, after?: string): AsyncGenerator<readonly RegistroGuardado[]> {
     for (;;) {
       const raws = await this.rawPage(after, size);
       if (raws.length === 0) return;
@@ -279,7 +278,7 @@ export function esRegistroGuardado(valor: unknown): valor is RegistroGuardado {
 }
 
 /** A draft's envelope, which a record's has too: a kind, a version from 1, a moment, the fields. */
-function esBorradorGuardado(valor: unknown): valor is BorradorGuardado {
+export function esBorradorGuardado(valor: unknown): valor is BorradorGuardado {
   if (typeof valor !== 'object' || valor === null) return false;
   const r = valor as Record<string, unknown>;
   return (

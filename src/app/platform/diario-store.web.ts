@@ -1,5 +1,5 @@
 import Dexie, { DexieOptions, liveQuery, Table } from 'dexie';
-import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, PageCursor, RegistroGuardado } from './diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, esBorradorGuardado, PageCursor, RegistroGuardado } from './diario-store';
 
 const DATABASE_NAME = 'orvessa-mis-pies';
 
@@ -91,6 +91,11 @@ export class DexieDiarioStore extends DiarioStore {
 
   removeDraft(tipo: string): Promise<void> {
     return this.request(() => this.db.borradores.delete(tipo));
+  }
+
+  /** Every draft whose envelope is sound, as stored: what the phone app moves over to its own store. */
+  async allDrafts(): Promise<readonly BorradorGuardado[]> {
+    return (await this.request(() => this.db.borradores.toArray())).filter(esBorradorGuardado);
   }
 
   protected rawDraft(tipo: string): Promise<unknown> {
