@@ -89,6 +89,7 @@ export class AppComponent {
       store: this.store,
       inactivo: () => primeraPantalla.then(() => inactivo(ESPERA_PRECARGA_MS)),
       misPies: () => import('./mis-pies/recordatorios/al-arrancar').then((m) => m.alArrancar(this.injector)),
+      moverElDiario: () => import('./platform/diario-store.provider').then((m) => m.moverElDiario(this.injector.get(m.DIARIO_STORE))),
     });
   }
 

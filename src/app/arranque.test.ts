@@ -63,6 +63,23 @@ describe('startup', () => {
     expect(hechos()).toEqual(alEstarLista);
   });
 
+  it.each([
+    ['the phone app', true, [['diario.mover']]],
+    ['the browser', false, []],
+  ])('in %s moves the diary over once the first screen answers taps and the start is idle', async (_, native, movido) => {
+    let inactivo = () => undefined as void;
+    const log = new CallLog();
+    const device = new FakeDeviceInfo(log, native);
+    const ajustes = new FakeSettingsStore({ statusnotificacion: 's', pr: 'asmft' }, log);
+    arrancar(serviciosDePrueba(ajustes, { device, inactivo: () => new Promise<void>((resolve) => (inactivo = resolve)) }));
+    device.becomeReady();
+    await flush();
+    expect(log.of('diario.mover')).toEqual([]);
+    inactivo();
+    await flush();
+    expect(log.of('diario.mover')).toEqual(movido);
+  });
+
   it('on a first run stores the defaults, schedules once without sound and sends the user to the settings', async () => {
     const { log, ajustes, notificaciones, device } = shell({});
     expect(ajustes.snapshot()).toEqual({ statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00' });

@@ -28,6 +28,8 @@ export interface ServiciosDeArranque {
   readonly inactivo: () => Promise<void>;
   /** Fetches what a start runs of Mis pies (`mis-pies/recordatorios/al-arrancar.ts`): a chunk of its own, never the start's. */
   readonly misPies: () => Promise<MisPiesAlArrancar>;
+  /** Moves the phone app's diary out of the web view's storage, once, in the background (`platform/diario-store.provider.ts`). */
+  readonly moverElDiario: () => Promise<void>;
 }
 
 /** What a start runs of Mis pies, for a user who has the section's settings. */
@@ -99,6 +101,8 @@ function initializeApp(a: ServiciosDeArranque): void {
   paso(() =>
     a.device.ready().then(() => {
       if (a.device.isNativeApp) paso(a.showBannerAd);
+      // whoever has a diary, whether or not the section's settings were ever stored; never before the first screen
+      if (a.device.isNativeApp) paso(() => a.inactivo().then(a.moverElDiario));
       paso(() => a.notificaciones.checkPermission());
       paso(() => a.notificaciones.requestPermission());
       paso(() => a.push.hasPermission());

@@ -24,6 +24,7 @@ export function serviciosDePrueba(ajustes: FakeSettingsStore, cambios: Partial<S
         reponerRecordatorioDeRevision: () => Promise.resolve(log.record('misPies.reponerRecordatorioDeRevision')),
         preguntarPorCitaPasada: () => Promise.resolve(log.record('misPies.preguntarPorCitaPasada')),
       }),
+    moverElDiario: () => Promise.resolve(log.record('diario.mover')),
     ...cambios,
   };
 }

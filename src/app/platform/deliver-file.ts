@@ -92,7 +92,7 @@ async function writeAndShare(file: File): Promise<void> {
 }
 
 /** The bytes as base64, the only form the file plugin writes from the web view; the browser's own encoder. */
-function base64Of(file: Blob): Promise<string> {
+export function base64Of(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));

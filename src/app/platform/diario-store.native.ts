@@ -28,9 +28,12 @@ const POR_SENTENCIA = 500;
 
 /** How far the move from the web view's store has come, kept beside the records it copied. */
 export interface EstadoDeMudanza {
+  /** The copy was found whole: this store is the diary from then on. */
   readonly terminada: boolean;
   /** The records up to this id, in the order of the ids, were copied. */
   readonly despuesDe?: string;
+  /** The web view's copy is gone too. */
+  readonly antiguaBorrada?: boolean;
 }
 
 /** What a store holds, counted to check a copy of it: its records and the bytes of their files. */
@@ -176,13 +179,13 @@ export class SqliteDiarioStore extends DiarioStore {
     });
   }
 
-  /** Records of the move stored, and how far it has come, in one transaction. */
-  copiar(registros: readonly RegistroGuardado[], estado: EstadoDeMudanza): Promise<void> {
-    return this.escribir((a) => this.guardar(a, registros, [guardarEstado(estado)]));
+  /** Records of the move stored, and how far the copy has come, in one transaction. */
+  copiar(registros: readonly RegistroGuardado[], despuesDe: string | undefined): Promise<void> {
+    return this.escribir((a) => this.guardar(a, registros, [guardarEstado({ terminada: false, despuesDe })]));
   }
 
-  terminarMudanza(): Promise<void> {
-    return this.escribir(({ db }) => db.transaction([guardarEstado({ terminada: true })]));
+  terminarMudanza(antiguaBorrada: boolean): Promise<void> {
+    return this.escribir(({ db }) => db.transaction([guardarEstado({ terminada: true, antiguaBorrada })]));
   }
 
   /**

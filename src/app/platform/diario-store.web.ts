@@ -34,6 +34,22 @@ export class DexieDiarioStore extends DiarioStore {
     this.db = new DiarioDatabase(name, options);
   }
 
+  /** Whether the database was ever made, without making it (Dexie opens one of no schema only if it is there). */
+  static async existe(name = DATABASE_NAME, options?: DexieOptions): Promise<boolean> {
+    try {
+      (await new Dexie(name, { ...options, addons: [] }).open()).close();
+      return true;
+    } catch (error) {
+      if ((error as Error | undefined)?.name === 'NoSuchDatabaseError') return false;
+      throw new DiarioStoreUnavailable(error);
+    }
+  }
+
+  /** The database itself, gone: once the phone app has moved the diary out of it. */
+  borrar(): Promise<void> {
+    return this.request(() => this.db.delete({ disableAutoOpen: true }));
+  }
+
   save(registros: readonly RegistroGuardado[], draftDone?: string): Promise<void> {
     const { registros: table, borradores } = this.db;
     return this.request(() =>
