@@ -64,7 +64,7 @@ describe('startup', () => {
   });
 
   it.each([
-    ['the phone app', true, [['diario.mover']]],
+    ['the phone app', true, ['diario.mover']],
     ['the browser', false, []],
   ])('in %s moves the diary over once the first screen answers taps and the start is idle', async (_, native, movido) => {
     let inactivo = () => undefined as void;
@@ -74,10 +74,11 @@ describe('startup', () => {
     arrancar(serviciosDePrueba(ajustes, { device, inactivo: () => new Promise<void>((resolve) => (inactivo = resolve)) }));
     device.becomeReady();
     await flush();
-    expect(log.of('diario.mover')).toEqual([]);
+    const movidos = () => log.names().filter((n) => n === 'diario.mover');
+    expect(movidos()).toEqual([]);
     inactivo();
     await flush();
-    expect(log.of('diario.mover')).toEqual(movido);
+    expect(movidos()).toEqual(movido);
   });
 
   it('on a first run stores the defaults, schedules once without sound and sends the user to the settings', async () => {

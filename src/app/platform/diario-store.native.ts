@@ -98,10 +98,10 @@ export class SqliteDiarioStore extends DiarioStore {
   remove(ids: readonly string[]): Promise<void> {
     return this.escribir(async ({ db, ficheros }) => {
       const todos = new Map<string, readonly Aparte[]>();
-      // down `principal`, as deep as it goes: a check's photos, then their JPEGs
+      // down `principal`, as deep as it goes, from the ids asked for whether stored or not: a check's photos, then their JPEGs
       for (const trozo of trozos(unicos(ids))) {
         const filas = await db.query(
-          `WITH RECURSIVE todos(id) AS (SELECT id FROM registros WHERE id IN (${huecos(trozo)}) ` +
+          `WITH RECURSIVE todos(id) AS (VALUES ${trozo.map(() => '(?)').join(', ')} ` +
             'UNION SELECT registros.id FROM registros JOIN todos ON registros.principal = todos.id) ' +
             'SELECT registros.id, registros.aparte FROM registros JOIN todos ON registros.id = todos.id',
           trozo,
