@@ -1,13 +1,17 @@
-import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, PageCursor, RegistroGuardado } from './diario-store';
 import { serialize } from './serialize';
 
 /** The port's protected readings, reached from a store that hands its calls over to another. */
 interface Lecturas {
   rawRecords(tipo?: string): Promise<readonly unknown[]>;
-  watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void;
   rawRecord(id: string): Promise<unknown>;
   rawPage(after: string | undefined, size: number): Promise<readonly unknown[]>;
+  rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]>;
+  rawDates(tipo: string): Promise<readonly string[]>;
+  rawKinds(): Promise<readonly string[]>;
+  rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]>;
   rawDraft(tipo: string): Promise<unknown>;
+  watchRaw<T>(tipos: readonly string[], read: () => Promise<T>, next: (valor: T) => void, error: (error: DiarioStoreUnavailable) => void): () => void;
 }
 
 const lecturas = (store: DiarioStore) => store as unknown as Lecturas;
@@ -29,9 +33,10 @@ export interface Mudanza {
 }
 
 interface Vigilancia {
-  readonly tipo: string;
-  readonly next: (raws: readonly unknown[]) => void;
-  readonly error: (error: DiarioStoreUnavailable) => void;
+  /** Reads again and hands over what it read. */
+  readonly leer: () => void;
+  /** Follows the chosen store's own changes; answers the way to stop. */
+  readonly seguir: (store: DiarioStore) => () => void;
   parar?: () => void;
 }
 
@@ -113,12 +118,45 @@ export class DiarioElegido extends DiarioStore {
     return this.leer((s) => lecturas(s).rawDraft(tipo));
   }
 
-  protected watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
-    const vigilancia: Vigilancia = { tipo, next, error };
+  protected rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]> {
+    return this.leer((s) => lecturas(s).rawKindPage(tipo, after, size));
+  }
+
+  protected rawDates(tipo: string): Promise<readonly string[]> {
+    return this.leer((s) => lecturas(s).rawDates(tipo));
+  }
+
+  protected rawKinds(): Promise<readonly string[]> {
+    return this.leer((s) => lecturas(s).rawKinds());
+  }
+
+  protected rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]> {
+    return this.leer((s) => lecturas(s).rawBelongingTo(principales));
+  }
+
+  /**
+   * The chosen store's own watch, once chosen. While the diary moves, reads go through the move's turns,
+   * where the old store's live query cannot follow them: the phone app has one window, so the watch reads
+   * again after each write made here instead.
+   */
+  protected watchRaw<T>(
+    tipos: readonly string[],
+    read: () => Promise<T>,
+    next: (valor: T) => void,
+    error: (error: DiarioStoreUnavailable) => void,
+  ): () => void {
+    const vigilancia: Vigilancia = {
+      seguir: (store) => lecturas(store).watchRaw(tipos, read, next, error),
+      leer: () =>
+        void read().then(
+          (valor) => this.vigilancias.has(vigilancia) && next(valor),
+          (fallo: unknown) => this.vigilancias.has(vigilancia) && error(comoNoDisponible(fallo)),
+        ),
+    };
     this.vigilancias.add(vigilancia);
     this.elegido().then(
       () => this.vigilancias.has(vigilancia) && this.conectar(vigilancia),
-      (fallo: unknown) => error(fallo instanceof DiarioStoreUnavailable ? fallo : new DiarioStoreUnavailable(fallo)),
+      (fallo: unknown) => error(comoNoDisponible(fallo)),
     );
     return () => {
       this.vigilancias.delete(vigilancia);
@@ -126,10 +164,12 @@ export class DiarioElegido extends DiarioStore {
     };
   }
 
-  /** The watch, of the store that reads now, instead of the one before. */
+  /** The watch, of the store that reads now instead of the one before; while moving, of the writes made here. */
   private conectar(v: Vigilancia): void {
     v.parar?.();
-    v.parar = this.actual && lecturas(this.actual.fuente).watchRawRecords(v.tipo, v.next, v.error);
+    v.parar = undefined;
+    if (this.actual && !this.actual.replica) v.parar = v.seguir(this.actual.fuente);
+    else v.leer();
   }
 
   /** The choice, made once it succeeds: one that failed (the database did not open) is made again by the next call. */
@@ -168,6 +208,7 @@ export class DiarioElegido extends DiarioStore {
           this.replicaFallida = true;
           console.warn('diario: una escritura no llegó al nuevo almacén', error);
         });
+        this.vigilancias.forEach((v) => queueMicrotask(v.leer));
       }
       return resultado;
     });
@@ -177,7 +218,11 @@ export class DiarioElegido extends DiarioStore {
     try {
       return await tarea();
     } catch (error) {
-      throw error instanceof DiarioStoreUnavailable ? error : new DiarioStoreUnavailable(error);
+      throw comoNoDisponible(error);
     }
   }
+}
+
+function comoNoDisponible(error: unknown): DiarioStoreUnavailable {
+  return error instanceof DiarioStoreUnavailable ? error : new DiarioStoreUnavailable(error);
 }

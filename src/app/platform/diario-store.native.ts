@@ -1,4 +1,4 @@
-import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, RegistroGuardado } from './diario-store';
+import { BorradorGuardado, DiarioStore, DiarioStoreUnavailable, PageCursor, RegistroGuardado } from './diario-store';
 import { FileStore } from './file-store';
 import { serialize } from './serialize';
 import { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sql';
@@ -17,7 +17,8 @@ export interface AlmacenDelDiario {
 const ESQUEMAS: ReadonlyArray<readonly string[]> = [
   [
     'CREATE TABLE registros (id TEXT PRIMARY KEY NOT NULL, tipo TEXT, fecha TEXT, principal TEXT, valor TEXT NOT NULL, aparte TEXT)',
-    'CREATE INDEX registros_tipo ON registros (tipo)',
+    // a kind, by its moments then ids: a page of the latest without reading the rest
+    'CREATE INDEX registros_tipo_fecha ON registros (tipo, fecha, id)',
     'CREATE INDEX registros_principal ON registros (principal)',
     'CREATE TABLE borradores (tipo TEXT PRIMARY KEY NOT NULL, valor TEXT NOT NULL, aparte TEXT)',
   ],
@@ -53,10 +54,12 @@ interface Fila {
 }
 
 interface Vigilante {
-  readonly tipo: string;
-  readonly next: (raws: readonly unknown[]) => void;
-  readonly error: (error: DiarioStoreUnavailable) => void;
+  readonly tipos: readonly string[];
+  readonly leer: () => void;
 }
+
+/** The kinds a write changed; null when it may have changed any. */
+type Cambiados = ReadonlySet<string> | null;
 
 /**
  * The diary in the phone app: SQLite for the records, in the app's own storage, which the system never
@@ -75,11 +78,11 @@ export class SqliteDiarioStore extends DiarioStore {
 
   save(registros: readonly RegistroGuardado[], draftDone?: string): Promise<void> {
     const tras = draftDone === undefined ? [] : [{ sql: 'DELETE FROM borradores WHERE tipo = ?', values: [draftDone] }];
-    return this.escribir((a) => this.guardar(a, registros, tras, draftDone));
+    return this.escribir(tiposDe(registros), (a) => this.guardar(a, registros, tras, draftDone));
   }
 
   addNew(registros: readonly RegistroGuardado[]): Promise<readonly string[]> {
-    return this.escribir(async (a) => {
+    return this.escribir(tiposDe(registros), async (a) => {
       const guardados = new Set((await filasDe(a.db, 'SELECT id FROM registros WHERE id IN', unicos(registros.map((r) => r.id)))).map((f) => f['id']));
       const nuevos = registros.filter((r) => !guardados.has(r.id) && guardados.add(r.id));
       await this.guardar(a, nuevos, []);
@@ -88,7 +91,7 @@ export class SqliteDiarioStore extends DiarioStore {
   }
 
   clear(): Promise<void> {
-    return this.escribir(async ({ db, ficheros }) => {
+    return this.escribir(null, async ({ db, ficheros }) => {
       await db.transaction([{ sql: 'DELETE FROM registros' }, { sql: 'DELETE FROM borradores' }]);
       // after the commit: every file of the folder is the diary's, and none is named any more
       await quitar(ficheros, await ficheros.list());
@@ -96,7 +99,8 @@ export class SqliteDiarioStore extends DiarioStore {
   }
 
   remove(ids: readonly string[]): Promise<void> {
-    return this.escribir(async ({ db, ficheros }) => {
+    // the kinds of what goes are known only once read: every watch reads again
+    return this.escribir(null, async ({ db, ficheros }) => {
       const todos = new Map<string, readonly Aparte[]>();
       // down `principal`, as deep as it goes, from the ids asked for whether stored or not: a check's photos, then their JPEGs
       for (const trozo of trozos(unicos(ids))) {
@@ -115,7 +119,7 @@ export class SqliteDiarioStore extends DiarioStore {
   }
 
   saveDraft(borrador: BorradorGuardado): Promise<void> {
-    return this.escribir(async ({ db, ficheros }) => {
+    return this.escribir(new Set(), async ({ db, ficheros }) => {
       const { texto, aparte, ficheros: nuevos } = partir(borrador, nombreDeFichero);
       const antes = await this.ficherosDelBorrador(db, borrador.tipo);
       await escribirFicheros(ficheros, nuevos, () =>
@@ -128,7 +132,7 @@ export class SqliteDiarioStore extends DiarioStore {
   }
 
   removeDraft(tipo: string): Promise<void> {
-    return this.escribir(async ({ db, ficheros }) => {
+    return this.escribir(new Set(), async ({ db, ficheros }) => {
       const antes = await this.ficherosDelBorrador(db, tipo);
       await db.transaction([{ sql: 'DELETE FROM borradores WHERE tipo = ?', values: [tipo] }]);
       await quitar(ficheros, antes);
@@ -163,11 +167,55 @@ export class SqliteDiarioStore extends DiarioStore {
     );
   }
 
-  /** The phone app has one window: the writes to watch for are this store's own. */
-  protected watchRawRecords(tipo: string, next: (raws: readonly unknown[]) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
-    const vigilante = { tipo, next, error };
+  protected rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]> {
+    return this.leer((a) =>
+      after === undefined
+        ? this.valores(a, 'SELECT id, valor, aparte FROM registros WHERE tipo = ? AND fecha IS NOT NULL ORDER BY fecha DESC, id DESC LIMIT ?', [tipo, size])
+        : this.valores(
+            a,
+            'SELECT id, valor, aparte FROM registros WHERE tipo = ? AND (fecha < ? OR (fecha = ? AND id < ?)) ORDER BY fecha DESC, id DESC LIMIT ?',
+            [tipo, after.fecha, after.fecha, after.id, size],
+          ),
+    );
+  }
+
+  protected rawDates(tipo: string): Promise<readonly string[]> {
+    return this.leer(async ({ db }) =>
+      (await db.query('SELECT fecha FROM registros WHERE tipo = ? AND fecha IS NOT NULL ORDER BY fecha DESC', [tipo])).map((f) => String(f['fecha'])),
+    );
+  }
+
+  protected rawKinds(): Promise<readonly string[]> {
+    return this.leer(async ({ db }) => (await db.query('SELECT DISTINCT tipo FROM registros WHERE tipo IS NOT NULL')).map((f) => String(f['tipo'])));
+  }
+
+  protected rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]> {
+    return this.leer(async (a) => {
+      const valores: unknown[] = [];
+      for (const trozo of trozos(unicos(principales))) {
+        valores.push(...(await this.valores(a, `SELECT id, valor, aparte FROM registros WHERE principal IN (${huecos(trozo)})`, trozo)));
+      }
+      return valores;
+    });
+  }
+
+  /** The phone app has one window: the writes to watch for are this store's own, and only those of these kinds. */
+  protected watchRaw<T>(
+    tipos: readonly string[],
+    read: () => Promise<T>,
+    next: (valor: T) => void,
+    error: (error: DiarioStoreUnavailable) => void,
+  ): () => void {
+    const vigilante: Vigilante = {
+      tipos,
+      leer: () =>
+        void read().then(
+          (valor) => this.vigilantes.has(vigilante) && next(valor),
+          (fallo: unknown) => this.vigilantes.has(vigilante) && error(fallo instanceof DiarioStoreUnavailable ? fallo : new DiarioStoreUnavailable(fallo)),
+        ),
+    };
     this.vigilantes.add(vigilante);
-    this.avisar(vigilante);
+    queueMicrotask(vigilante.leer);
     return () => this.vigilantes.delete(vigilante);
   }
 
@@ -181,11 +229,11 @@ export class SqliteDiarioStore extends DiarioStore {
 
   /** Records of the move stored, and how far the copy has come, in one transaction. */
   copiar(registros: readonly RegistroGuardado[], despuesDe: string | undefined): Promise<void> {
-    return this.escribir((a) => this.guardar(a, registros, [guardarEstado({ terminada: false, despuesDe })]));
+    return this.escribir(tiposDe(registros), (a) => this.guardar(a, registros, [guardarEstado({ terminada: false, despuesDe })]));
   }
 
   terminarMudanza(antiguaBorrada: boolean): Promise<void> {
-    return this.escribir(({ db }) => db.transaction([guardarEstado({ terminada: true, antiguaBorrada })]));
+    return this.escribir(new Set(), ({ db }) => db.transaction([guardarEstado({ terminada: true, antiguaBorrada })]));
   }
 
   /**
@@ -291,19 +339,11 @@ export class SqliteDiarioStore extends DiarioStore {
     });
   }
 
-  private async escribir<T>(tarea: (a: AlmacenDelDiario) => Promise<T>): Promise<T> {
+  /** The write, then the watches of the kinds it changed read again (a draft changes none). */
+  private async escribir<T>(cambiados: Cambiados, tarea: (a: AlmacenDelDiario) => Promise<T>): Promise<T> {
     const resultado = await this.leer(tarea);
-    this.vigilantes.forEach((v) => this.avisar(v));
+    for (const v of this.vigilantes) if (cambiados === null || v.tipos.some((tipo) => cambiados.has(tipo))) queueMicrotask(v.leer);
     return resultado;
-  }
-
-  private avisar(vigilante: Vigilante): void {
-    queueMicrotask(() => {
-      this.rawRecords(vigilante.tipo).then(
-        (raws) => this.vigilantes.has(vigilante) && vigilante.next(raws),
-        (error: DiarioStoreUnavailable) => this.vigilantes.has(vigilante) && vigilante.error(error),
-      );
-    });
   }
 }
 
@@ -358,6 +398,10 @@ function filaDe(registro: RegistroGuardado): Fila {
   const r = registro as unknown as Record<string, unknown>;
   const columna = (valor: unknown) => (typeof valor === 'string' ? valor : null);
   return { id: String(registro.id), tipo: columna(r['tipo']), fecha: columna(r['fecha']), principal: columna(r['principal']), texto, aparte, ficheros };
+}
+
+function tiposDe(registros: readonly RegistroGuardado[]): Cambiados {
+  return new Set(registros.map((r) => r.tipo));
 }
 
 function guardarEstado(estado: EstadoDeMudanza): SqlStatement {

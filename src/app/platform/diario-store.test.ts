@@ -5,8 +5,10 @@ import { FakeDiarioStore } from '../../testing/fake-diario-store';
 import { FakeFileStore } from '../../testing/fake-file-store';
 import { SqlJsDatabase } from '../../testing/sql-js';
 import { BorradorGuardado, DiarioStoreUnavailable, DiarioStore, FormatoRegistro, RegistroGuardado } from './diario-store';
+import { DiarioElegido } from './diario-elegido';
 import { SqliteDiarioStore } from './diario-store.native';
 import { DexieDiarioStore } from './diario-store.web';
+import { mudanzaDesde } from './mudanza-del-diario';
 
 /** A kind in its third version: v1 had `texto`, v2 renamed it `nota`, v3 added `pie`. */
 const NOTA: FormatoRegistro<{ nota: string; pie: string }> = {
@@ -51,6 +53,18 @@ const adaptadores: Array<[string, (iniciales?: unknown[]) => Promise<DiarioStore
       // the adapter writes any value whole, sound envelope or not, as an older or damaged app might have left it
       if (iniciales.length > 0) await new SqliteDiarioStore(async () => almacen).save(iniciales as RegistroGuardado[]);
       return new SqliteDiarioStore(async () => almacen);
+    },
+  ],
+  [
+    // what the screens of the phone app get until the diary has moved: reads of the old store, writes to both
+    'en mudanza de IndexedDB a SQLite',
+    async (iniciales = []) => {
+      const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
+      const nombre = `prueba-${base++}`;
+      if (iniciales.length > 0) await sembrar(nombre, opciones, iniciales);
+      const antiguo = new DexieDiarioStore(nombre, opciones);
+      const nuevo = new SqliteDiarioStore(async () => ({ db: await SqlJsDatabase.abrir(), ficheros: new FakeFileStore() }));
+      return new DiarioElegido(async () => ({ store: nuevo, mudanza: mudanzaDesde(antiguo, nuevo) }));
     },
   ],
 ];

@@ -28,7 +28,13 @@ export class CapacitorFileStore implements FileStore {
       await Filesystem.deleteFile(this.donde(name));
     } catch (error) {
       // gone already: what was asked holds
-      if (await this.size(name).then(() => true, () => false)) throw error;
+      if (
+        await this.size(name).then(
+          () => true,
+          () => false,
+        )
+      )
+        throw error;
     }
   }
 

@@ -48,7 +48,7 @@ export function mudanzaDesde(antiguo: DiarioAntiguo, nuevo: SqliteDiarioStore): 
       });
       const contado = { registros: 0, bytes: 0 };
       let desde: string | undefined;
-      for (let terminada = false; !terminada; ) {
+      for (let terminada = false; !terminada;) {
         terminada = await enTurno(async () => {
           const pagina = await primeraPagina(antiguo, desde);
           const hasta = pagina.at(-1)?.id;
