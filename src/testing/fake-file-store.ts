@@ -20,18 +20,13 @@ export class FakeFileStore implements FileStore {
     return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error('File does not exist.'));
   }
 
-  size(name: string): Promise<number> {
-    const bytes = this.ficheros.get(name);
-    return bytes ? Promise.resolve(bytes.byteLength) : Promise.reject(new Error('File does not exist.'));
-  }
-
   remove(name: string): Promise<void> {
     if (this.perdidas.delete(name)) return Promise.reject(new Error('cerrada antes de borrar'));
     this.ficheros.delete(name);
     return Promise.resolve();
   }
 
-  list(): Promise<readonly string[]> {
-    return Promise.resolve([...this.ficheros.keys()]);
+  list(): Promise<ReadonlyMap<string, number>> {
+    return Promise.resolve(new Map([...this.ficheros].map(([nombre, bytes]) => [nombre, bytes.byteLength])));
   }
 }

@@ -94,7 +94,7 @@ export class SqliteDiarioStore extends DiarioStore {
     return this.escribir(null, async ({ db, ficheros }) => {
       await db.transaction([{ sql: 'DELETE FROM registros' }, { sql: 'DELETE FROM borradores' }]);
       // after the commit: every file of the folder is the diary's, and none is named any more
-      await quitar(ficheros, await ficheros.list());
+      await quitar(ficheros, [...(await ficheros.list()).keys()]);
     });
   }
 
@@ -265,8 +265,8 @@ export class SqliteDiarioStore extends DiarioStore {
   recuento(): Promise<Recuento> {
     return this.leer(async ({ db, ficheros }) => {
       const filas = await db.query('SELECT aparte FROM registros');
-      let bytes = 0;
-      for (const fichero of filas.flatMap((f) => ficherosDe(aparteDeTexto(f['aparte'])))) bytes += await ficheros.size(fichero).catch(() => 0);
+      const enElDisco = await ficheros.list();
+      const bytes = filas.flatMap((f) => ficherosDe(aparteDeTexto(f['aparte']))).reduce((suma, fichero) => suma + (enElDisco.get(fichero) ?? 0), 0);
       return { registros: filas.length, bytes };
     });
   }
@@ -367,7 +367,7 @@ async function quitarHuerfanos({ db, ficheros }: AlmacenDelDiario): Promise<void
   const nombrados = new Set(filas.flatMap((f) => ficherosDe(aparteDeTexto(f['aparte']))));
   await quitar(
     ficheros,
-    (await ficheros.list()).filter((nombre) => !nombrados.has(nombre)),
+    [...(await ficheros.list()).keys()].filter((nombre) => !nombrados.has(nombre)),
   );
 }
 

@@ -19,17 +19,13 @@ export class CapacitorFileStore implements FileStore {
     return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
   }
 
-  async size(name: string): Promise<number> {
-    return (await Filesystem.stat(this.donde(name))).size;
-  }
-
   async remove(name: string): Promise<void> {
     try {
       await Filesystem.deleteFile(this.donde(name));
     } catch (error) {
       // gone already: what was asked holds
       if (
-        await this.size(name).then(
+        await Filesystem.stat(this.donde(name)).then(
           () => true,
           () => false,
         )
@@ -38,13 +34,13 @@ export class CapacitorFileStore implements FileStore {
     }
   }
 
-  async list(): Promise<readonly string[]> {
+  async list(): Promise<ReadonlyMap<string, number>> {
     try {
       const { files } = await Filesystem.readdir({ path: this.carpeta, directory: Directory.Data });
-      return files.filter((f) => f.type === 'file').map((f) => f.name);
+      return new Map(files.filter((f) => f.type === 'file').map((f) => [f.name, f.size]));
     } catch {
       // no folder yet: nothing was ever written
-      return [];
+      return new Map();
     }
   }
 

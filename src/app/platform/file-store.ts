@@ -7,9 +7,8 @@ export interface FileStore {
   write(name: string, bytes: Uint8Array): Promise<void>;
   /** Rejects when there is no such file. */
   read(name: string): Promise<Uint8Array>;
-  /** Its size in bytes; rejects when there is no such file. */
-  size(name: string): Promise<number>;
   /** Nothing to do when there is no such file. */
   remove(name: string): Promise<void>;
-  list(): Promise<readonly string[]>;
+  /** Every file, by name, with its size in bytes: one call, however many files. */
+  list(): Promise<ReadonlyMap<string, number>>;
 }

@@ -102,15 +102,15 @@ describe('moving the diary from IndexedDB to SQLite', () => {
     const { almacen, arrancar, existeElAntiguo } = await telefono();
     const primera = arrancar();
     // a file the disk lost after it was written: its bytes are not there to count
-    const size = almacen.ficheros.size.bind(almacen.ficheros);
-    almacen.ficheros.size = (nombre) => (nombre === [...almacen.ficheros.ficheros.keys()][3] ? Promise.reject(new Error('File does not exist')) : size(nombre));
+    const list = almacen.ficheros.list.bind(almacen.ficheros);
+    almacen.ficheros.list = async () => new Map([...(await list())].slice(1));
     const aviso = callado();
     await primera.diario.mover();
     expect(aviso).toHaveBeenCalledWith('diario: la mudanza sigue en el próximo arranque', expect.objectContaining({ name: 'CopiaIncompleta' }));
     expect(await primera.nuevo.estadoDeMudanza()).toMatchObject({ terminada: false });
     expect(await existeElAntiguo()).toBe(true);
     expect(await primera.viejo.count('foto-jpeg')).toBe(60);
-    almacen.ficheros.size = size;
+    almacen.ficheros.list = list;
     const segunda = arrancar();
     await segunda.diario.mover();
     expect(await segunda.nuevo.estadoDeMudanza()).toMatchObject({ terminada: true, antiguaBorrada: true });
