@@ -102,6 +102,10 @@ export class DiarioElegido extends DiarioStore {
     return this.leer((s) => s.count(tipo));
   }
 
+  override estimateSpace(): Promise<StorageEstimate | null> {
+    return this.leer((s) => s.estimateSpace());
+  }
+
   protected rawRecords(tipo?: string): Promise<readonly unknown[]> {
     return this.leer((s) => lecturas(s).rawRecords(tipo));
   }

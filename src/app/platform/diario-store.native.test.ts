@@ -46,6 +46,12 @@ describe('SqliteDiarioStore', () => {
     expect(await bytes(arrancar(a), 'f2')).toEqual([0xff, 0xd8, 2]);
   });
 
+  it('counts the photos’ files in the space it says the app uses, which the web view’s estimate leaves out, and knows no room left', async () => {
+    const store = arrancar(await almacen());
+    await store.save([foto('f1', 1, 2, 3), foto('f2', 4, 5)]);
+    expect(await store.estimateSpace()).toEqual({ usage: 5, usageDetails: { indexedDB: 5 } });
+  });
+
   it('removes the file of a value replaced, removed or emptied once the transaction that drops it is done', async () => {
     const a = await almacen();
     const store = arrancar(a);

@@ -261,6 +261,17 @@ export class SqliteDiarioStore extends DiarioStore {
     });
   }
 
+  /**
+   * The web view's estimate leaves out the app's own files: the photos' bytes are added to what it counts and
+   * given as the diary's part, where Chromium gives its database's; the room left is not known (the save
+   * says so when the disk is full).
+   */
+  override async estimateSpace(): Promise<StorageEstimate | null> {
+    const [web, enElDisco] = await Promise.all([super.estimateSpace(), this.leer(({ ficheros }) => ficheros.list())]);
+    const fotos = [...enElDisco.values()].reduce((suma, bytes) => suma + bytes, 0);
+    return { usage: (web?.usage ?? 0) + fotos, usageDetails: { indexedDB: fotos } } as StorageEstimate;
+  }
+
   /** The records stored and the bytes of their files as found on the disk: a missing file counts none. */
   recuento(): Promise<Recuento> {
     return this.leer(async ({ db, ficheros }) => {

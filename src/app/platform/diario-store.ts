@@ -1,3 +1,5 @@
+import { estimateStorage } from './persistent-storage';
+
 /**
  * The diary of "Mis pies", kept on the device.
  *
@@ -232,6 +234,11 @@ export abstract class DiarioStore {
    */
   follow<T>(tipos: readonly string[], read: () => Promise<T>, next: (valor: T) => void, error: (error: DiarioStoreUnavailable) => void): () => void {
     return this.watchRaw(tipos, read, next, error);
+  }
+
+  /** What the app stores and may still store, as far as is known: the browser's estimate, which counts an IndexedDB diary. */
+  estimateSpace(): Promise<StorageEstimate | null> {
+    return estimateStorage();
   }
 
   async listAll(): Promise<Lectura<unknown>> {

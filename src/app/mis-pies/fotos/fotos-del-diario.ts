@@ -1,6 +1,5 @@
 import { computed, signal } from '@angular/core';
 import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
-import { estimateStorage } from '../../platform/persistent-storage';
 import { diaDe, diaYMes, Fecha } from '../registros/fecha';
 import { Estimacion, textoEspacio } from './espacio';
 import { Imagenes } from './imagenes';
@@ -41,7 +40,7 @@ export class FotosDelDiario {
   constructor(
     private readonly diario: DiarioStore,
     private readonly imagenes: Imagenes,
-    private readonly estimar: () => Promise<Estimacion | null> = estimateStorage,
+    private readonly estimar: () => Promise<Estimacion | null> = () => diario.estimateSpace(),
   ) {}
 
   async cargar(): Promise<void> {

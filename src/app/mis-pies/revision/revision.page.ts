@@ -1,6 +1,5 @@
 import { afterNextRender, Component, computed, effect, ElementRef, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { estimateStorage } from '../../platform/persistent-storage';
 import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { prepararFoto } from '../fotos/preparar-foto';
@@ -31,7 +30,12 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements OnDestroy {
   readonly flujo = new FlujoRevision();
   protected readonly formatoBorrador = BORRADOR_REVISION;
-  readonly ranuras = new Ranuras({ camara: inject(PHOTO_PICKER), preparar: prepararFoto, espacio: estimateStorage, imagenes: IMAGENES_DEL_NAVEGADOR });
+  readonly ranuras = new Ranuras({
+    camara: inject(PHOTO_PICKER),
+    preparar: prepararFoto,
+    espacio: () => this.diario.estimateSpace(),
+    imagenes: IMAGENES_DEL_NAVEGADOR,
+  });
   readonly antes = ANTES;
   readonly preguntas = PREGUNTAS_REVISION;
   readonly enQuePie = EN_QUE_PIE;
