@@ -34,8 +34,8 @@ import { estimateStorage } from './persistent-storage';
  *   `kinds()` and `kindPages(tipo, size, antesDe)` give a backup of some kinds or of some time as stored.
  * - A refusal of the storage itself (denied, full, closed) rejects with `DiarioStoreUnavailable`.
  * Adapters only move envelopes; what a kind's fields mean lives with that kind, in its `FormatoRegistro`.
- * A native adapter (SQLite, files) implements the protected `raw…` reads, `watchRaw` and the
- * writes, and nothing else changes.
+ * An adapter implements the protected `raw…` reads, `watchRaw` and the writes, and nothing else changes: Dexie
+ * (`diario-store.web.ts`), SQLite and files in the phone app (`diario-store.native.ts`).
  */
 
 export interface RegistroGuardado<T = unknown> {

@@ -25,7 +25,7 @@ const SCHEMAS: readonly Schema[] = [
 const PRIMERA_FECHA = '';
 const TRAS_LA_ULTIMA_FECHA = '\uffff';
 
-/** The diary in IndexedDB, in the browser and in the phone app's web view alike. */
+/** The diary in IndexedDB: the browser's, and the phone app's web view's where the app has no SQLite plugin or has not yet moved out. */
 export class DexieDiarioStore extends DiarioStore {
   private readonly db: DiarioDatabase;
 
