@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CallLog } from '../testing/call-log';
 import { serviciosDePrueba } from '../testing/fake-arranque';
 import { FakeDeviceInfo, FakeLaunchChrome } from '../testing/fake-device';
@@ -171,6 +171,9 @@ describe('startup', () => {
 describe("the foot check's reminder at start", () => {
   const conRecordatorio = (recordatorio: unknown) => JSON.stringify({ version: 2, telefono: null, aviso: recordatorio, proximaRevision: null });
   const CUALQUIERA = { statusnotificacion: 's', pr: 'asmft' };
+
+  // the first fetch of the section's start code transforms it, which on a busy machine outlasts a test's time
+  beforeAll(() => import('./mis-pies/recordatorios/al-arrancar'), 60_000);
 
   /** A start whose first screen answers taps only when `primeraPantalla` is called. */
   function arrancarCon(store: Record<string, string>, cargar?: () => Promise<MisPiesAlArrancar>) {
