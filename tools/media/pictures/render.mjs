@@ -53,6 +53,16 @@ const consejos = [
   'zapato',
 ];
 
+/** The sites to measure on a right sole from below, in the units of parts.svg's sole (220 by 440, big toe on the right). */
+const SITIOS = {
+  'punta-gordo': [154, 56],
+  'base-gordo': [148, 146],
+  'base-tercero': [72, 146],
+  'base-pequeno': [38, 168],
+  'borde-externo': [40, 262],
+  talon: [106, 380],
+};
+
 /** Each job: SVG source (relative to ./svg), output (relative to public/assets), [width, height], and a change to the source if any. */
 const jobs = [
   ...consejos.map((n) => [`consejos/${n}.svg`, `consejos/${n}.jpg`, CARD]),
@@ -76,6 +86,13 @@ const jobs = [
     ['gordo', 'tercero', 'pequeno'].map((dedo) => ['tacto/dedo.svg', `tacto/${pie}-${dedo}.png`, CARD, (svg) => dedoSenalado(svg, pie, dedo)]),
   ),
   ...['pareja', 'yema', 'responder', 'resultado-bien', 'resultado-perdida'].map((n) => [`tacto/${n}.svg`, `tacto/${n}.png`, CARD]),
+  // foot temperatures: each site marked on both soles, then the introduction and the results
+  ...Object.keys(SITIOS).map((punto) => ['temperatura/punto.svg', `temperatura/${punto}.png`, CARD, (svg) => sitioSenalado(svg, punto)]),
+  ...['introduccion', 'termometro', 'resultado-desde-ayer', 'resultado-hoy', 'resultado-bien'].map((n) => [
+    `temperatura/${n}.svg`,
+    `temperatura/${n}.png`,
+    CARD,
+  ]),
   ['riesgo/rinon.svg', 'riesgo/rinon.png', CARD],
   ['riesgo/revision.svg', 'riesgo/revision.png', CARD],
   // the daily check of "Mis pies": its cards and results
@@ -121,6 +138,14 @@ function dedoSenalado(svg, pie, dedo) {
     x: (pie === 'derecho' ? enDerecho : 720 - enDerecho).toFixed(1),
     y: (24 + y * escala).toFixed(1),
   };
+  return svg.replace(/\{\{(\w+)\}\}/g, (_, clave) => String(valores[clave]));
+}
+
+/** A site's card: the marker on the right sole, drawn at x 150 in the picture's units, 210 wide; the source mirrors it. */
+function sitioSenalado(svg, punto) {
+  const escala = 210 / 220;
+  const [x, y] = SITIOS[punto];
+  const valores = { x: (150 + x * escala).toFixed(1), y: (20 + y * escala).toFixed(1) };
   return svg.replace(/\{\{(\w+)\}\}/g, (_, clave) => String(valores[clave]));
 }
 

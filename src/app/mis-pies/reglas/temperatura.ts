@@ -1,27 +1,20 @@
-import { ResultadoTemperatura } from '../../content/mis-pies/temperatura';
+import { PUNTOS_DEL_PIE, PuntoDelPie, ResultadoTemperatura } from '../../content/mis-pies/temperatura';
 import { FormatoRegistro, RegistroGuardado, soloCampos } from '../../platform/diario-store';
 import { diaDe, sumarDias } from '../registros/fecha';
 
 export type PieTemperatura = 'derecho' | 'izquierdo';
 
-export type PuntoDelPie = 'punta-gordo' | 'base-gordo' | 'base-tercero' | 'base-pequeno' | 'borde-externo' | 'talon';
+export type { PuntoDelPie };
 
-/** One site of the sole, as the screen asks for it and the result names it. */
+/** One site of the sole, as the rule names it. */
 export interface PuntoDeMedida {
   readonly punto: PuntoDelPie;
   /** "la base del dedo gordo" */
   readonly nombre: string;
 }
 
-/** The six sites in the order the screen asks for them, from the toes to the heel. */
-export const PUNTOS_TEMPERATURA: readonly PuntoDeMedida[] = [
-  { punto: 'punta-gordo', nombre: 'la punta del dedo gordo' },
-  { punto: 'base-gordo', nombre: 'la base del dedo gordo' },
-  { punto: 'base-tercero', nombre: 'la base del tercer dedo' },
-  { punto: 'base-pequeno', nombre: 'la base del dedo pequeño' },
-  { punto: 'borde-externo', nombre: 'el borde de fuera del pie' },
-  { punto: 'talon', nombre: 'el talón' },
-];
+/** The six sites in the order the screen asks for them, from the toes to the heel: their cards, as the rule reads them. */
+export const PUNTOS_TEMPERATURA: readonly PuntoDeMedida[] = PUNTOS_DEL_PIE;
 
 export const PIES_TEMPERATURA: readonly PieTemperatura[] = ['derecho', 'izquierdo'];
 
