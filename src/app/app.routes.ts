@@ -26,6 +26,7 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   tacto: () => import('./mis-pies/tacto/tacto.page').then((m) => m.TactoPage),
   riesgo: () => import('./mis-pies/riesgo/riesgo.page').then((m) => m.RiesgoPage),
   espejo: () => import('./mis-pies/espejo/espejo.page').then((m) => m.EspejoPage),
+  temperatura: () => import('./mis-pies/temperatura/temperatura.page').then((m) => m.TemperaturaPage),
   'texto-y-voz': () => import('./texto-y-voz/texto-y-voz.page').then((m) => m.TextoYVozPage),
 };
 

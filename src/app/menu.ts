@@ -48,6 +48,7 @@ export const misPies: readonly MenuEntry[] = [
   { title: 'Prueba del tacto', url: enlace('tacto'), icon: 'tacto' },
   { title: 'Mi nivel de riesgo', url: enlace('riesgo'), icon: 'riesgo' },
   { title: 'Ver la planta del pie', url: enlace('espejo'), icon: 'espejo' },
+  { title: 'Temperatura de mis pies', url: enlace('temperatura'), icon: 'temperatura' },
 ];
 
 /** The side menu, top to bottom; the emblem follows the last section. */

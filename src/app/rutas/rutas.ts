@@ -24,6 +24,7 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'riesgo' },
   // from the menu and the daily check's first card
   { nombre: 'espejo' },
+  { nombre: 'temperatura' },
   { nombre: 'texto-y-voz' },
 ] as const satisfies readonly EntradaDeRuta[];
 

@@ -22,6 +22,7 @@ import {
   speedometerOutline,
   starOutline,
   textOutline,
+  thermometerOutline,
 } from 'ionicons/icons';
 
 /** Icons by name, each the SVG markup of its drawing in the current icon set. */
@@ -50,6 +51,7 @@ const ICONOS: Iconos = {
   remove,
   tacto: handLeftOutline,
   riesgo: speedometerOutline,
+  temperatura: thermometerOutline,
   texto: textOutline,
   espejo: cameraOutline,
 };

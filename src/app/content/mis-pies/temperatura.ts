@@ -50,7 +50,7 @@ const DONDE: readonly { punto: PuntoDelPie; nombre: string; donde: string }[] = 
   { punto: 'base-gordo', nombre: 'la base del dedo gordo', donde: 'En la planta, justo debajo del dedo gordo.' },
   { punto: 'base-tercero', nombre: 'la base del tercer dedo', donde: 'En la planta, justo debajo del tercer dedo, el de en medio.' },
   { punto: 'base-pequeno', nombre: 'la base del dedo pequeño', donde: 'En la planta, justo debajo del dedo pequeño.' },
-  { punto: 'borde-externo', nombre: 'el borde de fuera del pie', donde: 'En la planta, a mitad del pie, junto al borde del lado del dedo pequeño.' },
+  { punto: 'borde-externo', nombre: 'el borde de fuera', donde: 'En la planta, a mitad del pie, junto al borde del lado del dedo pequeño.' },
   { punto: 'talon', nombre: 'el talón', donde: 'En el centro del talón.' },
 ];
 
@@ -98,12 +98,21 @@ export const RESULTADOS_TEMPERATURA: Readonly<Record<ResultadoTemperatura, Tarje
   },
 };
 
-/** The result's line for a hot site, said alone after the card: "Más caliente: la base del dedo gordo del pie derecho." */
+/** Every site answered "No puedo medir aquí": nothing to compare, and nothing to save. */
+export const SIN_MEDIDAS: TarjetaDescrita = {
+  titulo: 'Hoy no ha podido medir ningún punto.',
+  audio: 'assets/audio/temperatura-sin-medidas.mp3',
+  imagen: 'assets/temperatura/termometro.png',
+  descripcion: 'Un termómetro de infrarrojos apuntando a la planta de un pie descalzo',
+  consejo: '<li>Si es por una herida, haga hoy la revisión de sus pies.</li>' + '<li>Vuelva a medir mañana a la misma hora.</li>',
+};
+
+/** The result's line for a hot site, said alone after the card: "Más caliente que en el otro pie: el talón del pie derecho." */
 export const PUNTOS_MAS_CALIENTES = (['derecho', 'izquierdo'] as const).flatMap((pie) =>
   DONDE.map(({ punto, nombre }) => ({
     punto,
     pie,
-    texto: `Más caliente: ${nombre} del pie ${pie}.`,
+    texto: `Más caliente que en el otro pie: ${nombre} del pie ${pie}.`,
     audio: `assets/audio/temperatura-caliente-${pie}-${punto}.mp3`,
   })),
 );

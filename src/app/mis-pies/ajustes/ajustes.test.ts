@@ -14,16 +14,18 @@ describe('the settings of Mis pies', () => {
       recordatorio: { activo: true, hora: '08:30' },
       cita: '2027-06-24',
       paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' },
+      temperatura: { conLaRevision: true, repetirEl: '2027-01-02' },
     };
     guardarAjustes(store, ajustes);
     expect(leerAjustes(store)).toEqual(ajustes);
     // the stored fields keep their first names
     expect(JSON.parse(store.snapshot()[CLAVE_AJUSTES])).toEqual({
-      version: 3,
+      version: 4,
       telefono: '912345678',
       aviso: { activo: true, hora: '08:30' },
       proximaRevision: '2027-06-24',
       paciente: { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' },
+      temperatura: { conLaRevision: true, repetirEl: '2027-01-02' },
     });
     borrarAjustes(store);
     expect(store.snapshot()).toEqual(OTRAS);
@@ -33,7 +35,7 @@ describe('the settings of Mis pies', () => {
     ['not JSON', '{'],
     ['not an object', '"912345678"'],
     ['no version', '{"telefono":"912345678"}'],
-    ['a newer version', '{"version":4,"telefono":"912345678","aviso":{"activo":true,"hora":"08:30"}}'],
+    ['a newer version', '{"version":5,"telefono":"912345678","aviso":{"activo":true,"hora":"08:30"}}'],
     ['version zero', '{"version":0,"telefono":"912345678"}'],
   ])('read as unset when the stored text is %s', (_caso, texto) => {
     expect(leerAjustes(new FakeSettingsStore({ [CLAVE_AJUSTES]: texto }))).toEqual(AJUSTES_INICIALES);
@@ -52,25 +54,44 @@ describe('the settings of Mis pies', () => {
       { paciente: { nombre: 7, nacimiento: '08/03/1951', tarjeta: 'B'.repeat(100) } },
       { paciente: { nombre: '', nacimiento: null, tarjeta: 'B'.repeat(80) } },
     ],
+    [
+      'only true measures the temperature with the check, and only a day asks to measure again',
+      { temperatura: { conLaRevision: 'sí', repetirEl: '02/01/2027' } },
+      { temperatura: { conLaRevision: false, repetirEl: null } },
+    ],
+    ['foot temperatures that are no object are off', { temperatura: true }, { temperatura: { conLaRevision: false, repetirEl: null } }],
   ])('field by field: %s', (_caso, campos, esperado) => {
-    const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify({ version: 3, ...campos }) });
+    const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify({ version: 4, ...campos }) });
     expect(leerAjustes(store)).toEqual({ ...AJUSTES_INICIALES, ...esperado });
   });
 
   it('read what version 1 stored, with no check-up date yet', () => {
     const v1 = { version: 1, telefono: '912345678', aviso: { activo: true, hora: '08:30' } };
     const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify(v1) });
-    expect(leerAjustes(store)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: null, paciente: null });
+    expect(leerAjustes(store)).toEqual({ ...AJUSTES_INICIALES, telefono: '912345678', recordatorio: { activo: true, hora: '08:30' } });
   });
 
   it('read what version 2 stored, with no details for the report yet', () => {
     const v2 = { version: 2, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-06-24' };
     const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify(v2) });
-    expect(leerAjustes(store)).toEqual({ telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-06-24', paciente: null });
+    expect(leerAjustes(store)).toEqual({ ...AJUSTES_INICIALES, telefono: '912345678', recordatorio: { activo: true, hora: '08:30' }, cita: '2027-06-24' });
+  });
+
+  it('read what version 3 stored, before the foot temperatures: measured apart from the check', () => {
+    const paciente = { nombre: 'Carmen Ruiz Soto', nacimiento: null, tarjeta: '' };
+    const v3 = { version: 3, telefono: '912345678', aviso: { activo: true, hora: '08:30' }, proximaRevision: '2027-06-24', paciente };
+    const store = new FakeSettingsStore({ [CLAVE_AJUSTES]: JSON.stringify(v3) });
+    expect(leerAjustes(store)).toEqual({
+      telefono: '912345678',
+      recordatorio: { activo: true, hora: '08:30' },
+      cita: '2027-06-24',
+      paciente,
+      temperatura: { conLaRevision: false, repetirEl: null },
+    });
   });
 
   describe('one field changed while another window writes too', () => {
-    const ANTES: AjustesMisPies = { telefono: '912345678', recordatorio: { activo: false, hora: '10:00' }, cita: '2027-06-24', paciente: null };
+    const ANTES: AjustesMisPies = { ...AJUSTES_INICIALES, telefono: '912345678', recordatorio: { activo: false, hora: '10:00' }, cita: '2027-06-24' };
     type Cambio = (a: AjustesMisPies) => AjustesMisPies;
     const hora: Cambio = (a) => ({ ...a, recordatorio: { ...a.recordatorio, hora: '21:15' } });
     const telefono: Cambio = (a) => ({ ...a, telefono: '612345678' });

@@ -9,7 +9,7 @@ import { leerPaciente, Paciente } from './paciente';
  * at once where a reminder must be put back, absent for a user who never opened the section, removed by
  * "Borrar mis datos" and carried by the backup. The app's other keys are never touched.
  */
-const VERSION_AJUSTES = 3;
+const VERSION_AJUSTES = 4;
 
 export interface RecordatorioDeRevision {
   readonly activo: boolean;
@@ -25,9 +25,24 @@ export interface AjustesMisPies {
   readonly cita: Fecha | null;
   /** Name, birth date and health card for the report, only if the user chose to keep them here; personal data, never logged. */
   readonly paciente: Paciente | null;
+  readonly temperatura: AjustesDeTemperatura;
 }
 
-export const AJUSTES_INICIALES: AjustesMisPies = { telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null, paciente: null };
+/** The foot temperatures alongside the daily check. */
+export interface AjustesDeTemperatura {
+  /** "Medir también la temperatura": the check ends with a link to the day's measurement. */
+  readonly conLaRevision: boolean;
+  /** The day a site was hot the day before: the check reminder of that day asks to measure again, and the check leads to it. */
+  readonly repetirEl: Fecha | null;
+}
+
+export const AJUSTES_INICIALES: AjustesMisPies = {
+  telefono: null,
+  recordatorio: { activo: false, hora: '10:00' },
+  cita: null,
+  paciente: null,
+  temperatura: { conLaRevision: false, repetirEl: null },
+};
 
 /** `mejoras[n - 1]` turns a version n text into version n + 1. */
 const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, unknown>> = [
@@ -35,7 +50,14 @@ const MEJORAS: ReadonlyArray<(valor: Record<string, unknown>) => Record<string, 
   (v) => ({ ...v, version: 2, proximaRevision: null }),
   // version 2 kept no details for the report
   (v) => ({ ...v, version: 3, paciente: null }),
+  // version 3 knew nothing of the foot temperatures
+  (v) => ({ ...v, version: 4, temperatura: { conLaRevision: false, repetirEl: null } }),
 ];
+
+/** Whether that day's check leads to the foot temperatures: always when chosen, and on the day asked to measure again. */
+export function conLaTemperatura(ajustes: AjustesMisPies, hoy: Fecha): boolean {
+  return ajustes.temperatura.conLaRevision || ajustes.temperatura.repetirEl === hoy;
+}
 
 /** The stored settings; what cannot be read (damaged, newer, an invalid number) counts as not set. */
 export function leerAjustes(store: SettingsStore): AjustesMisPies {
@@ -82,6 +104,7 @@ export function textoDe(ajustes: AjustesMisPies): Record<string, unknown> {
     aviso: { ...ajustes.recordatorio },
     proximaRevision: ajustes.cita,
     paciente: ajustes.paciente,
+    temperatura: { ...ajustes.temperatura },
   };
 }
 
@@ -92,6 +115,7 @@ export function ajustesDe(valor: unknown): AjustesMisPies | null {
   const version = v['version'];
   if (!Number.isInteger(version) || (version as number) < 1 || (version as number) > VERSION_AJUSTES) return null;
   for (let n = version as number; n < VERSION_AJUSTES; n++) v = MEJORAS[n - 1](v);
+  const temperatura = (typeof v['temperatura'] === 'object' && v['temperatura'] !== null ? v['temperatura'] : {}) as Record<string, unknown>;
   const guardado = (typeof v['aviso'] === 'object' && v['aviso'] !== null ? v['aviso'] : {}) as Record<string, unknown>;
   return {
     telefono: leerTelefono(v['telefono']),
@@ -101,5 +125,9 @@ export function ajustesDe(valor: unknown): AjustesMisPies | null {
     },
     cita: esFecha(v['proximaRevision']) ? v['proximaRevision'] : null,
     paciente: leerPaciente(v['paciente']),
+    temperatura: {
+      conLaRevision: temperatura['conLaRevision'] === true,
+      repetirEl: esFecha(temperatura['repetirEl']) ? temperatura['repetirEl'] : null,
+    },
   };
 }

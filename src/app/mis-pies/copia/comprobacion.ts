@@ -3,11 +3,12 @@ import { Decodificar } from '../fotos/imagenes';
 import { DatosJpeg, FORMATO_FOTO, FORMATO_JPEG, idDeJpeg } from '../fotos/registro-foto';
 import { FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { FORMATO_REVISION } from '../reglas/revision';
+import { FORMATO_TEMPERATURA } from '../reglas/temperatura';
 import { esDeFoto, fotoDe } from './recuento';
 import { ceder } from '../../platform/ceder';
 
 /** Every kind this app reads; the others are carried as they are, for a newer app to read. */
-const FORMATOS: ReadonlyArray<FormatoRegistro<unknown>> = [FORMATO_REVISION, FORMATO_FOTO, FORMATO_JPEG, FORMATO_TACTO, FORMATO_RIESGO];
+const FORMATOS: ReadonlyArray<FormatoRegistro<unknown>> = [FORMATO_REVISION, FORMATO_FOTO, FORMATO_JPEG, FORMATO_TACTO, FORMATO_RIESGO, FORMATO_TEMPERATURA];
 
 /** Photos decoded at once: the browser decodes on threads of its own, and a year of photos is never held whole. */
 const DECODIFICADAS_A_LA_VEZ = 4;

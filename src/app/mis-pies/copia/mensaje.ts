@@ -2,6 +2,7 @@ import { FORMATO_FOTO } from '../fotos/registro-foto';
 import { FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { enumerar } from '../reglas/tacto';
 import { FORMATO_REVISION } from '../reglas/revision';
+import { FORMATO_TEMPERATURA } from '../reglas/temperatura';
 import { Apartado, Motivo } from './comprobacion';
 import { Recuento } from './recuento';
 import { Recuperacion } from './recuperar-copia';
@@ -12,6 +13,7 @@ const NOMBRES: ReadonlyArray<readonly [tipo: string, uno: string, varios: string
   [FORMATO_FOTO.tipo, 'foto', 'fotos'],
   [FORMATO_TACTO.tipo, 'prueba del tacto', 'pruebas del tacto'],
   [FORMATO_RIESGO.tipo, 'nivel de riesgo', 'niveles de riesgo'],
+  [FORMATO_TEMPERATURA.tipo, 'medición de la temperatura', 'mediciones de la temperatura'],
 ];
 
 /** "10 revisiones, 4 fotos y 1 prueba del tacto", and last the records of kinds this app does not show. */

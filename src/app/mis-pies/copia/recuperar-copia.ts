@@ -53,6 +53,7 @@ export async function recuperarCopia(
       recordatorio: nuevos ? copia.ajustes.recordatorio : actuales.recordatorio,
       cita: actuales.cita ?? copia.ajustes.cita,
       paciente: actuales.paciente ?? copia.ajustes.paciente,
+      temperatura: nuevos ? copia.ajustes.temperatura : actuales.temperatura,
     });
   }
   return { anadidos: anadidos.recuento, apartados };

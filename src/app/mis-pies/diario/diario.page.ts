@@ -102,6 +102,10 @@ export class DiarioPage implements OnDestroy {
     this.diario.cambiarRecordatorio({ activo });
   }
 
+  temperaturaConLaRevision(conLaRevision: boolean): void {
+    this.diario.medirTemperaturaConLaRevision(conLaRevision);
+  }
+
   horaRecordatorio(hora: string): void {
     if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarRecordatorio({ hora });
   }

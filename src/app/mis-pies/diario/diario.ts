@@ -111,6 +111,11 @@ export class Diario {
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
   }
 
+  /** "Medir también la temperatura": over the settings as stored now, as the reminder is. */
+  medirTemperaturaConLaRevision(conLaRevision: boolean): void {
+    this.ajustes.set(cambiarAjustes(this.store, (a) => ({ ...a, temperatura: { ...a.temperatura, conLaRevision } })));
+  }
+
   /** Writes the backup file and hands it over, saying how far it has gone and then what it holds. */
   async guardarCopia(): Promise<void> {
     if (!this.empezar('guardar')) return;

@@ -98,14 +98,19 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
   }
 
   /** Saves once at a time and opens the diary with the saved record, or says it could not. */
-  protected async guardarYAbrirElDiario(guardar: () => Promise<boolean>): Promise<void> {
+  protected guardarYAbrirElDiario(guardar: () => Promise<boolean>): Promise<void> {
+    return this.guardarYAbrir(guardar, enlace('diario'));
+  }
+
+  /** Saves once at a time and opens the screen at that address, or says it could not. */
+  protected async guardarYAbrir(guardar: () => Promise<boolean>, destino: string): Promise<void> {
     if (this.guardando()) return;
     this.narracion.stop_audio();
     this.guardando.set(true);
     this.fallo.set(false);
     const guardado = await this.guardarRegistro(guardar);
     this.guardando.set(false);
-    if (guardado) void this.nav.navigateRoot(enlace('diario'));
+    if (guardado) void this.nav.navigateRoot(destino);
     else this.fallo.set(true);
   }
 

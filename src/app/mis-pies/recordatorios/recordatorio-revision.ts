@@ -4,7 +4,8 @@ import { SettingsStore } from '../../platform/settings-store';
 import { paginaSinParametro } from '../../rutas/rutas';
 import { momento } from '../../tiempo/momento';
 import { Reloj, relojDelSistema } from '../../tiempo/reloj';
-import { leerAjustes } from '../ajustes/ajustes';
+import { cambiarAjustes, leerAjustes } from '../ajustes/ajustes';
+import { fechaDe, sumarDias } from '../registros/fecha';
 
 /**
  * The daily reminder to check the feet: one record per day for the next 30 days, under identifiers of its own
@@ -18,13 +19,18 @@ export const IMAGEN_RECORDATORIO_REVISION = '/assets/mis-pies/antes.jpg';
 
 /** Schedules the run from the stored settings, or cancels it when the reminder is off. */
 export function renovarRecordatorioDeRevision(ajustes: SettingsStore, notificaciones: LocalNotificationService, reloj: Reloj = relojDelSistema): Promise<void> {
-  const { recordatorio } = leerAjustes(ajustes);
+  const { recordatorio, temperatura } = leerAjustes(ajustes);
   if (!recordatorio.activo) return notificaciones.cancel(IDS_RECORDATORIO_REVISION);
   const [hora, minuto] = recordatorio.hora.split(':').map(Number);
   const ahora = reloj.now();
   // a time already gone today starts tomorrow: switching it on must not ring at once
   const desde = momento(ahora, 0, hora, minuto) > ahora ? 0 : 1;
-  return notificaciones.schedule(IDS_RECORDATORIO_REVISION.map((id, i) => recordatorioDelDia(id, momento(ahora, desde + i, hora, minuto))));
+  return notificaciones.schedule(
+    IDS_RECORDATORIO_REVISION.map((id, i) => {
+      const at = momento(ahora, desde + i, hora, minuto);
+      return recordatorioDelDia(id, at, fechaDe(at) === temperatura.repetirEl);
+    }),
+  );
 }
 
 /**
@@ -35,13 +41,26 @@ export function reponerRecordatorioDeRevision(ajustes: SettingsStore, notificaci
   return leerAjustes(ajustes).recordatorio.activo ? renovarRecordatorioDeRevision(ajustes, notificaciones, reloj) : Promise.resolve();
 }
 
+/**
+ * A site hot today only: tomorrow's check reminder asks to measure again, and tomorrow's check leads to the
+ * measurement. Only a reminder that is on is handed over again; the result card says it to everyone.
+ */
+export function pedirQueVuelvaAMedir(ajustes: SettingsStore, notificaciones: LocalNotificationService, ahora: Date): void {
+  cambiarAjustes(ajustes, (a) => ({ ...a, temperatura: { ...a.temperatura, repetirEl: sumarDias(fechaDe(ahora), 1) } }));
+  reponerRecordatorioDeRevision(ajustes, notificaciones).catch((error: unknown) => console.warn('no se pudo poner el aviso de mañana', error));
+}
+
+/** What the check reminder says; on the day after a hot site, it asks to measure again as well. */
+export const TEXTO_RECORDATORIO_REVISION = 'Dedique un minuto a mirar sus pies.';
+export const TEXTO_RECORDATORIO_CON_TEMPERATURA = 'Dedique un minuto a mirar sus pies y vuelva a medir su temperatura.';
+
 /** A check reminder of the advice reminders' kind: they share the notification port and its rules. */
-function recordatorioDelDia(id: number, at: Date): Recordatorio {
+function recordatorioDelDia(id: number, at: Date, conTemperatura: boolean): Recordatorio {
   return {
     id,
     trigger: { at, count: 1 },
     title: 'Revise sus pies',
-    text: 'Dedique un minuto a mirar sus pies.',
+    text: conTemperatura ? TEXTO_RECORDATORIO_CON_TEMPERATURA : TEXTO_RECORDATORIO_REVISION,
     attachments: ['file:/' + IMAGEN_RECORDATORIO_REVISION],
     sound: SONIDO_RECORDATORIO,
     data: { pagina: paginaSinParametro('revision'), id: '' },

@@ -77,6 +77,11 @@ export function valorarRiesgo(respuestas: RespuestasRiesgo): ResultadoRiesgo {
 }
 
 /** The result card that the answers lead to. */
+/** From level 2 on, the care team may advise measuring the feet's temperature every day. */
+export function aconsejaMedirLaTemperatura(resultado: Pick<ResultadoRiesgo, 'nivel' | 'valoracion'>): boolean {
+  return resultado.valoracion === 'nivel' && resultado.nivel >= 2;
+}
+
 export function tarjetaDeResultado(resultado: Pick<ResultadoRiesgo, 'nivel' | 'alMenos' | 'valoracion'>): TarjetaDescrita {
   if (resultado.valoracion === 'sin-revisar') return TARJETA_SIN_REVISAR;
   if (resultado.valoracion === 'valorar') return TARJETA_VALORAR;

@@ -16,6 +16,10 @@ import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
 import { enlaceTelefono } from '../ajustes/telefono';
 import { enlace } from '../../rutas/rutas';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
+import { SettingsStore } from '../../platform/settings-store';
+import { enlace } from '../../rutas/rutas';
+import { conLaTemperatura, leerAjustes } from '../ajustes/ajustes';
+import { fechaDe } from '../registros/fecha';
 import { FlujoRevision } from './flujo';
 import { avisoDelLimite, caracteresQueQuedan } from './nota';
 import { BORRADOR_REVISION, BorradorRevision } from '../reglas/borrador-revision';
@@ -61,6 +65,10 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
   readonly atras = () => this.flujo.atras();
   readonly alarma = () => this.flujo.responderAlarma(true);
   readonly sinAlarma = () => this.flujo.responderAlarma(false);
+
+  /** The check ends with the day's temperatures: switched on with the reminder, or asked for after a hot site yesterday. */
+  readonly medirTemperatura = signal(false);
+  private readonly ajustes = inject(SettingsStore);
 
   /** With no number stored, the call button opens the field to store it on the result card itself. */
   readonly pidiendoNumero = signal(false);
@@ -123,6 +131,20 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
   }
 
   guardar(): Promise<void> {
-    return this.guardarYAbrirElDiario(async () => this.guardado.guardar(this.flujo.revision(), new Date(), await this.ranuras.paraGuardar()));
+    return this.guardarYAbrirElDiario(() => this.guardarRevision());
+  }
+
+  /** "Guardar y medir la temperatura": the check is saved first, so that the measurement never leaves it behind. */
+  guardarYMedir(): Promise<void> {
+    return this.guardarYAbrir(() => this.guardarRevision(), enlace('temperatura'));
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.medirTemperatura.set(conLaTemperatura(leerAjustes(this.ajustes), fechaDe(new Date())));
+  }
+
+  private async guardarRevision(): Promise<boolean> {
+    return this.guardado.guardar(this.flujo.revision(), new Date(), await this.ranuras.paraGuardar());
   }
 }

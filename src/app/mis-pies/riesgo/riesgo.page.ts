@@ -1,4 +1,5 @@
 import { Component, computed } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { precargar } from '../pantalla/precargar';
 import { GuardadoRegistro } from '../registros/guardar';
 import { LocucionComponent } from '../pantalla/locucion.component';
@@ -9,7 +10,9 @@ import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { lineasDe } from '../../deck/cuerpo';
 import { CitaComponent } from '../pantalla/cita.component';
 import { datosDeRiesgo, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
-import { RespuestaRiesgo, respuestasIniciales, RESPUESTAS, tarjetaDeResultado } from '../reglas/riesgo';
+import { aconsejaMedirLaTemperatura, RespuestaRiesgo, respuestasIniciales, RESPUESTAS, tarjetaDeResultado } from '../reglas/riesgo';
+import { TEMPERATURA_PARA_SU_NIVEL, TITULO_TEMPERATURA } from '../../content/mis-pies/temperatura';
+import { enlace } from '../../rutas/rutas';
 import { IMAGEN_CITA, LINEAS_TACTO, listaParaLaVisita, PREGUNTAS_RIESGO } from '../../content/mis-pies/riesgo';
 import { FlujoRiesgo } from './flujo';
 import { BORRADOR_RIESGO, BorradorRiesgo } from './borrador';
@@ -17,7 +20,7 @@ import { BORRADOR_RIESGO, BorradorRiesgo } from './borrador';
 /** "Mi nivel de riesgo": five questions, the level they give, and the next check-up. */
 @Component({
   selector: 'app-riesgo',
-  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, CitaComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, CitaComponent, RouterLink],
   templateUrl: './riesgo.page.html',
 })
 export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
@@ -42,6 +45,18 @@ export class RiesgoPage extends PantallaPorEtapas<BorradorRiesgo> {
     const resultado = this.flujo.resultado();
     return resultado ? tarjetaDeResultado(resultado) : null;
   });
+  /** At level 2 or 3, the line about the foot temperatures, spoken after the card. */
+  readonly temperatura = computed(() => {
+    const resultado = this.flujo.resultado();
+    return resultado && aconsejaMedirLaTemperatura(resultado) ? TEMPERATURA_PARA_SU_NIVEL : null;
+  });
+  readonly audioDelResultado = computed(() => {
+    const tarjeta = this.tarjetaResultado();
+    return tarjeta ? [tarjeta.audio, ...(this.temperatura() ? [TEMPERATURA_PARA_SU_NIVEL.audio] : [])] : [];
+  });
+  readonly enlaceTemperatura = enlace('temperatura');
+  readonly tituloTemperatura = TITULO_TEMPERATURA;
+
   /** What to ask at the next visit, with its own recording; null when everything asked there is known. */
   readonly paraLaVisita = computed(() => {
     const preguntar = this.flujo.resultado()?.preguntar ?? [];
