@@ -5,6 +5,7 @@ import { JPEG, jpegNumero } from '../../../testing/jpeg';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { idDeJpeg } from '../fotos/registro-foto';
 import { datosDeRiesgo, datosDeTacto } from '../registros/registros';
+import { PUNTOS_TEMPERATURA } from '../reglas/temperatura';
 import { enMemoria } from '../../../testing/zip';
 import { escribirCopia } from './escribir-copia';
 import { abrirCopia } from './leer-copia';
@@ -30,6 +31,9 @@ const foto = (id: string, jpeg: unknown = JPEG, datos: unknown = { vista: 'plant
 /** Sound in structure, garbage in its data: only a decoder tells. */
 const NO_DECODIFICA = jpegNumero(99);
 const decodificar = async (jpeg: Uint8Array) => jpeg.length !== NO_DECODIFICA.length || jpeg[6] !== 99;
+
+/** A day of temperatures: every site measured, the heel warmer on the right. */
+const TEMPERATURAS = { puntos: PUNTOS_TEMPERATURA.map(({ punto }) => ({ punto, derecho: punto === 'talon' ? 33.6 : 30.5, izquierdo: 30.4 })) };
 
 const SANOS = [revision('r1'), ...foto('f1')];
 const AÑADIDOS = 'Se han recuperado 1 revisión y 1 foto.';
@@ -72,6 +76,12 @@ describe('records restored from a backup', () => {
       [],
       '1 registro dañado: 1 nivel de riesgo.',
     ],
+    [
+      'a day of temperatures with a value in words',
+      [registro('c1', 'temperatura', { puntos: [{ ...TEMPERATURAS.puntos[0], derecho: '31,4' }, ...TEMPERATURAS.puntos.slice(1)] })],
+      [],
+      '1 registro dañado: 1 medición de la temperatura.',
+    ],
     ['a damaged check and a damaged photo', [revision('r2', {}), ...foto('f2', JPEG.subarray(0, 50))], [], '2 registros dañados: 1 revisión y 1 foto.'],
     ['two damaged photos', [...foto('f2', 'x'), ...foto('f3', NO_DECODIFICA)], [], '2 registros dañados: 2 fotos.'],
   ])('leave out %s and say so', async (_caso, registros, anadidos, porQue) => {
@@ -97,9 +107,10 @@ describe('records restored from a backup', () => {
   it('add every sound record of each kind, and say nothing more', async () => {
     const tacto = registro('t1', 'tacto', datosDeTacto([true, false, true, true, false, true]));
     const riesgo = registro('n1', 'riesgo', datosDeRiesgo({ sensibilidad: 'si', circulacion: 'no-lo-se', deformidad: 'no', ulcera: 'no', rinon: 'si' }));
-    const { ids, mensaje } = await recuperar([tacto, riesgo, ...foto('f2', jpegNumero(4))]);
-    expect(ids).toEqual(['f2', idDeJpeg('f2'), 'n1', 't1'].sort());
-    expect(mensaje).toBe('Se han recuperado 1 revisión, 2 fotos, 1 prueba del tacto y 1 nivel de riesgo.');
+    const temperaturas = [registro('c1', 'temperatura', TEMPERATURAS), { ...registro('c2', 'temperatura', TEMPERATURAS), fecha: '2026-12-24T08:00:00+01:00' }];
+    const { ids, mensaje } = await recuperar([tacto, riesgo, ...foto('f2', jpegNumero(4)), ...temperaturas]);
+    expect(ids).toEqual(['c1', 'c2', 'f2', idDeJpeg('f2'), 'n1', 't1'].sort());
+    expect(mensaje).toBe('Se han recuperado 1 revisión, 2 fotos, 1 prueba del tacto, 1 nivel de riesgo y 2 mediciones de la temperatura.');
   });
 
   it('say which were left out for which reason, damaged first', async () => {

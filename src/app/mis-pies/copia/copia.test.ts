@@ -17,11 +17,12 @@ const revision = (id: string, dia: string, nota = '') =>
   revisionGuardada(id, dia, { si: { 1: { si: true, pie: 'izquierdo' } }, alarma: false, resultado: 'hoy', nota });
 const PACIENTE = { nombre: 'Carmen Ruiz Soto', nacimiento: '1951-03-08', tarjeta: 'BBBB0000000000' };
 const AJUSTES = JSON.stringify({
-  version: 3,
+  version: 4,
   telefono: '912345678',
   aviso: { activo: true, hora: '08:30' },
   proximaRevision: '2027-03-01',
   paciente: PACIENTE,
+  temperatura: { conLaRevision: true, repetirEl: null },
 });
 const OTRAS = { statusnotificacion: 's', pr: 'asmft' };
 const decodifica = async () => true;
@@ -101,6 +102,7 @@ describe('the backup of Mis pies', () => {
       recordatorio: { activo: true, hora: '08:30' },
       cita: '2027-03-01',
       paciente: PACIENTE,
+      temperatura: { conLaRevision: true, repetirEl: null },
     });
     expect(nuevosAjustes.snapshot()).toMatchObject(OTRAS);
   });
@@ -125,8 +127,14 @@ describe('the backup of Mis pies', () => {
       ['r2', ''],
       ['r1', 'de este teléfono'],
     ]);
-    // the number and the details were missing here; the reminder and the check-up this device chose stay
-    expect(leerAjustes(ajustes)).toEqual({ telefono: '912345678', recordatorio: { activo: false, hora: '21:00' }, cita: '2027-01-15', paciente: PACIENTE });
+    // the number and the details were missing here; the reminder, the check-up and the temperatures this device chose stay
+    expect(leerAjustes(ajustes)).toEqual({
+      telefono: '912345678',
+      recordatorio: { activo: false, hora: '21:00' },
+      cita: '2027-01-15',
+      paciente: PACIENTE,
+      temperatura: { conLaRevision: false, repetirEl: null },
+    });
   });
 
   it('without settings in it leaves the settings unset', async () => {

@@ -4,6 +4,7 @@ import { FakeLocalNotifications } from '../../../testing/fake-local-notification
 import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { revisionGuardada } from '../../../testing/revision';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
+import { AJUSTES_INICIALES } from '../ajustes/ajustes';
 import { IDS_RECORDATORIO_REVISION } from '../recordatorios/recordatorio-revision';
 import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
@@ -207,15 +208,16 @@ describe('Mi diario', () => {
       a.cambiarRecordatorio({ activo: true });
       await vi.waitFor(() => expect(revisionesPendientes()).toHaveLength(30));
       expect(await a.borrarTodo()).toBe(true);
-      expect(b.ajustes()).toEqual({ telefono: null, recordatorio: { activo: false, hora: '10:00' }, cita: null, paciente: null });
+      expect(b.ajustes()).toEqual(AJUSTES_INICIALES);
       await vi.waitFor(() => expect(b.lectura()?.registros).toEqual([]));
       b.cambiarRecordatorio({ hora: '08:00' });
       expect(JSON.parse(settings.snapshot()[CLAVE_AJUSTES])).toEqual({
-        version: 3,
+        version: 4,
         telefono: null,
         aviso: { activo: false, hora: '08:00' },
         proximaRevision: null,
         paciente: null,
+        temperatura: { conLaRevision: false, repetirEl: null },
       });
       await new Promise((r) => setTimeout(r));
       expect(revisionesPendientes()).toEqual([]);

@@ -4,7 +4,15 @@ import { FakeSettingsStore } from '../../../testing/fake-settings-store';
 import { Configuracion } from '../../configuracion/configuracion.logic';
 import { rutaDePayload } from '../../deep-links';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
-import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision, reponerRecordatorioDeRevision } from './recordatorio-revision';
+import {
+  IDS_RECORDATORIO_REVISION,
+  pedirQueVuelvaAMedir,
+  renovarRecordatorioDeRevision,
+  reponerRecordatorioDeRevision,
+  TEXTO_RECORDATORIO_CON_TEMPERATURA,
+  TEXTO_RECORDATORIO_REVISION,
+} from './recordatorio-revision';
+import { conLaTemperatura, leerAjustes } from '../ajustes/ajustes';
 import { Ajustes } from '../../ajustes/ajustes';
 
 const ajustesCon = (activo: boolean, hora = '10:00', otras: Record<string, string> = {}) =>
@@ -74,5 +82,40 @@ describe("the foot check's reminder", () => {
     expect(notificaciones.log.names()).toContain('notifications.cancelAll');
     const pendientes = [...notificaciones.pending.keys()].sort((a, b) => a - b);
     expect(pendientes).toEqual(activo ? IDS_RECORDATORIO_REVISION : []);
+  });
+});
+
+describe('the check reminder after a site hot today only', () => {
+  const temperaturaCon = (activo: boolean) =>
+    new FakeSettingsStore({
+      [CLAVE_AJUSTES]: JSON.stringify({ version: 4, telefono: null, aviso: { activo, hora: '10:00' }, temperatura: { conLaRevision: false, repetirEl: null } }),
+    });
+
+  it("asks tomorrow, and only tomorrow, to measure again, and tomorrow's check leads to it", async () => {
+    const ajustes = temperaturaCon(true);
+    const notificaciones = new FakeLocalNotifications();
+    await pedirQueVuelvaAMedir(ajustes, notificaciones, reloj('2026-12-31T08:00:00+01:00'));
+    const textos = notificaciones.scheduled().map((r) => [r.trigger.at.toISOString().slice(0, 10), r.text]);
+    expect(textos.slice(0, 3)).toEqual([
+      ['2026-12-31', TEXTO_RECORDATORIO_REVISION],
+      ['2027-01-01', TEXTO_RECORDATORIO_CON_TEMPERATURA],
+      ['2027-01-02', TEXTO_RECORDATORIO_REVISION],
+    ]);
+    expect(textos.filter(([, texto]) => texto === TEXTO_RECORDATORIO_CON_TEMPERATURA)).toHaveLength(1);
+    expect(notificaciones.scheduled()[1].data.pagina).toBe('revision');
+    const leidos = leerAjustes(ajustes);
+    expect([conLaTemperatura(leidos, '2026-12-31'), conLaTemperatura(leidos, '2027-01-01'), conLaTemperatura(leidos, '2027-01-02')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('switched off, stays off: the result card alone says to measure again', async () => {
+    const ajustes = temperaturaCon(false);
+    const notificaciones = new FakeLocalNotifications();
+    await pedirQueVuelvaAMedir(ajustes, notificaciones, reloj('2026-12-31T08:00:00+01:00'));
+    expect(notificaciones.scheduled()).toEqual([]);
+    expect(leerAjustes(ajustes).temperatura.repetirEl).toBe('2027-01-01');
   });
 });

@@ -45,9 +45,9 @@ export function reponerRecordatorioDeRevision(ajustes: SettingsStore, notificaci
  * A site hot today only: tomorrow's check reminder asks to measure again, and tomorrow's check leads to the
  * measurement. Only a reminder that is on is handed over again; the result card says it to everyone.
  */
-export function pedirQueVuelvaAMedir(ajustes: SettingsStore, notificaciones: LocalNotificationService, ahora: Date): void {
-  cambiarAjustes(ajustes, (a) => ({ ...a, temperatura: { ...a.temperatura, repetirEl: sumarDias(fechaDe(ahora), 1) } }));
-  reponerRecordatorioDeRevision(ajustes, notificaciones).catch((error: unknown) => console.warn('no se pudo poner el aviso de mañana', error));
+export function pedirQueVuelvaAMedir(ajustes: SettingsStore, notificaciones: LocalNotificationService, reloj: Reloj = relojDelSistema): Promise<void> {
+  cambiarAjustes(ajustes, (a) => ({ ...a, temperatura: { ...a.temperatura, repetirEl: sumarDias(fechaDe(reloj.now()), 1) } }));
+  return reponerRecordatorioDeRevision(ajustes, notificaciones, reloj).catch((error: unknown) => console.warn('no se pudo poner el aviso de mañana', error));
 }
 
 /** What the check reminder says; on the day after a hot site, it asks to measure again as well. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LISTAS_PARA_LA_VISITA, listaParaLaVisita, Nivel, PreguntaRiesgo, tarjetaDeNivel, TARJETAS_DE_NIVEL } from '../../content/mis-pies/riesgo';
-import { RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, tarjetaDeResultado, valorarRiesgo } from './riesgo';
+import { aconsejaMedirLaTemperatura, RespuestaRiesgo, respuestasIniciales, RespuestasRiesgo, tarjetaDeResultado, valorarRiesgo } from './riesgo';
 
 const ORDEN: readonly PreguntaRiesgo[] = ['sensibilidad', 'circulacion', 'deformidad', 'ulcera', 'rinon'];
 const LETRA: Record<string, RespuestaRiesgo> = { S: 'si', N: 'no', '?': 'no-lo-se' };
@@ -135,6 +135,16 @@ describe('the result cards', () => {
     ['SNNNN', 'Su nivel de riesgo: 1 (bajo)'],
   ])('%s shows "%s"', (clave, titulo) => {
     expect(tarjetaDeResultado(valorarRiesgo(respuestas(clave))).titulo).toBe(titulo);
+  });
+
+  it.each([
+    ['SNNNN', false],
+    ['SSNNN', true],
+    ['SNNSN', true],
+    ['?SNNN', false],
+    ['NNNSN', false],
+  ])('%s advises measuring the temperature every day: %s', (clave, aconseja) => {
+    expect(aconsejaMedirLaTemperatura(valorarRiesgo(respuestas(clave)))).toBe(aconseja);
   });
 
   it('has one recording for every result and every list of questions for the visit there can be', () => {

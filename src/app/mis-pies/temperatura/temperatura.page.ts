@@ -12,7 +12,7 @@ import { LlamarAlCentroComponent } from '../pantalla/llamar-al-centro.component'
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { pedirQueVuelvaAMedir } from '../recordatorios/recordatorio-revision';
-import { DatosTemperatura, DiaDeTemperatura, FORMATO_TEMPERATURA, PieTemperatura, PIES_TEMPERATURA, valorarTemperatura } from '../reglas/temperatura';
+import { DiaDeTemperatura, FORMATO_TEMPERATURA, PieTemperatura, PIES_TEMPERATURA, valorarTemperatura } from '../reglas/temperatura';
 import {
   INTRODUCCION_TEMPERATURA,
   MEDIR_OTRA_VEZ,
@@ -129,9 +129,8 @@ export class TemperaturaPage extends PantallaPorEtapas<BorradorTemperatura> {
     const valoracion = this.valoracion();
     if (!datos || !valoracion) return;
     await this.guardarYAbrirElDiario(async () => {
-      const ahora = new Date();
-      const guardado = await this.guardado.guardar(datos satisfies DatosTemperatura, ahora);
-      if (guardado && valoracion.resultado === 'hoy') pedirQueVuelvaAMedir(this.ajustes, this.notificaciones, ahora);
+      const guardado = await this.guardado.guardar(datos, new Date());
+      if (guardado && valoracion.resultado === 'hoy') void pedirQueVuelvaAMedir(this.ajustes, this.notificaciones);
       return guardado;
     });
   }
