@@ -1,4 +1,4 @@
-import { afterNextRender, Component, computed, effect, ElementRef, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
+import { Component, computed, effect, inject, OnDestroy, signal, untracked } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { AnadirFotosComponent } from './anadir-fotos.component';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
@@ -9,12 +9,10 @@ import { precargar } from '../pantalla/precargar';
 import { LocucionComponent } from '../pantalla/locucion.component';
 import { BorradorComponent } from '../pantalla/borrador.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
-import { NumeroDelCentroComponent } from '../pantalla/numero-del-centro.component';
+import { LlamarAlCentroComponent } from '../pantalla/llamar-al-centro.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { NOMBRE_PIE, NOTA_MAXIMA, PieRevision } from '../reglas/revision';
-import { enlaceTelefono } from '../ajustes/telefono';
-import { enlace } from '../../rutas/rutas';
 import { PHOTO_PICKER } from '../../platform/photo-picker.provider';
 import { SettingsStore } from '../../platform/settings-store';
 import { enlace } from '../../rutas/rutas';
@@ -28,7 +26,7 @@ import { ANTES, EN_QUE_PIE, PREGUNTA_ALARMA, PREGUNTAS_REVISION, RESULTADOS } fr
 /** "Revisión de hoy": the guided daily check, one card at a time, and its result. */
 @Component({
   selector: 'app-revision',
-  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent, NumeroDelCentroComponent, RouterLink],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, AnadirFotosComponent, LlamarAlCentroComponent, RouterLink],
   templateUrl: './revision.page.html',
 })
 export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements OnDestroy {
@@ -47,7 +45,6 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
   readonly resultados = RESULTADOS;
   readonly pies = Object.entries(NOMBRE_PIE) as Array<[PieRevision, string]>;
   readonly notaMaxima = NOTA_MAXIMA;
-  readonly enlaceTelefono = enlaceTelefono;
   readonly espejo = enlace('espejo');
 
   /** The question shown, if the step is one. */
@@ -70,12 +67,7 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
   readonly medirTemperatura = signal(false);
   private readonly ajustes = inject(SettingsStore);
 
-  /** With no number stored, the call button opens the field to store it on the result card itself. */
-  readonly pidiendoNumero = signal(false);
-
   private readonly guardado = new GuardadoRevision(this.diario);
-  private readonly campoNumero = viewChild(NumeroDelCentroComponent);
-  private readonly llamar = viewChild<ElementRef<HTMLElement>>('llamar');
 
   constructor() {
     super();
@@ -96,18 +88,6 @@ export class RevisionPage extends PantallaPorEtapas<BorradorRevision> implements
 
   elegir(pie: PieRevision): () => void {
     return () => this.flujo.elegirPie(pie);
-  }
-
-  pedirNumero(): void {
-    this.pidiendoNumero.set(true);
-    afterNextRender(() => this.campoNumero()?.enfocar(), { injector: this.injector });
-  }
-
-  /** Stored: the call button dials it now, and takes the focus back. */
-  numeroGuardado(numero: string): void {
-    this.telefono.set(numero);
-    this.pidiendoNumero.set(false);
-    afterNextRender(() => this.llamar()?.nativeElement.focus(), { injector: this.injector });
   }
 
   nota(evento: Event): void {

@@ -108,10 +108,6 @@ export class TemperaturaPage extends PantallaPorEtapas<BorradorTemperatura> {
     this.anotarLuego();
   }
 
-  numeroGuardado(numero: string): void {
-    this.telefono.set(numero);
-  }
-
   protected datosDelBorrador(): BorradorTemperatura | null {
     return this.flujo.borrador();
   }
