@@ -19,6 +19,10 @@ const PREGUNTAS = [
   '¿Sangra alguna grieta, sale el calcetín manchado, huele mal o nota un dolor nuevo?',
 ];
 
+/** A button of "Aviso para la revisión" in the diary, whose card has other "Sí" and "No" too. */
+const avisoDeLaRevision = (page: Page, name: 'Sí' | 'No') =>
+  shown(page).getByRole('group', { name: 'Aviso para la revisión' }).getByRole('button', { name, exact: true });
+
 /** Answers the questions: a foot for a "Sí", nothing for a "No". */
 async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izquierdo' | 'Los dos' | null>): Promise<void> {
   for (const [i, pie] of respuestas.entries()) {
@@ -136,7 +140,7 @@ test.describe('Mis pies', () => {
     await expect(shown(page).getByText('No se corte usted mismo durezas ni callos', { exact: false })).toBeVisible();
     await boton(page, 'Guardar').click();
     await expect(page).toHaveURL(/\/diario$/);
-    await boton(page, 'Sí').click();
+    await avisoDeLaRevision(page, 'Sí').click();
 
     const descarga = page.waitForEvent('download');
     await boton(page, 'Guardar copia').click();
@@ -199,7 +203,7 @@ test.describe('Mis pies', () => {
     const recordatorios = await watchNotifications(context);
     await page.clock.install({ time: new Date('2026-06-10T09:58:00+02:00') });
     await open(page, '/diario');
-    await boton(page, 'Sí').click();
+    await avisoDeLaRevision(page, 'Sí').click();
     await page.clock.runFor(60_000);
     expect(recordatorios).toEqual([]);
 
@@ -229,7 +233,7 @@ test.describe('Mis pies', () => {
         .sort((a, b) => a - b);
     await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
     await open(page, '/diario');
-    await boton(page, 'Sí').click();
+    await avisoDeLaRevision(page, 'Sí').click();
     await expect.poll(async () => (await momentosDeRevision()).length).toBe(30);
 
     // the run handed over that day ended on 9 July
