@@ -6,7 +6,7 @@ import { violations } from './support/axe';
 import { watchNotifications } from './support/notifications';
 import { pendientes } from './support/reminders';
 import { jpegConOrientacion, miniatura, ponerFoto } from './support/fotos';
-import { animationsDone, boton, fromMenu, open, settled, shown } from './support/screen';
+import { animationsDone, boton, botonDe, fromMenu, open, settled, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 const PREGUNTAS = [
@@ -18,10 +18,6 @@ const PREGUNTAS = [
   '¿Nota dolor u hormigueo, o siente menos el pie que antes?',
   '¿Sangra alguna grieta, sale el calcetín manchado, huele mal o nota un dolor nuevo?',
 ];
-
-/** A button of "Aviso para la revisión" in the diary, whose card has other "Sí" and "No" too. */
-const avisoDeLaRevision = (page: Page, name: 'Sí' | 'No') =>
-  shown(page).getByRole('group', { name: 'Aviso para la revisión' }).getByRole('button', { name, exact: true });
 
 /** Answers the questions: a foot for a "Sí", nothing for a "No". */
 async function responder(page: Page, respuestas: ReadonlyArray<'Derecho' | 'Izquierdo' | 'Los dos' | null>): Promise<void> {
@@ -140,7 +136,7 @@ test.describe('Mis pies', () => {
     await expect(shown(page).getByText('No se corte usted mismo durezas ni callos', { exact: false })).toBeVisible();
     await boton(page, 'Guardar').click();
     await expect(page).toHaveURL(/\/diario$/);
-    await avisoDeLaRevision(page, 'Sí').click();
+    await botonDe(page, 'Aviso para la revisión', 'Sí').click();
 
     const descarga = page.waitForEvent('download');
     await boton(page, 'Guardar copia').click();
@@ -164,7 +160,7 @@ test.describe('Mis pies', () => {
     await boton(page, 'Sí, borrar todo').click();
     await resultadoJunto(page, 'Borrar mis datos', 'Borrar mis datos', 'Se han borrado sus datos de Mis pies: 1 revisión.');
     await expect(shown(page).getByText('Todavía no ha guardado ninguna revisión.')).toBeVisible();
-    await expect(boton(page, 'No')).toHaveAttribute('aria-pressed', 'true');
+    await expect(botonDe(page, 'Aviso para la revisión', 'No')).toHaveAttribute('aria-pressed', 'true');
     expect(await page.evaluate(() => localStorage.getItem('orvessa:mis-pies-ajustes'))).toBeNull();
     expect(await page.evaluate(() => ['statusnotificacion', 'horanotificacion', 'pr'].map((k) => localStorage.getItem(k)))).toEqual(otras);
 
@@ -203,7 +199,7 @@ test.describe('Mis pies', () => {
     const recordatorios = await watchNotifications(context);
     await page.clock.install({ time: new Date('2026-06-10T09:58:00+02:00') });
     await open(page, '/diario');
-    await avisoDeLaRevision(page, 'Sí').click();
+    await botonDe(page, 'Aviso para la revisión', 'Sí').click();
     await page.clock.runFor(60_000);
     expect(recordatorios).toEqual([]);
 
@@ -233,7 +229,7 @@ test.describe('Mis pies', () => {
         .sort((a, b) => a - b);
     await page.clock.install({ time: new Date('2026-06-10T09:00:00+02:00') });
     await open(page, '/diario');
-    await avisoDeLaRevision(page, 'Sí').click();
+    await botonDe(page, 'Aviso para la revisión', 'Sí').click();
     await expect.poll(async () => (await momentosDeRevision()).length).toBe(30);
 
     // the run handed over that day ended on 9 July

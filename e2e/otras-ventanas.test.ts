@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { returningUser } from './support/app';
 import { pendientes } from './support/reminders';
-import { boton, open, shown } from './support/screen';
+import { boton, botonDe, open, shown } from './support/screen';
 import { expect, test } from './support/test';
 
 /** Before 10:00, so that every reminder of the day is still to come. */
@@ -19,7 +19,7 @@ async function avisosDeRevision(page: Page): Promise<string[]> {
 
 /** The reminder card as the window shows it: whether "Sí" is pressed, and the hour. */
 async function aviso(page: Page): Promise<[string | null, string]> {
-  return [await boton(page, 'Sí').getAttribute('aria-pressed'), await shown(page).getByLabel('Hora del aviso').inputValue()];
+  return [await botonDe(page, 'Aviso para la revisión', 'Sí').getAttribute('aria-pressed'), await shown(page).getByLabel('Hora del aviso').inputValue()];
 }
 
 async function horaDelAviso(page: Page, hora: string): Promise<void> {
@@ -47,7 +47,7 @@ test.describe('Mi diario with two windows of the app open', () => {
     await open(otra, '/diario');
     // the window in front draws frames; the one behind still hears of the changes
     await page.bringToFront();
-    await boton(page, 'Sí').click();
+    await botonDe(page, 'Aviso para la revisión', 'Sí').click();
     await expect.poll(() => avisosDeRevision(page)).toHaveLength(30);
     await expect.poll(() => aviso(otra)).toEqual(['true', '10:00']);
 
@@ -62,7 +62,7 @@ test.describe('Mi diario with two windows of the app open', () => {
 
   test('after "Borrar mis datos" in one window, an hour changed in the other brings back no setting and no reminder', async ({ context, page }) => {
     await open(page, '/diario');
-    await boton(page, 'Sí').click();
+    await botonDe(page, 'Aviso para la revisión', 'Sí').click();
     await boton(page, 'Guardar fecha').click();
     await expect.poll(() => avisosDeRevision(page)).toHaveLength(30);
     const otra = await context.newPage();

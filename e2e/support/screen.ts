@@ -12,6 +12,10 @@ export const card = (page: Page): Locator => shown(page).locator('.swiper-slide-
 /** A button of the shown screen, by its whole name. */
 export const boton = (page: Page, name: string): Locator => shown(page).getByRole('button', { name, exact: true });
 
+/** A button of the shown screen within the group of that name, where the screen has several of the same name. */
+export const botonDe = (page: Page, grupo: string, name: string): Locator =>
+  shown(page).getByRole('group', { name: grupo }).getByRole('button', { name, exact: true });
+
 /** Opens the address and resolves once its screen has settled, with its carousel built where it has one. */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
