@@ -174,7 +174,7 @@ test.describe('Mis pies', () => {
     await shown(page).locator('input[type=file]').setInputFiles(copia);
     await resultadoJunto(page, 'Copia de seguridad', 'Recuperar copia', 'Se ha recuperado 1 revisión.');
     await expect(shown(page).locator('.revisiones > li').first()).toContainText('Pedir cita en los próximos días');
-    await expect(boton(page, 'Sí')).toHaveAttribute('aria-pressed', 'true');
+    await expect(botonDe(page, 'Aviso para la revisión', 'Sí')).toHaveAttribute('aria-pressed', 'true');
     await page.reload();
     await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
   });

@@ -80,11 +80,12 @@ test.describe('Mi diario with two windows of the app open', () => {
     await expect
       .poll(() => ajustes(page))
       .toEqual({
-        version: 3,
+        version: 4,
         telefono: null,
         aviso: { activo: false, hora: '08:30' },
         proximaRevision: null,
         paciente: null,
+        temperatura: { conLaRevision: false, repetirEl: null },
       });
     expect(await avisosDeRevision(page)).toEqual([]);
     await page.reload();
