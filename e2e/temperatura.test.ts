@@ -126,7 +126,28 @@ test.describe('Mis pies: the temperature of the feet', () => {
     await boton(page, 'Guardar').click();
     await expect(page).toHaveURL(/\/diario$/);
     // the check went in the diary before the measurement began
-    await expect(shown(page).getByText('viernes, 25 de diciembre')).toBeVisible();
+    await expect(shown(page).locator('.revisiones > li').first()).toContainText('viernes, 25 de diciembre');
+
+    // both days are in the diary, each with what it says; yesterday's gone, today's reads as today only
+    const dias = shown(page).locator('section[aria-labelledby="diario-temperaturas"] .pruebas > li');
+    await expect(dias).toHaveText([
+      /viernes, 25 de diciembre, 08:\d\d\s*Un punto de su pie está más caliente desde ayer\.\s*Más caliente que en el otro pie: el talón del pie derecho\./,
+      /jueves, 24 de diciembre, 08:\d\d\s*Hoy un punto está más caliente\./,
+    ]);
+    await dias.nth(1).locator('summary').click();
+    await expect(dias.nth(1).getByRole('definition')).toHaveText([
+      'Derecho: 18,5 °C. Izquierdo: 19,0 °C.',
+      'No se ha medido',
+      'Derecho: 30,5 °C. Izquierdo: 30,2 °C.',
+      'Derecho: 30,5 °C. Izquierdo: 30,2 °C.',
+      'Derecho: 30,5 °C. Izquierdo: 30,2 °C.',
+      'Derecho: 33,1 °C. Izquierdo: 30,7 °C.',
+    ]);
+    await dias.nth(1).getByRole('button', { name: 'Borrar esta medición' }).click();
+    await dias.nth(1).getByRole('button', { name: 'Sí, borrar la medición' }).click();
+    await expect(dias).toHaveCount(1);
+    await expect(dias.first()).toContainText('Hoy un punto está más caliente.');
+    await expect(shown(page).getByText('Se ha borrado la medición de la temperatura del jueves 24 de diciembre', { exact: false })).toBeVisible();
   });
 
   test('a measurement left on the third site comes back there after a reload, what was typed too, and "Empezar de nuevo" starts it clean', async ({ page }) => {
@@ -202,6 +223,14 @@ test.describe('Mis pies: the temperature of the feet', () => {
       await page.screenshot({ path: info.outputPath('resultado.png') });
       await shown(page).getByRole('heading', { name: 'Sus medidas de hoy' }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: info.outputPath('medidas-de-hoy.png') });
+      await boton(page, 'Guardar').click();
+      await expect(page).toHaveURL(/\/diario$/);
+      await settled(page);
+      const dia = shown(page).locator('section[aria-labelledby="diario-temperaturas"] .pruebas > li').first();
+      await dia.locator('summary').click();
+      await comprobar('el día en el diario');
+      await dia.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath('diario.png') });
     });
   }
 });

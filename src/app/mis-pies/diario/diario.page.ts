@@ -16,6 +16,7 @@ import { CopiaComponent } from './copia.component';
 import { Diario } from './diario';
 import { FotosEInformeComponent } from './fotos-e-informe.component';
 import { PruebasDelTactoComponent } from './pruebas-del-tacto.component';
+import { TemperaturasComponent } from './temperaturas.component';
 import { RachaComponent } from './racha.component';
 import { RecordatorioComponent } from './recordatorio.component';
 import { RevisionesComponent } from './revisiones.component';
@@ -32,6 +33,7 @@ import { RevisionesComponent } from './revisiones.component';
     RevisionesComponent,
     FotosEInformeComponent,
     PruebasDelTactoComponent,
+    TemperaturasComponent,
     CitaComponent,
     RecordatorioComponent,
     CopiaComponent,
@@ -47,6 +49,7 @@ export class DiarioPage implements OnDestroy {
   readonly borrandoFoto = signal<string | null>(null);
   readonly borradoRevision = new BorradoDeRegistro(inject(DIARIO_STORE), 'la revisión', () => this.diario.hoy());
   readonly borradoTacto = new BorradoDeRegistro(inject(DIARIO_STORE), 'la prueba del tacto', () => this.diario.hoy());
+  readonly borradoTemperatura = new BorradoDeRegistro(inject(DIARIO_STORE), 'la medición de la temperatura', () => this.diario.hoy());
   private readonly modales = inject(ModalController);
   private readonly visor = inject(VISOR_DE_FOTOS);
   private readonly cita = viewChild(CitaComponent);

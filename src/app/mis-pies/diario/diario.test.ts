@@ -9,6 +9,7 @@ import { IDS_RECORDATORIO_REVISION } from '../recordatorios/recordatorio-revisio
 import { IDS_RECORDATORIO_CITA } from '../cita/cita';
 import { datosDeRiesgo, datosDeTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { nuevoRegistro } from '../registros/nuevo-registro';
+import { FORMATO_TEMPERATURA, PUNTOS_TEMPERATURA } from '../reglas/temperatura';
 import { COPIA_NO_VALIDA } from '../copia/formato';
 import { jpegNumero } from '../../../testing/jpeg';
 import { enMemoria } from '../../../testing/zip';
@@ -16,6 +17,8 @@ import { RegistroGuardado } from '../../platform/diario-store';
 import { Trabajo } from './avance';
 import { AbrirArchivo, Diario, DIARIO_NO_LEIDO } from './diario';
 
+/** A day of temperatures: every site measured, no difference. */
+const TEMPERATURAS = { puntos: PUNTOS_TEMPERATURA.map(({ punto }) => ({ punto, derecho: 30.5, izquierdo: 30.4 })) };
 const OTRAS = { statusnotificacion: 's', horanotificacion: '2020-01-31T19:00:00+01:00', pr: 'asmft', slideanterior: '3' };
 const reloj = { now: () => new Date('2026-12-24T12:00:00+01:00') };
 
@@ -100,20 +103,29 @@ describe('Mi diario', () => {
   });
 
   it('a backup saved, the data deleted and the backup restored gives the same diary, each step saying what it did; a bad file changes nothing', async () => {
-    const { diario, archivos } = montar([...conFotos('a', '2026-12-23', 0), revisionGuardada('b', '2026-12-24')]);
+    const temperatura = nuevoRegistro(FORMATO_TEMPERATURA, TEMPERATURAS, new Date(2026, 11, 24, 8, 0));
+    const { diario, archivos } = montar([...conFotos('a', '2026-12-23', 0), revisionGuardada('b', '2026-12-24'), temperatura]);
     diario.cambiarRecordatorio({ activo: true, hora: '07:45' });
     await diario.guardarCopia();
-    expect(diario.resultadoCopia()).toEqual({ texto: 'Copia preparada: mis-pies-2026-12-24.zip, con 2 revisiones y 4 fotos.', bien: true });
+    expect(diario.resultadoCopia()).toEqual({
+      texto: 'Copia preparada: mis-pies-2026-12-24.zip, con 2 revisiones, 4 fotos y 1 medición de la temperatura.',
+      bien: true,
+    });
     const copia = archivos.get('mis-pies-2026-12-24.zip')!;
     await diario.borrarTodo();
-    expect(diario.resultadoBorrado()).toEqual({ texto: 'Se han borrado sus datos de Mis pies: 2 revisiones y 4 fotos.', bien: true });
+    expect(diario.resultadoBorrado()).toEqual({
+      texto: 'Se han borrado sus datos de Mis pies: 2 revisiones, 4 fotos y 1 medición de la temperatura.',
+      bien: true,
+    });
+    expect(diario.temperaturas()?.registros).toEqual([]);
     await diario.recuperar(new Blob(['no es una copia']));
     expect(diario.resultadoCopia()).toEqual({ texto: COPIA_NO_VALIDA, bien: false });
     expect(diario.resultadoBorrado()).toBeNull();
     expect(diario.lectura()?.registros).toEqual([]);
     await diario.recuperar(copia);
-    expect(diario.resultadoCopia()).toEqual({ texto: 'Se han recuperado 2 revisiones y 4 fotos.', bien: true });
+    expect(diario.resultadoCopia()).toEqual({ texto: 'Se han recuperado 2 revisiones, 4 fotos y 1 medición de la temperatura.', bien: true });
     expect(diario.lectura()?.registros.map((r) => r.id)).toEqual(['b', 'a']);
+    expect(diario.temperaturas()?.registros).toEqual([temperatura]);
     expect(diario.ajustes().recordatorio).toEqual({ activo: true, hora: '07:45' });
     expect(diario.trabajo()).toBeNull();
   });

@@ -3,6 +3,7 @@ import { AjustesMisPies, RecordatorioDeRevision, alCambiarAjustesFuera, borrarAj
 import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
+import { DatosTemperatura, FORMATO_TEMPERATURA } from '../reglas/temperatura';
 import { COPIA_NO_VALIDA, nombreDeCopia } from '../copia/formato';
 import { mensajeDeBorrado, mensajeDeCopia, mensajeDeRecuperacion } from '../copia/mensaje';
 import { FORMATO_FOTO } from '../fotos/registro-foto';
@@ -32,6 +33,7 @@ const ABRIR_ZIP: AbrirArchivo = (nombre) => openFileSink(nombre, 'application/zi
 export class Diario {
   readonly lectura = signal<Lectura<Revision> | null>(null);
   readonly tactos = signal<Lectura<DatosTacto> | null>(null);
+  readonly temperaturas = signal<Lectura<DatosTemperatura> | null>(null);
   /** How many months away the latest risk answers want the next check-up; null while none are stored. */
   readonly meses = signal<number | null>(null);
   readonly ajustes: WritableSignal<AjustesMisPies>;
@@ -72,13 +74,15 @@ export class Diario {
   async cargar(): Promise<void> {
     this.alMostrar();
     try {
-      const [revisiones, tactos, riesgo] = await Promise.all([
+      const [revisiones, tactos, riesgo, temperaturas] = await Promise.all([
         this.diario.list(FORMATO_REVISION),
         this.diario.list(FORMATO_TACTO),
         this.diario.list(FORMATO_RIESGO),
+        this.diario.list(FORMATO_TEMPERATURA),
       ]);
       this.lectura.set(revisiones);
       this.tactos.set(tactos);
+      this.temperaturas.set(temperaturas);
       this.mostrarRiesgo(riesgo);
     } catch (error) {
       this.noLeido(error);
@@ -94,6 +98,7 @@ export class Diario {
     const paradas = [
       this.diario.watch(FORMATO_REVISION, (l) => this.lectura.set(l), noLeido),
       this.diario.watch(FORMATO_TACTO, (l) => this.tactos.set(l), noLeido),
+      this.diario.watch(FORMATO_TEMPERATURA, (l) => this.temperaturas.set(l), noLeido),
       this.diario.watch(FORMATO_RIESGO, (l) => this.mostrarRiesgo(l), noLeido),
       alCambiarAjustesFuera(this.store, () => this.ajustes.set(leerAjustes(this.store))),
     ];
@@ -174,7 +179,7 @@ export class Diario {
     if (!this.empezar('borrar')) return false;
     let borrado: Map<string, number>;
     try {
-      const tipos = [FORMATO_REVISION.tipo, FORMATO_FOTO.tipo, FORMATO_TACTO.tipo, FORMATO_RIESGO.tipo];
+      const tipos = [FORMATO_REVISION.tipo, FORMATO_FOTO.tipo, FORMATO_TACTO.tipo, FORMATO_RIESGO.tipo, FORMATO_TEMPERATURA.tipo];
       borrado = new Map(await Promise.all(tipos.map(async (tipo) => [tipo, await this.diario.count(tipo)] as const)));
       await this.diario.clear();
     } catch (error) {

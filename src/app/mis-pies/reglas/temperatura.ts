@@ -138,6 +138,11 @@ function medidaDe(valor: unknown, punto: PuntoDelPie): MedidaDePunto | null {
   return esTemperatura(derecho) && esTemperatura(izquierdo) ? { punto, derecho, izquierdo } : null;
 }
 
+/** 31.4 as "31,4": with its decimal comma, always one decimal, as the thermometer shows it. */
+export function temperaturaEnTexto(valor: number): string {
+  return valor.toFixed(1).replace('.', ',');
+}
+
 /** A value this app stores: within what a foot's skin can be, with one decimal at most. */
 export function esTemperatura(valor: unknown): valor is number {
   return (

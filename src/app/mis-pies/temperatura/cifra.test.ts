@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cifraEnTexto, leerCifra } from './cifra';
+import { temperaturaEnTexto } from '../reglas/temperatura';
+import { leerCifra } from './cifra';
 
 describe('a temperature typed in its field', () => {
   it.each([
@@ -21,6 +22,6 @@ describe('a temperature typed in its field', () => {
   });
 
   it('is shown with its decimal comma', () => {
-    expect([31.4, 30, 19.9].map(cifraEnTexto)).toEqual(['31,4', '30,0', '19,9']);
+    expect([31.4, 30, 19.9].map(temperaturaEnTexto)).toEqual(['31,4', '30,0', '19,9']);
   });
 });

@@ -20,11 +20,6 @@ export function leerCifra(texto: string): CifraLeida {
   return { valor, rara: valor < TEMPERATURA_PROBABLE.min || valor > TEMPERATURA_PROBABLE.max };
 }
 
-/** 31.4 as "31,4": with its decimal comma, always one decimal. */
-export function cifraEnTexto(valor: number): string {
-  return valor.toFixed(1).replace('.', ',');
-}
-
 export const ERRORES_DE_CIFRA: Readonly<Record<'vacia' | 'no-es-cifra' | 'imposible', string>> = {
   vacia: 'Escriba la temperatura de los dos pies, o pulse «No puedo medir aquí».',
   'no-es-cifra': 'Escriba la temperatura con cifras y un decimal como mucho, por ejemplo 31,4.',

@@ -12,7 +12,7 @@ import { LlamarAlCentroComponent } from '../pantalla/llamar-al-centro.component'
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
 import { pedirQueVuelvaAMedir } from '../recordatorios/recordatorio-revision';
-import { DiaDeTemperatura, FORMATO_TEMPERATURA, PieTemperatura, PIES_TEMPERATURA, valorarTemperatura } from '../reglas/temperatura';
+import { DiaDeTemperatura, FORMATO_TEMPERATURA, PieTemperatura, PIES_TEMPERATURA, temperaturaEnTexto, valorarTemperatura } from '../reglas/temperatura';
 import {
   INTRODUCCION_TEMPERATURA,
   MEDIR_OTRA_VEZ,
@@ -24,7 +24,7 @@ import {
 } from '../../content/mis-pies/temperatura';
 import { FlujoTemperatura } from './flujo';
 import { BORRADOR_TEMPERATURA, BorradorTemperatura } from './borrador';
-import { cifraEnTexto, ERRORES_DE_CIFRA, LARGO_MAXIMO_DE_CIFRA } from './cifra';
+import { ERRORES_DE_CIFRA, LARGO_MAXIMO_DE_CIFRA } from './cifra';
 
 /** "Temperatura de mis pies": the same six sites of both soles, one at a time, and what the days say. */
 @Component({
@@ -46,7 +46,7 @@ export class TemperaturaPage extends PantallaPorEtapas<BorradorTemperatura> {
   readonly errores = ERRORES_DE_CIFRA;
   readonly largoMaximo = LARGO_MAXIMO_DE_CIFRA;
   readonly lineas = lineasDe;
-  readonly cifra = cifraEnTexto;
+  readonly cifra = temperaturaEnTexto;
 
   /** The days stored before this one, read as the screen is shown: what today's values are compared with. */
   private readonly guardados = signal<readonly DiaDeTemperatura[]>([]);
