@@ -129,7 +129,7 @@ test.describe('Mis pies: the temperature of the feet', () => {
     await expect(shown(page).locator('.revisiones > li').first()).toContainText('viernes, 25 de diciembre');
 
     // both days are in the diary, each with what it says; yesterday's gone, today's reads as today only
-    const dias = shown(page).locator('section[aria-labelledby="diario-temperaturas"] .pruebas > li');
+    const dias = shown(page).locator('.temperaturas > li');
     await expect(dias).toHaveText([
       /viernes, 25 de diciembre, 08:\d\d\s*Un punto de su pie está más caliente desde ayer\.\s*Más caliente que en el otro pie: el talón del pie derecho\./,
       /jueves, 24 de diciembre, 08:\d\d\s*Hoy un punto está más caliente\./,
@@ -226,7 +226,7 @@ test.describe('Mis pies: the temperature of the feet', () => {
       await boton(page, 'Guardar').click();
       await expect(page).toHaveURL(/\/diario$/);
       await settled(page);
-      const dia = shown(page).locator('section[aria-labelledby="diario-temperaturas"] .pruebas > li').first();
+      const dia = shown(page).locator('.temperaturas > li').first();
       await dia.locator('summary').click();
       await comprobar('el día en el diario');
       await dia.scrollIntoViewIfNeeded();

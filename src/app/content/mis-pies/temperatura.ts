@@ -117,6 +117,11 @@ export const PUNTOS_MAS_CALIENTES = (['derecho', 'izquierdo'] as const).flatMap(
   })),
 );
 
+/** The line of a site warmer on that foot. */
+export function lineaDeMasCaliente(punto: PuntoDelPie, pie: 'derecho' | 'izquierdo'): { readonly texto: string; readonly audio: string } {
+  return PUNTOS_MAS_CALIENTES.find((l) => l.punto === punto && l.pie === pie)!;
+}
+
 /** A value outside what a foot's skin usually is: measured again, or confirmed. */
 export const MEDIR_OTRA_VEZ = {
   texto: 'Es raro que la piel del pie esté a esa temperatura. Vuelva a medir en este punto y corrija la cifra si hace falta.',

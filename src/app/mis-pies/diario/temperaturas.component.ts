@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { RouterLink } from '@angular/router';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { DatosTemperatura, PUNTOS_TEMPERATURA, temperaturaEnTexto, valorarTemperatura } from '../reglas/temperatura';
-import { PUNTOS_MAS_CALIENTES, RESULTADOS_TEMPERATURA, ResultadoTemperatura, TITULO_TEMPERATURA } from '../../content/mis-pies/temperatura';
+import { lineaDeMasCaliente, RESULTADOS_TEMPERATURA, ResultadoTemperatura, TITULO_TEMPERATURA } from '../../content/mis-pies/temperatura';
 import { Lectura, RegistroGuardado } from '../../platform/diario-store';
 import { enlace } from '../../rutas/rutas';
 import { BorradoDeRegistro } from './borrado-de-registro';
@@ -60,7 +60,7 @@ export class TemperaturasComponent {
         registro,
         resultado: RESULTADOS_TEMPERATURA[resultado].titulo,
         forma: FORMA[resultado],
-        calientes: puntos.map((c) => PUNTOS_MAS_CALIENTES.find((l) => l.punto === c.punto.punto && l.pie === c.pie)!.texto),
+        calientes: puntos.map((c) => lineaDeMasCaliente(c.punto.punto, c.pie).texto),
       };
     });
   });

@@ -17,7 +17,7 @@ import {
   INTRODUCCION_TEMPERATURA,
   MEDIR_OTRA_VEZ,
   PUNTOS_DEL_PIE,
-  PUNTOS_MAS_CALIENTES,
+  lineaDeMasCaliente,
   RESULTADOS_TEMPERATURA,
   SIN_MEDIDAS,
   TITULO_TEMPERATURA,
@@ -64,9 +64,7 @@ export class TemperaturaPage extends PantallaPorEtapas<BorradorTemperatura> {
     return datos ? valorarTemperatura({ fecha: fechaLocal(new Date()), datos }, this.guardados()) : null;
   });
   /** The hot sites named by the result, each with its line and today's two values. */
-  readonly calientes = computed(() =>
-    (this.valoracion()?.puntos ?? []).map((c) => ({ ...c, linea: PUNTOS_MAS_CALIENTES.find((l) => l.punto === c.punto.punto && l.pie === c.pie)! })),
-  );
+  readonly calientes = computed(() => (this.valoracion()?.puntos ?? []).map((c) => ({ ...c, linea: lineaDeMasCaliente(c.punto.punto, c.pie) })));
   /** The result's recording, then the line of each hot site it names. */
   readonly audioDelResultado = computed(() => {
     const valoracion = this.valoracion();
