@@ -18,9 +18,9 @@ import { HechoComponent } from './hecho.component';
         </div>
       } @else {
         <p class="texto-grande" role="alert">
-          Se borrarán todas sus revisiones guardadas, sus fotos, sus pruebas del tacto, sus respuestas sobre su nivel de riesgo, sus datos para el informe, el
-          teléfono de su centro de salud, el aviso para la revisión y la fecha de su próxima cita con su enfermera o podólogo. El resto de la app no cambia. No
-          se puede deshacer.
+          Se borrarán todas sus revisiones guardadas, sus fotos, sus pruebas del tacto, sus respuestas sobre su nivel de riesgo, sus mediciones de la
+          temperatura, sus datos para el informe, el teléfono de su centro de salud, el aviso para la revisión y la fecha de su próxima cita con su enfermera o
+          podólogo. El resto de la app no cambia. No se puede deshacer.
         </p>
         <div class="respuestas">
           <button type="button" class="boton peligro" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alBorrar.emit()">
