@@ -131,8 +131,8 @@ test.describe('Mis pies: the temperature of the feet', () => {
     // both days are in the diary, each with what it says; yesterday's gone, today's reads as today only
     const dias = shown(page).locator('.temperaturas > li');
     await expect(dias).toHaveText([
-      /viernes, 25 de diciembre, 08:\d\d\s*Un punto de su pie está más caliente desde ayer\.\s*Más caliente que en el otro pie: el talón del pie derecho\./,
-      /jueves, 24 de diciembre, 08:\d\d\s*Hoy un punto está más caliente\./,
+      /viernes, 25 de diciembre, 08:\d\d\s*Un punto más caliente dos días seguidos: llamar a la enfermera o al podólogo\s*Más caliente que en el otro pie: el talón del pie derecho\./,
+      /jueves, 24 de diciembre, 08:\d\d\s*Un punto más caliente ese día: volver a medir al día siguiente/,
     ]);
     await dias.nth(1).locator('summary').click();
     await expect(dias.nth(1).getByRole('definition')).toHaveText([
@@ -146,7 +146,7 @@ test.describe('Mis pies: the temperature of the feet', () => {
     await dias.nth(1).getByRole('button', { name: 'Borrar esta medición' }).click();
     await dias.nth(1).getByRole('button', { name: 'Sí, borrar la medición' }).click();
     await expect(dias).toHaveCount(1);
-    await expect(dias.first()).toContainText('Hoy un punto está más caliente.');
+    await expect(dias.first()).toContainText('Un punto más caliente ese día: volver a medir al día siguiente');
     await expect(shown(page).getByText('Se ha borrado la medición de la temperatura del jueves 24 de diciembre', { exact: false })).toBeVisible();
   });
 

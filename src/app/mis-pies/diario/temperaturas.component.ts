@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
-import { DatosTemperatura, PUNTOS_TEMPERATURA, temperaturaEnTexto, valorarTemperatura } from '../reglas/temperatura';
-import { lineaDeMasCaliente, RESULTADOS_TEMPERATURA, ResultadoTemperatura, TITULO_TEMPERATURA } from '../../content/mis-pies/temperatura';
+import { DatosTemperatura, PUNTOS_TEMPERATURA, RESULTADO_TEMPERATURA_EN_PALABRAS, temperaturaEnTexto, valorarTemperatura } from '../reglas/temperatura';
+import { lineaDeMasCaliente, ResultadoTemperatura, TITULO_TEMPERATURA } from '../../content/mis-pies/temperatura';
 import { Lectura, RegistroGuardado } from '../../platform/diario-store';
 import { enlace } from '../../rutas/rutas';
 import { BorradoDeRegistro } from './borrado-de-registro';
@@ -58,7 +58,7 @@ export class TemperaturasComponent {
       const { resultado, puntos } = valorarTemperatura(registro, registros);
       return {
         registro,
-        resultado: RESULTADOS_TEMPERATURA[resultado].titulo,
+        resultado: RESULTADO_TEMPERATURA_EN_PALABRAS[resultado],
         forma: FORMA[resultado],
         calientes: puntos.map((c) => lineaDeMasCaliente(c.punto.punto, c.pie).texto),
       };

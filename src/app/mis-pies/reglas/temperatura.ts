@@ -84,6 +84,13 @@ export function puntosCalientes(datos: DatosTemperatura): readonly PuntoCaliente
     .sort((a, b) => Math.abs(b.derecho - b.izquierdo) - Math.abs(a.derecho - a.izquierdo));
 }
 
+/** What a day said, in the diary's words: read later, "hoy" would be the wrong day. */
+export const RESULTADO_TEMPERATURA_EN_PALABRAS: Readonly<Record<ResultadoTemperatura, string>> = {
+  'desde-ayer': 'Un punto más caliente dos días seguidos: llamar a la enfermera o al podólogo',
+  hoy: 'Un punto más caliente ese día: volver a medir al día siguiente',
+  'sin-diferencias': 'Sin diferencias importantes entre los pies',
+};
+
 /** A day's measurements and when they were taken (a record's local moment, "2026-12-24T08:05:00+01:00"). */
 export type DiaDeTemperatura = Pick<RegistroGuardado<DatosTemperatura>, 'fecha' | 'datos'>;
 
