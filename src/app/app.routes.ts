@@ -23,6 +23,7 @@ const pantallas: { readonly [N in NombreDeRuta]: NonNullable<Route['loadComponen
   ayuda: () => import('./mis-pies/ayuda/ayuda.page').then((m) => m.AyudaPage),
   comparar: () => import('./mis-pies/comparar/comparar.page').then((m) => m.CompararPage),
   informe: () => import('./mis-pies/informe/informe.page').then((m) => m.InformePage),
+  evolucion: () => import('./mis-pies/evolucion/evolucion.page').then((m) => m.EvolucionPage),
   tacto: () => import('./mis-pies/tacto/tacto.page').then((m) => m.TactoPage),
   riesgo: () => import('./mis-pies/riesgo/riesgo.page').then((m) => m.RiesgoPage),
   espejo: () => import('./mis-pies/espejo/espejo.page').then((m) => m.EspejoPage),

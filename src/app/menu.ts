@@ -44,6 +44,7 @@ export const misPies: readonly MenuEntry[] = [
   { title: 'Mi diario', url: enlace('diario'), icon: 'diario' },
   { title: 'Comparar fotos', url: enlace('comparar'), icon: 'comparar' },
   { title: 'Informe para mi visita', url: enlace('informe'), icon: 'informe' },
+  { title: 'Mi evolución', url: enlace('evolucion'), icon: 'evolucion' },
   { title: 'Cuándo pedir ayuda', url: enlace('ayuda'), icon: 'llamar' },
   { title: 'Prueba del tacto', url: enlace('tacto'), icon: 'tacto' },
   { title: 'Mi nivel de riesgo', url: enlace('riesgo'), icon: 'riesgo' },

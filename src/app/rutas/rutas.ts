@@ -20,6 +20,7 @@ export const TABLA_DE_RUTAS = [
   { nombre: 'ayuda' },
   { nombre: 'comparar' },
   { nombre: 'informe' },
+  { nombre: 'evolucion' },
   { nombre: 'tacto' },
   { nombre: 'riesgo' },
   // from the menu and the daily check's first card

@@ -20,6 +20,7 @@ import {
   settingsOutline,
   shareSocialOutline,
   speedometerOutline,
+  statsChartOutline,
   starOutline,
   textOutline,
   thermometerOutline,
@@ -52,6 +53,7 @@ const ICONOS: Iconos = {
   tacto: handLeftOutline,
   riesgo: speedometerOutline,
   temperatura: thermometerOutline,
+  evolucion: statsChartOutline,
   texto: textOutline,
   espejo: cameraOutline,
 };

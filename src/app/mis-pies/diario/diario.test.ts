@@ -15,7 +15,8 @@ import { jpegNumero } from '../../../testing/jpeg';
 import { enMemoria } from '../../../testing/zip';
 import { RegistroGuardado } from '../../platform/diario-store';
 import { Trabajo } from './avance';
-import { AbrirArchivo, Diario, DIARIO_NO_LEIDO } from './diario';
+import { AbrirArchivo, Diario } from './diario';
+import { DIARIO_NO_LEIDO } from '../registros/no-leido';
 
 /** A day of temperatures: every site measured, no difference. */
 const TEMPERATURAS = { puntos: PUNTOS_TEMPERATURA.map(({ punto }) => ({ punto, derecho: 30.5, izquierdo: 30.4 })) };

@@ -16,11 +16,11 @@ import { valorarRiesgo } from '../reglas/riesgo';
 import { DiarioStore, DiarioStoreUnavailable, Lectura } from '../../platform/diario-store';
 import { FileSink, openFileSink } from '../../platform/deliver-file';
 import { fechaLocal } from '../registros/nuevo-registro';
+import { DIARIO_NO_LEIDO } from '../registros/no-leido';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { Reloj } from '../../tiempo/reloj';
 
-export const DIARIO_NO_LEIDO = 'No se ha podido leer el diario. Vuelva a intentarlo.';
 const NO_SE_HA_PODIDO_BORRAR = 'No se ha podido borrar. Vuelva a intentarlo.';
 const NO_SE_HA_PODIDO_RECUPERAR = 'No se ha podido recuperar la copia. Compruebe el espacio libre del teléfono.';
 const NO_SE_HA_PODIDO_GUARDAR = 'No se ha podido guardar la copia. Compruebe el espacio libre del teléfono.';

@@ -19,13 +19,14 @@ import { enlace } from '../../rutas/rutas';
   template: `
     <section class="tarjeta" aria-labelledby="diario-fotos">
       <h2 class="tarjeta-titulo" id="diario-fotos">Fotos e informe</h2>
-      <p class="texto-grande">Ponga dos fotos de sus pies una al lado de la otra, o prepare un informe para llevar a su visita.</p>
+      <p class="texto-grande">Ponga dos fotos de sus pies una al lado de la otra, prepare un informe para llevar a su visita o vea su diario en dibujos.</p>
       @if (mensaje(); as mensaje) {
         <p class="mensaje" role="alert">{{ mensaje }}</p>
       }
       <div class="respuestas">
         <a class="boton" [routerLink]="comparar">Comparar fotos</a>
         <a class="boton" [routerLink]="informe">Informe para mi visita</a>
+        <a class="boton" [routerLink]="evolucion">Mi evolución</a>
       </div>
       @if (espacio(); as espacio) {
         <p class="texto-grande espacio">{{ espacio }}</p>
@@ -40,4 +41,5 @@ export class FotosEInformeComponent {
   readonly espacio = input.required<string | null>();
   readonly comparar = enlace('comparar');
   readonly informe = enlace('informe');
+  readonly evolucion = enlace('evolucion');
 }

@@ -41,6 +41,12 @@ export function sumarDias(fecha: Fecha, dias: number): Fecha {
   return fechaDe(new Date(anio, mes, dia + dias, 12));
 }
 
+/** The Monday of the week (Monday to Sunday) that holds that day. */
+export function lunesDe(fecha: Fecha): Fecha {
+  const [anio, mes, dia] = partes(fecha);
+  return sumarDias(fecha, -((new Date(anio, mes, dia, 12).getDay() + 6) % 7));
+}
+
 /** The same day `meses` later; a day the month lacks becomes its last day (31 January + 1 month = 28 or 29 February). */
 export function sumarMeses(fecha: Fecha, meses: number): Fecha {
   const [anio, mes, dia] = partes(fecha);

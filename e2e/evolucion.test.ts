@@ -1,0 +1,138 @@
+import { Page } from '@playwright/test';
+import { returningUser } from './support/app';
+import { violations } from './support/axe';
+import { fromMenu, open, settled, shown } from './support/screen';
+import { expect, test } from './support/test';
+
+const TODOS_NO = Array.from({ length: 7 }, () => ({ si: false }));
+const SI_IZQUIERDO = (i: number) => TODOS_NO.map((r, j) => (j === i ? { si: true, pie: 'izquierdo' } : r));
+const DEDOS = ['derecho', 'izquierdo'].flatMap((pie) => ['gordo', 'tercero', 'pequeno'].map((dedo) => ({ pie, dedo })));
+const RIESGO_NO = { sensibilidad: 'no', circulacion: 'no', deformidad: 'no', ulcera: 'no', rinon: 'no' };
+
+/** Checks, touch tests and risk answers of the last months, as the app stores them; today is Wednesday 30 December 2026. */
+const REGISTROS = [
+  revision('2026-10-05', 'bien', TODOS_NO),
+  revision('2026-10-12', 'bien', TODOS_NO),
+  revision('2026-12-21', 'pedir-cita', SI_IZQUIERDO(3)),
+  revision('2026-12-22', 'urgencias', SI_IZQUIERDO(0), true),
+  revision('2026-12-28', 'bien', TODOS_NO),
+  revision('2026-12-29', 'hoy', SI_IZQUIERDO(1), false),
+  { ...revision('2026-12-29', 'bien', TODOS_NO), id: 'revision-2026-12-29-tarde', fecha: '2026-12-29T21:00:00+01:00' },
+  revision('2026-12-30', 'bien', TODOS_NO),
+  tacto('2026-09-01', [true, true, true, true, true, true]),
+  tacto('2026-12-01', [true, false, true, 'sin-dedo', false, true]),
+  riesgo('2026-06-01', { ...RIESGO_NO, sensibilidad: 'no-lo-se' }),
+  riesgo('2026-12-02', { ...RIESGO_NO, sensibilidad: 'si', deformidad: 'si' }),
+];
+
+function revision(dia: string, resultado: string, respuestas: unknown[], alarma?: boolean) {
+  const datos = { respuestas, resultado, nota: '', ...(alarma === undefined ? {} : { alarma }) };
+  return { id: `revision-${dia}`, tipo: 'revision', version: 2, fecha: `${dia}T10:00:00+01:00`, datos };
+}
+
+function tacto(dia: string, notados: (boolean | 'sin-dedo')[]) {
+  const noNotados = notados.filter((n) => n === false).length;
+  const dedos = DEDOS.map((d, i) => ({ ...d, notado: notados[i] }));
+  return { id: `tacto-${dia}`, tipo: 'tacto', version: 2, fecha: `${dia}T11:00:00+01:00`, datos: { dedos, noNotados, resultado: noNotados >= 2 ? 'perdida' : 'bien' } };
+}
+
+function riesgo(dia: string, respuestas: Record<string, string>) {
+  return { id: `riesgo-${dia}`, tipo: 'riesgo', version: 1, fecha: `${dia}T12:00:00+01:00`, datos: { respuestas, nivel: 0, alMenos: false } };
+}
+
+async function sembrar(page: Page, registros: readonly unknown[]): Promise<void> {
+  await page.evaluate(
+    (lista) =>
+      new Promise((resolve, reject) => {
+        const abrir = indexedDB.open('orvessa-mis-pies');
+        abrir.onsuccess = () => {
+          const tx = abrir.result.transaction('registros', 'readwrite');
+          lista.forEach((r) => tx.objectStore('registros').put(r));
+          tx.oncomplete = () => resolve(null);
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    registros,
+  );
+}
+
+const grafico = (page: Page, titulo: string) => shown(page).locator('app-grafico').filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
+
+/** Taps the chart at a fraction of its plotting area's width and height, as a finger would. */
+async function tocar(page: Page, titulo: string, x: number, y: number): Promise<void> {
+  const area = grafico(page, titulo).locator('.u-over');
+  const caja = (await area.boundingBox())!;
+  await page.touchscreen.tap(caja.x + caja.width * x, caja.y + caja.height * y);
+}
+
+test.use({ timezoneId: 'Europe/Madrid', hasTouch: true, viewport: { width: 390, height: 844 } });
+
+test.describe('Mi evolución', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await returningUser(context);
+    await page.clock.setFixedTime(new Date('2026-12-30T18:00:00+01:00'));
+  });
+
+  test('with nothing saved yet, each chart says so and none is drawn; the menu and the diary lead to it', async ({ page }) => {
+    await open(page, '/diario');
+    await shown(page).getByRole('link', { name: 'Mi evolución' }).click();
+    await settled(page);
+    await expect(shown(page).getByRole('heading', { level: 2, name: 'Su diario en dibujos' })).toBeVisible();
+    await expect(shown(page).getByText('En las últimas 12 semanas no hay ninguna revisión guardada.')).toBeVisible();
+    await expect(shown(page).getByText('Aún no hay ninguna prueba del tacto guardada.')).toBeVisible();
+    await expect(shown(page).getByText('Aún no ha respondido a «Mi nivel de riesgo».')).toBeVisible();
+    await expect(shown(page).locator('canvas')).toHaveCount(0);
+    await fromMenu(page, 'Mi diario', '/diario');
+    await fromMenu(page, 'Mi evolución', '/evolucion');
+    await expect(shown(page).getByRole('heading', { level: 2, name: 'Su diario en dibujos' })).toBeVisible();
+  });
+
+  test('the checks, touch tests and risk answers are drawn, said in a sentence, listed in a table, and a tap reads a point', async ({ page }) => {
+    await open(page, '/evolucion');
+    await sembrar(page, REGISTROS);
+    await page.reload();
+    await settled(page);
+
+    const semanas = grafico(page, 'Días revisados cada semana');
+    await expect(semanas.getByText('En las últimas 12 semanas revisó sus pies 6 de 80 días.', { exact: false })).toBeVisible();
+    // the first week, from Monday 12 October; the day before it is outside
+    await expect(semanas.getByRole('row')).toHaveCount(13);
+    await expect(semanas.getByRole('row').nth(1)).toHaveText(/del 12 al 18 de octubre\s*1 de 7/);
+    await expect(semanas.getByRole('row').last()).toHaveText(/del 28 de diciembre al 3 de enero\s*3 de 3/);
+
+    const resultados = grafico(page, 'El resultado de cada día');
+    await expect(
+      resultados.getByText(
+        '3 días «Pies bien», 1 día «Pedir cita en los próximos días», 1 día «Llamar hoy al centro de salud» y 1 día «Ir a urgencias».',
+        { exact: false },
+      ),
+    ).toBeVisible();
+    // the day with two checks shows the more serious one
+    await expect(resultados.getByRole('row', { name: 'martes, 29 de diciembre Llamar hoy al centro de salud' })).toHaveCount(1);
+    await expect(resultados.getByRole('row')).toHaveCount(7);
+    await expect(resultados.getByRole('table')).toHaveAccessibleName('El resultado de cada día');
+
+    const tactoGrafico = grafico(page, 'Pruebas del tacto');
+    await expect(tactoGrafico.getByText('La última, del 1 de diciembre: no notó el toque en 2 dedos.', { exact: false })).toBeVisible();
+    await expect(tactoGrafico.getByRole('row').last()).toHaveText(/martes, 1 de diciembre\s*2\s*Puede haber pérdida de sensibilidad en sus pies\./);
+
+    const riesgoGrafico = grafico(page, 'Nivel de riesgo');
+    await expect(riesgoGrafico.getByText('La última, del 2 de diciembre: nivel 2 (moderado).', { exact: false })).toBeVisible();
+    await expect(riesgoGrafico.getByRole('row').nth(1)).toHaveText(/lunes, 1 de junio\s*Aún no se sabe su nivel de riesgo/);
+
+    expect(await violations(page)).toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/evolucion.png', fullPage: true });
+
+    // Tuesday of the last week: its column is the twelfth of twelve, its row the second of seven
+    await tocar(page, 'El resultado de cada día', 11.5 / 12, 1.5 / 7);
+    await expect(resultados.locator('.eleccion')).toHaveText('Martes, 29 de diciembre: Llamar hoy al centro de salud.');
+    await tocar(page, 'El resultado de cada día', 11.5 / 12, 3.5 / 7);
+    // a day still to come has nothing to read
+    await expect(resultados.locator('.eleccion')).toHaveText('Toque el dibujo para leer lo que marca.');
+    await tocar(page, 'Días revisados cada semana', 0.99, 0.5);
+    await expect(semanas.locator('.eleccion')).toHaveText('Semana del 28 de diciembre al 3 de enero: 3 días revisados.');
+    await tocar(page, 'Pruebas del tacto', 0.9, 0.5);
+    await expect(tactoGrafico.locator('.eleccion')).toHaveText('Martes, 1 de diciembre: no notó el toque en 2 dedos. Puede haber pérdida de sensibilidad en sus pies.');
+    await page.screenshot({ path: 'e2e/screenshots/evolucion-toque.png' });
+  });
+});

@@ -1,0 +1,54 @@
+import { computed, signal, WritableSignal } from '@angular/core';
+import { DiarioStore, Lectura } from '../../platform/diario-store';
+import { Reloj } from '../../tiempo/reloj';
+import { fechaDe } from '../registros/fecha';
+import { DIARIO_NO_LEIDO } from '../registros/no-leido';
+import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
+import { FORMATO_REVISION, Revision } from '../reglas/revision';
+import { nivelesDeRiesgo, pruebasDelTacto, ultimasSemanas } from './series';
+
+/** "Mi evolución": the diary's checks, touch tests and risk answers, read as it changes, and the series the charts draw. */
+export class Evolucion {
+  readonly revisiones = signal<Lectura<Revision> | null>(null);
+  readonly tactos = signal<Lectura<DatosTacto> | null>(null);
+  readonly riesgos = signal<Lectura<DatosRiesgo> | null>(null);
+  readonly mensaje = signal<string | null>(null);
+  readonly hoy: WritableSignal<string>;
+
+  readonly semanas = computed(() => ultimasSemanas(this.revisiones()?.registros ?? [], this.hoy()));
+  readonly pruebas = computed(() => pruebasDelTacto(this.tactos()?.registros ?? []));
+  readonly niveles = computed(() => nivelesDeRiesgo(this.riesgos()?.registros ?? []));
+  /** Records that could not be read, which no chart shows. */
+  readonly ilegibles = computed(() => (this.revisiones()?.ilegibles ?? 0) + (this.tactos()?.ilegibles ?? 0) + (this.riesgos()?.ilegibles ?? 0));
+
+  constructor(
+    private readonly diario: DiarioStore,
+    private readonly reloj: Reloj,
+  ) {
+    this.hoy = signal(fechaDe(reloj.now()));
+  }
+
+  alMostrar(): void {
+    this.hoy.set(fechaDe(this.reloj.now()));
+  }
+
+  /** Follows the diary while the screen exists, as this window or another saves or deletes. Returns the way to stop. */
+  seguir(): () => void {
+    const noLeido = (error: unknown) => {
+      console.warn('no se pudo leer el diario', error);
+      this.mensaje.set(DIARIO_NO_LEIDO);
+    };
+    const leido =
+      <T>(destino: WritableSignal<Lectura<T> | null>) =>
+      (lectura: Lectura<T>) => {
+        this.mensaje.set(null);
+        destino.set(lectura);
+      };
+    const paradas = [
+      this.diario.watch(FORMATO_REVISION, leido(this.revisiones), noLeido),
+      this.diario.watch(FORMATO_TACTO, leido(this.tactos), noLeido),
+      this.diario.watch(FORMATO_RIESGO, leido(this.riesgos), noLeido),
+    ];
+    return () => paradas.forEach((parar) => parar());
+  }
+}
