@@ -18,6 +18,7 @@ const SCREENS = [
   '/compartir',
   '/revision',
   '/diario',
+  '/evolucion',
   '/ayuda',
   '/tacto',
   '/riesgo',

@@ -33,7 +33,13 @@ function revision(dia: string, resultado: string, respuestas: unknown[], alarma?
 function tacto(dia: string, notados: (boolean | 'sin-dedo')[]) {
   const noNotados = notados.filter((n) => n === false).length;
   const dedos = DEDOS.map((d, i) => ({ ...d, notado: notados[i] }));
-  return { id: `tacto-${dia}`, tipo: 'tacto', version: 2, fecha: `${dia}T11:00:00+01:00`, datos: { dedos, noNotados, resultado: noNotados >= 2 ? 'perdida' : 'bien' } };
+  return {
+    id: `tacto-${dia}`,
+    tipo: 'tacto',
+    version: 2,
+    fecha: `${dia}T11:00:00+01:00`,
+    datos: { dedos, noNotados, resultado: noNotados >= 2 ? 'perdida' : 'bien' },
+  };
 }
 
 function riesgo(dia: string, respuestas: Record<string, string>) {
@@ -56,11 +62,15 @@ async function sembrar(page: Page, registros: readonly unknown[]): Promise<void>
   );
 }
 
-const grafico = (page: Page, titulo: string) => shown(page).locator('app-grafico').filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
+const grafico = (page: Page, titulo: string) =>
+  shown(page)
+    .locator('app-grafico')
+    .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
 
 /** Taps the chart at a fraction of its plotting area's width and height, as a finger would. */
 async function tocar(page: Page, titulo: string, x: number, y: number): Promise<void> {
   const area = grafico(page, titulo).locator('.u-over');
+  await area.scrollIntoViewIfNeeded();
   const caja = (await area.boundingBox())!;
   await page.touchscreen.tap(caja.x + caja.width * x, caja.y + caja.height * y);
 }
@@ -102,10 +112,9 @@ test.describe('Mi evolución', () => {
 
     const resultados = grafico(page, 'El resultado de cada día');
     await expect(
-      resultados.getByText(
-        '3 días «Pies bien», 1 día «Pedir cita en los próximos días», 1 día «Llamar hoy al centro de salud» y 1 día «Ir a urgencias».',
-        { exact: false },
-      ),
+      resultados.getByText('3 días «Pies bien», 1 día «Pedir cita en los próximos días», 1 día «Llamar hoy al centro de salud» y 1 día «Ir a urgencias».', {
+        exact: false,
+      }),
     ).toBeVisible();
     // the day with two checks shows the more serious one
     await expect(resultados.getByRole('row', { name: 'martes, 29 de diciembre Llamar hoy al centro de salud' })).toHaveCount(1);
@@ -121,7 +130,8 @@ test.describe('Mi evolución', () => {
     await expect(riesgoGrafico.getByRole('row').nth(1)).toHaveText(/lunes, 1 de junio\s*Aún no se sabe su nivel de riesgo/);
 
     expect(await violations(page)).toEqual([]);
-    await page.screenshot({ path: 'e2e/screenshots/evolucion.png', fullPage: true });
+    for (const [i, seccion] of (await shown(page).locator('app-grafico > section').all()).entries())
+      await seccion.screenshot({ path: `e2e/screenshots/evolucion-${i + 1}.png` });
 
     // Tuesday of the last week: its column is the twelfth of twelve, its row the second of seven
     await tocar(page, 'El resultado de cada día', 11.5 / 12, 1.5 / 7);
@@ -132,7 +142,9 @@ test.describe('Mi evolución', () => {
     await tocar(page, 'Días revisados cada semana', 0.99, 0.5);
     await expect(semanas.locator('.eleccion')).toHaveText('Semana del 28 de diciembre al 3 de enero: 3 días revisados.');
     await tocar(page, 'Pruebas del tacto', 0.9, 0.5);
-    await expect(tactoGrafico.locator('.eleccion')).toHaveText('Martes, 1 de diciembre: no notó el toque en 2 dedos. Puede haber pérdida de sensibilidad en sus pies.');
+    await expect(tactoGrafico.locator('.eleccion')).toHaveText(
+      'Martes, 1 de diciembre: no notó el toque en 2 dedos. Puede haber pérdida de sensibilidad en sus pies.',
+    );
     await page.screenshot({ path: 'e2e/screenshots/evolucion-toque.png' });
   });
 });

@@ -16,6 +16,7 @@ const SCREENS = [
   '/list',
   '/revision',
   '/diario',
+  '/evolucion',
   '/ayuda',
   '/tacto',
   '/riesgo',

@@ -20,10 +20,10 @@ import {
   settingsOutline,
   shareSocialOutline,
   speedometerOutline,
-  statsChartOutline,
   starOutline,
   textOutline,
   thermometerOutline,
+  trendingUpOutline,
 } from 'ionicons/icons';
 
 /** Icons by name, each the SVG markup of its drawing in the current icon set. */
@@ -53,7 +53,7 @@ const ICONOS: Iconos = {
   tacto: handLeftOutline,
   riesgo: speedometerOutline,
   temperatura: thermometerOutline,
-  evolucion: statsChartOutline,
+  evolucion: trendingUpOutline,
   texto: textOutline,
   espejo: cameraOutline,
 };

@@ -99,12 +99,17 @@ export function dibujoDeSemanas(semanas: readonly Semana[], detalle: (s: Semana)
   const xs = semanas.map((_, i) => i);
   return {
     datos: [xs, semanas.map((s) => s.revisados)],
-    opciones: (ancho, letra) => ({
-      ...base(ancho, letra, Math.max(220, letra * 12)),
-      scales: { x: { time: false, range: [-0.6, semanas.length - 0.4] }, y: { range: [0, 7] } },
-      axes: [ejeDeSemanas(semanas, letra), eje(letra, { size: letra * 2, space: letra * 1.6, incrs: [1, 7] })],
-      series: [{}, { paths: uPlot.paths.bars!({ size: [0.7, Infinity] }), fill: AZUL, stroke: AZUL, points: { show: false } }],
-    }),
+    opciones: (ancho, letra) => {
+      const alto = Math.max(220, letra * 12);
+      // a label for every day where the letters leave room for it, for every other day otherwise
+      const marcas = (alto - letra * 3) / 7 >= letra * 1.5 ? [0, 1, 2, 3, 4, 5, 6, 7] : [0, 2, 4, 6];
+      return {
+        ...base(ancho, letra, alto),
+        scales: { x: { time: false, range: [-0.6, semanas.length - 0.4] }, y: { range: [0, 7] } },
+        axes: [ejeDeSemanas(semanas, letra), eje(letra, { size: letra * 2, splits: () => marcas })],
+        series: [{}, { paths: uPlot.paths.bars!({ size: [0.7, Infinity] }), fill: AZUL, stroke: AZUL, points: { show: false } }],
+      };
+    },
     elegir: (idx) => (semanas[idx] ? { x: idx, y: semanas[idx].revisados, texto: detalle(semanas[idx]) } : null),
   };
 }
@@ -226,10 +231,23 @@ export function dibujoDelTacto(pruebas: readonly PuntoTacto[], detalle: (p: Punt
       scales: { x: { time: true, range: rangoDeTiempo }, y: { range: [0, 6] } },
       axes: [ejeDeTiempo(letra), eje(letra, { size: letra * 2, space: letra * 1.6, incrs: [1, 2, 3, 6] })],
       series: [{}, { stroke: AZUL, width: 2, points: puntos(letra) }],
-      hooks: { draw: [(u) => dibujarLinea(u, UMBRAL_NO_NOTADOS, `${UMBRAL_NO_NOTADOS} o más: revisar`, letra)] },
+      hooks: { draw: [(u) => dibujarLinea(u, UMBRAL_NO_NOTADOS, `Desde ${UMBRAL_NO_NOTADOS}: pedir cita`, letra)] },
     }),
     elegir: (idx) => (pruebas[idx] ? { x: segundosDe(pruebas[idx].dia), y: pruebas[idx].noNotados, texto: detalle(pruebas[idx]) } : null),
   };
+}
+
+/** A question mark where answers gave no level, halfway up, so that every time answered shows. */
+function dibujarSinNivel(u: uPlot, niveles: readonly PuntoRiesgo[], letra: number): void {
+  const { ctx } = u;
+  const escala = u.bbox.width / u.width;
+  ctx.save();
+  ctx.font = `700 ${fuente(letra * 1.25 * escala)}`;
+  ctx.fillStyle = AZUL;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  for (const p of niveles) if (p.valoracion !== 'nivel') ctx.fillText('?', u.valToPos(segundosDe(p.dia), 'x', true), u.valToPos(1.5, 'y', true));
+  ctx.restore();
 }
 
 /** Each set of risk answers as a point in time at its level; the days without a level leave a gap. */
@@ -240,9 +258,13 @@ export function dibujoDelRiesgo(niveles: readonly PuntoRiesgo[], detalle: (p: Pu
     opciones: (ancho, letra) => ({
       ...base(ancho, letra, Math.max(200, letra * 10)),
       scales: { x: { time: true, range: rangoDeTiempo }, y: { range: [-0.3, 3.3] } },
-      axes: [ejeDeTiempo(letra), eje(letra, { size: letra * 2, space: letra * 1.2, incrs: [1], values: (_u, splits) => splits.map((s) => (Number.isInteger(s) ? String(s) : '')) })],
+      axes: [
+        ejeDeTiempo(letra),
+        eje(letra, { size: letra * 2, space: letra * 1.2, incrs: [1], values: (_u, splits) => splits.map((s) => (Number.isInteger(s) ? String(s) : '')) }),
+      ],
       series: [{}, { stroke: AZUL, width: 2, paths: uPlot.paths.stepped!({ align: 1 }), points: puntos(letra) }],
+      hooks: { draw: [(u) => dibujarSinNivel(u, niveles, letra)] },
     }),
-    elegir: (idx) => (niveles[idx] ? { x: segundosDe(niveles[idx].dia), y: nivel(niveles[idx]) ?? 0, texto: detalle(niveles[idx]) } : null),
+    elegir: (idx) => (niveles[idx] ? { x: segundosDe(niveles[idx].dia), y: nivel(niveles[idx]) ?? 1.5, texto: detalle(niveles[idx]) } : null),
   };
 }

@@ -22,12 +22,16 @@ let siguiente = 0;
       @if (dibujo()) {
         <div class="grafico" #lienzo aria-hidden="true"></div>
         <ng-content />
-        <p class="texto-grande eleccion" aria-hidden="true">{{ eleccion()?.texto ?? 'Toque el dibujo para leer lo que marca.' }}</p>
+        <p class="texto-grande eleccion" [class.elegido]="eleccion()" aria-hidden="true">
+          {{ eleccion()?.texto ?? 'Toque el dibujo para leer lo que marca.' }}
+        </p>
       }
       @if (tabla().filas.length > 0) {
         <table class="solo-lectores">
           <caption>
-            {{ titulo() }}
+            {{
+              titulo()
+            }}
           </caption>
           <thead>
             <tr>

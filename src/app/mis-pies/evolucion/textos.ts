@@ -49,9 +49,7 @@ export function fraseDeResultados(semanas: readonly Semana[]): string {
 
 /** Only the days checked, oldest first: the chart's empty places are the days without a check. */
 export function tablaDeResultados(semanas: readonly Semana[], hoy: Fecha): Tabla {
-  const filas = semanas.flatMap((s) =>
-    s.dias.flatMap((r, d) => (r === null ? [] : [[fechaDeEntrada(sumarDias(s.lunes, d), hoy), RESULTADO_EN_PALABRAS[r]]])),
-  );
+  const filas = semanas.flatMap((s) => s.dias.flatMap((r, d) => (r === null ? [] : [[fechaDeEntrada(sumarDias(s.lunes, d), hoy), RESULTADO_EN_PALABRAS[r]]])));
   return { columnas: ['Día', 'Resultado'], filas };
 }
 
