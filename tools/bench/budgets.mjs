@@ -51,7 +51,7 @@ export function checkBudgets(r) {
       pass: r.lighthouse.scores.accessibility.median >= LIMITS.lighthouseAccessibility,
     },
     { name: 'best practices: no failing audit but notification-on-start', value: bp.join(', ') || 'none', pass: bp.length === 0 },
-    ...['menu', 'next', 'narration', 'revision'].map((tap) => ({
+    ...['menu', 'next', 'narration', 'revision', 'grafico'].map((tap) => ({
       name: `warm tap "${tap}" < 100 ms`,
       value: `${r.taps[tap].median.toFixed(0)} ms`,
       pass: r.taps[tap].median < LIMITS.tapMs,

@@ -30,6 +30,8 @@ export function table(r, budgets) {
     ['Warm tap: next to card settled, less the 500 ms slide', spread(r.taps.next, 'ms')],
     ['Warm tap: narration row to play()', spread(r.taps.narration, 'ms')],
     ["Warm tap: menu entry to the daily check's first card shown", spread(r.taps.revision, 'ms')],
+    ['Warm tap: menu entry to "Mi evolución" with a year, first chart drawn', spread(r.taps.evolucion, 'ms')],
+    ['Warm tap: a day on "Mi evolución"\'s chart of results to its words', spread(r.taps.grafico, 'ms')],
     [`JS heap after 1 round / after ${r.memory.rounds} rounds`, `${(r.memory.one.heap / 1e6).toFixed(2)} MB / ${(r.memory.many.heap / 1e6).toFixed(2)} MB`],
     [
       `  of it compiled code, after 1 round / after ${r.memory.rounds} rounds`,

@@ -67,6 +67,9 @@ export class GraficoComponent implements OnDestroy {
   private readonly lienzo = viewChild<ElementRef<HTMLElement>>('lienzo');
   private grafico: uPlot | null = null;
   private readonly medida = new ResizeObserver(() => this.ajustar());
+  // a chart is drawn once it comes near the screen: the screen shows its first one sooner
+  private readonly cerca = new IntersectionObserver((vistos) => vistos.some((v) => v.isIntersecting) && this.alAcercarse(), { rootMargin: '50% 0px' });
+  private pendiente: Dibujo | null = null;
   private letra = 16;
 
   constructor() {
@@ -75,13 +78,22 @@ export class GraficoComponent implements OnDestroy {
       const lienzo = this.lienzo()?.nativeElement;
       this.quitar();
       this.eleccion.set(null);
-      if (dibujo && lienzo) this.dibujar(dibujo, lienzo);
+      this.pendiente = dibujo;
+      if (dibujo && lienzo) this.cerca.observe(lienzo);
     });
   }
 
   ngOnDestroy(): void {
-    this.medida.disconnect();
+    this.cerca.disconnect();
     this.quitar();
+  }
+
+  private alAcercarse(): void {
+    const lienzo = this.lienzo()?.nativeElement;
+    const dibujo = this.pendiente;
+    this.cerca.disconnect();
+    this.pendiente = null;
+    if (dibujo && lienzo) this.dibujar(dibujo, lienzo);
   }
 
   private dibujar(dibujo: Dibujo, lienzo: HTMLElement): void {
@@ -89,13 +101,13 @@ export class GraficoComponent implements OnDestroy {
     const opciones = dibujo.opciones(Math.max(200, lienzo.clientWidth), this.letra);
     opciones.hooks = { ...opciones.hooks, draw: [...(opciones.hooks?.draw ?? []), (u) => this.rodear(u)] };
     const grafico = new uPlot(opciones, dibujo.datos, lienzo);
-    grafico.over.addEventListener('pointerdown', (evento) => this.elegir(grafico, dibujo, evento));
+    grafico.over.addEventListener('click', (evento) => this.elegir(grafico, dibujo, evento));
     this.grafico = grafico;
     this.medida.observe(lienzo);
   }
 
   /** The point nearest the tap: the data index under it, and the value at its height. */
-  private elegir(grafico: uPlot, dibujo: Dibujo, evento: PointerEvent): void {
+  private elegir(grafico: uPlot, dibujo: Dibujo, evento: MouseEvent): void {
     const caja = grafico.over.getBoundingClientRect();
     const idx = grafico.posToIdx(evento.clientX - caja.left);
     const eleccion = dibujo.elegir(idx, grafico.posToVal(evento.clientY - caja.top, 'y'));
@@ -126,6 +138,7 @@ export class GraficoComponent implements OnDestroy {
   }
 
   private quitar(): void {
+    this.cerca.disconnect();
     this.medida.disconnect();
     this.grafico?.destroy();
     this.grafico = null;
