@@ -69,8 +69,9 @@ const grafico = (page: Page, titulo: string) =>
 
 /** Taps the chart at a fraction of its plotting area's width and height, as a finger would. */
 async function tocar(page: Page, titulo: string, x: number, y: number): Promise<void> {
+  // a chart is drawn as it nears the screen
+  await grafico(page, titulo).locator('.grafico').scrollIntoViewIfNeeded();
   const area = grafico(page, titulo).locator('.u-over');
-  await area.scrollIntoViewIfNeeded();
   const caja = (await area.boundingBox())!;
   await page.touchscreen.tap(caja.x + caja.width * x, caja.y + caja.height * y);
 }

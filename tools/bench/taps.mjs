@@ -139,8 +139,10 @@ async function evolucionEntry(page, entry) {
 
 /** A tap on a day of the results' chart (brought into view first), timed until the words under it say which. */
 async function chartTap(page) {
+  // a chart is drawn as it nears the screen
+  await page.locator(`${RESULTADOS} .grafico`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const area = page.locator(`${RESULTADOS} .u-over`);
-  await area.scrollIntoViewIfNeeded();
+  await area.waitFor();
   await page.waitForTimeout(300);
   return timedTap(
     page,

@@ -20,11 +20,12 @@ let siguiente = 0;
       <h2 class="tarjeta-titulo" [id]="id">{{ titulo() }}</h2>
       <p class="texto-grande">{{ frase() }}</p>
       @if (dibujo()) {
-        <div class="grafico" #lienzo aria-hidden="true"></div>
-        <ng-content />
+        <!-- above the drawing, where the finger that taps it leaves it in sight -->
         <p class="texto-grande eleccion" [class.elegido]="eleccion()" aria-hidden="true">
           {{ eleccion()?.texto ?? 'Toque el dibujo para leer lo que marca.' }}
         </p>
+        <div class="grafico" #lienzo aria-hidden="true"></div>
+        <ng-content />
       }
       @if (tabla().filas.length > 0) {
         <table class="solo-lectores">
