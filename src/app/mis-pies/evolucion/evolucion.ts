@@ -1,14 +1,12 @@
 import { computed, signal, WritableSignal } from '@angular/core';
-import { DiarioStore, Lectura, PageCursor, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, Lectura } from '../../platform/diario-store';
+import { registrosDesde } from '../registros/desde';
 import { Reloj } from '../../tiempo/reloj';
-import { diaDe, Fecha, fechaDe, lunesDe, sumarDias } from '../registros/fecha';
+import { Fecha, fechaDe, lunesDe, sumarDias } from '../registros/fecha';
 import { DIARIO_NO_LEIDO } from '../registros/no-leido';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { nivelesDeRiesgo, pruebasDelTacto, SEMANAS, ultimasSemanas } from './series';
-
-/** Checks read at a time, newest first, until the weeks shown are all read: about twelve weeks of them in one page. */
-const PAGINA = 100;
 
 /** "Mi evolución": the diary's checks, touch tests and risk answers, read as it changes, and the series the charts draw. */
 export class Evolucion {
@@ -48,7 +46,7 @@ export class Evolucion {
         destino.set(lectura);
       };
     const paradas = [
-      this.diario.follow([FORMATO_REVISION.tipo], () => this.revisionesDesde(this.primerDia()), leido(this.revisiones), noLeido),
+      this.diario.follow([FORMATO_REVISION.tipo], () => registrosDesde(this.diario, FORMATO_REVISION, this.primerDia()), leido(this.revisiones), noLeido),
       this.diario.watch(FORMATO_TACTO, leido(this.tactos), noLeido),
       this.diario.watch(FORMATO_RIESGO, leido(this.riesgos), noLeido),
     ];
@@ -58,19 +56,5 @@ export class Evolucion {
   /** The first day the checks' charts show: the Monday eleven weeks before this one. */
   private primerDia(): Fecha {
     return sumarDias(lunesDe(this.hoy()), -7 * (SEMANAS - 1));
-  }
-
-  /** The checks from that day on, a page at a time, newest first: a diary of years is never read whole. */
-  private async revisionesDesde(desde: Fecha): Promise<Lectura<Revision>> {
-    const registros: RegistroGuardado<Revision>[] = [];
-    let ilegibles = 0;
-    let despues: PageCursor | undefined;
-    for (;;) {
-      const pagina = await this.diario.page(FORMATO_REVISION, PAGINA, despues);
-      registros.push(...pagina.registros);
-      ilegibles += pagina.ilegibles;
-      if (!pagina.siguiente || diaDe(pagina.siguiente.fecha) < desde) return { registros, ilegibles };
-      despues = pagina.siguiente;
-    }
   }
 }
