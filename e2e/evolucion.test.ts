@@ -25,6 +25,25 @@ const REGISTROS = [
   riesgo('2026-12-02', { ...RIESGO_NO, sensibilidad: 'si', deformidad: 'si' }),
 ];
 
+const SITIOS = ['punta-gordo', 'base-gordo', 'base-tercero', 'base-pequeno', 'borde-externo', 'talon'];
+
+/** A day's temperatures: every site 30,0 and 30,4 °C, but those given (right, left; null where not measured). */
+function temperatura(dia: string, distintos: Record<string, [number, number] | null> = {}) {
+  const puntos = SITIOS.map((punto) => {
+    const par = punto in distintos ? distintos[punto] : [30, 30.4];
+    return { punto, derecho: par ? par[0] : null, izquierdo: par ? par[1] : null };
+  });
+  return { id: `temperatura-${dia}`, tipo: 'temperatura', version: 1, fecha: `${dia}T08:00:00+01:00`, datos: { puntos } };
+}
+
+/** Eleven days of temperatures; the base of the big toe warmer on the right on the 28th and 29th, the heel not measured on the 27th. */
+const TEMPERATURAS = [
+  ...['20', '21', '22', '23', '24', '25', '26', '30'].map((d) => temperatura(`2026-12-${d}`)),
+  temperatura('2026-12-27', { talon: null }),
+  temperatura('2026-12-28', { 'base-gordo': [33.1, 30.6] }),
+  temperatura('2026-12-29', { 'base-gordo': [33.5, 30.4] }),
+];
+
 function revision(dia: string, resultado: string, respuestas: unknown[], alarma?: boolean) {
   const datos = { respuestas, resultado, nota: '', ...(alarma === undefined ? {} : { alarma }) };
   return { id: `revision-${dia}`, tipo: 'revision', version: 2, fecha: `${dia}T10:00:00+01:00`, datos };
@@ -62,13 +81,13 @@ async function sembrar(page: Page, registros: readonly unknown[]): Promise<void>
   );
 }
 
-const grafico = (page: Page, titulo: string) =>
+const grafico = (page: Page, titulo: string | RegExp) =>
   shown(page)
     .locator('app-grafico')
-    .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
+    .filter({ has: page.getByRole('heading', typeof titulo === 'string' ? { name: titulo, exact: true } : { name: titulo }) });
 
 /** Taps the chart at a fraction of its plotting area's width and height, as a finger would. */
-async function tocar(page: Page, titulo: string, x: number, y: number): Promise<void> {
+async function tocar(page: Page, titulo: string | RegExp, x: number, y: number): Promise<void> {
   // a chart is drawn as it nears the screen
   await grafico(page, titulo).locator('.grafico').scrollIntoViewIfNeeded();
   const area = grafico(page, titulo).locator('.u-over');
@@ -92,10 +111,43 @@ test.describe('Mi evolución', () => {
     await expect(shown(page).getByText('En las últimas 12 semanas no hay ninguna revisión guardada.')).toBeVisible();
     await expect(shown(page).getByText('Aún no hay ninguna prueba del tacto guardada.')).toBeVisible();
     await expect(shown(page).getByText('Aún no ha respondido a «Mi nivel de riesgo».')).toBeVisible();
+    // the temperatures' chart is for those who measure them
+    await expect(shown(page).getByRole('heading', { name: /^Temperatura/ })).toHaveCount(0);
     await expect(shown(page).locator('canvas')).toHaveCount(0);
     await fromMenu(page, 'Mi diario', '/diario');
     await fromMenu(page, 'Mi evolución', '/evolucion');
     await expect(shown(page).getByRole('heading', { level: 2, name: 'Su diario en dibujos' })).toBeVisible();
+  });
+
+  test('the temperatures of the last 30 days: the site of the latest hotspot first, its days marked and listed, another site chosen', async ({ page }) => {
+    await open(page, '/evolucion');
+    await sembrar(page, TEMPERATURAS);
+    await page.reload();
+    await settled(page);
+    const temperaturas = grafico(page, /^Temperatura: /);
+    await expect(temperaturas.getByRole('heading', { level: 2 })).toHaveText('Temperatura: la base del dedo gordo');
+    await expect(
+      temperaturas.getByText(
+        'En los últimos 30 días midió la base del dedo gordo 11 días; 2 pasaron de 2,2 °C de diferencia entre sus pies, marcados con un rombo.',
+        {
+          exact: false,
+        },
+      ),
+    ).toBeVisible();
+    await expect(temperaturas.getByRole('row', { name: 'martes, 29 de diciembre 33,5 °C 30,4 °C 3,1 °C más en el derecho Sí' })).toHaveCount(1);
+    await expect(temperaturas.getByRole('row')).toHaveCount(12);
+    // the 29th is the second last of 30 days
+    await tocar(page, /^Temperatura: /, 28.5 / 30, 0.5);
+    await expect(temperaturas.locator('.eleccion')).toHaveText(
+      'Martes, 29 de diciembre: derecho 33,5 °C, izquierdo 30,4 °C; 3,1 °C más en el derecho. Punto caliente.',
+    );
+    await temperaturas.locator('section').screenshot({ path: 'e2e/screenshots/evolucion-temperatura.png' });
+
+    await temperaturas.getByRole('button', { name: 'El talón' }).click();
+    const talon = grafico(page, 'Temperatura: el talón');
+    await expect(talon.getByRole('button', { name: 'El talón' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(talon.getByText('midió el talón 10 días; ninguno pasó de 2,2 °C de diferencia entre sus pies.', { exact: false })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
   });
 
   test('the checks, touch tests and risk answers are drawn, said in a sentence, listed in a table, and a tap reads a point', async ({ page }) => {

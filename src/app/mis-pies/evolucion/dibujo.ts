@@ -1,7 +1,10 @@
 import uPlot from 'uplot';
 import { Resultado } from '../../content/mis-pies/revision';
 import { Fecha, momentoDe } from '../registros/fecha';
+import { DIFERENCIA_DE_ALARMA } from '../reglas/temperatura';
 import { UMBRAL_NO_NOTADOS } from '../reglas/tacto';
+import { DiferenciaDelDia, grados, SerieDelPunto } from '../graficos/diferencias';
+import { Periodo } from '../registros/periodo';
 import { PuntoRiesgo, PuntoTacto, Semana } from './series';
 
 /** What a tap on a chart chose: where it is, in the scales' units, and what it says. */
@@ -197,8 +200,8 @@ function dibujarMarca(ctx: CanvasRenderingContext2D, marca: Marca, cx: number, c
   ctx.stroke();
 }
 
-/** A dashed line across the chart at `y`, with its words above it at the right. */
-export function dibujarLinea(u: uPlot, y: number, texto: string, letra: number, color = '#a10f0f'): void {
+/** A dashed line across the chart at `y`, with its words above it (or below). */
+export function dibujarLinea(u: uPlot, y: number, texto: string, letra: number, color = '#a10f0f', lado: 'bottom' | 'top' = 'bottom'): void {
   const { ctx, bbox } = u;
   const alto = u.valToPos(y, 'y', true);
   const escala = bbox.width / u.width;
@@ -212,9 +215,10 @@ export function dibujarLinea(u: uPlot, y: number, texto: string, letra: number, 
   ctx.lineTo(bbox.left + bbox.width, alto);
   ctx.stroke();
   ctx.font = fuente(letra * escala);
-  ctx.textAlign = 'right';
-  ctx.textBaseline = 'bottom';
-  ctx.fillText(texto, bbox.left + bbox.width - 4 * escala, alto - 4 * escala);
+  // at the left: the latest points, those looked at most, are at the right
+  ctx.textAlign = 'left';
+  ctx.textBaseline = lado;
+  ctx.fillText(texto, bbox.left + 4 * escala, lado === 'bottom' ? alto - 4 * escala : alto + 4 * escala);
   ctx.restore();
 }
 
@@ -267,4 +271,67 @@ export function dibujoDelRiesgo(niveles: readonly PuntoRiesgo[], detalle: (p: Pu
     }),
     elegir: (idx) => (niveles[idx] ? { x: segundosDe(niveles[idx].dia), y: nivel(niveles[idx]) ?? 1.5, texto: detalle(niveles[idx]) } : null),
   };
+}
+
+/**
+ * A site's difference between the feet on each day of the period, the right foot's warmth above the middle and the
+ * left's below, with the lines at the rule's difference each side; a day past it is a filled diamond, not only red.
+ */
+export function dibujoDeTemperatura(serie: SerieDelPunto, periodo: Periodo, detalle: (d: DiferenciaDelDia) => string): Dibujo {
+  const xs = serie.dias.map((d) => segundosDe(d.dia));
+  const ys = serie.dias.map((d) => d.diferencia);
+  const tope = Math.max(DIFERENCIA_DE_ALARMA + 1.3, ...ys.map((y) => Math.abs(y ?? 0) + 0.5));
+  return {
+    datos: [xs, ys],
+    opciones: (ancho, letra) => ({
+      ...base(ancho, letra, Math.max(260, letra * 15)),
+      scales: {
+        x: { time: true, range: [segundosDe(periodo.desde) - DIA_EN_SEGUNDOS / 2, segundosDe(periodo.hasta) + DIA_EN_SEGUNDOS / 2] },
+        y: { range: [-tope, tope] },
+      },
+      axes: [ejeDeTiempo(letra), eje(letra, { size: letra * 2.4, space: letra * 1.6, values: (_u, splits) => splits.map((v) => GRADOS_CORTOS.format(v)) })],
+      series: [{}, { stroke: AZUL, width: 2, spanGaps: false, points: puntos(letra) }],
+      hooks: {
+        draw: [
+          (u) => {
+            const mas = `${grados(DIFERENCIA_DE_ALARMA)}`;
+            dibujarLinea(u, DIFERENCIA_DE_ALARMA, `Derecho ${mas} más`, letra);
+            dibujarLinea(u, -DIFERENCIA_DE_ALARMA, `Izquierdo ${mas} más`, letra, '#a10f0f', 'top');
+            dibujarCalientes(u, serie.dias, letra);
+          },
+        ],
+      },
+    }),
+    elegir: (idx) => {
+      const d = serie.dias[idx];
+      return d ? { x: xs[idx], y: d.diferencia ?? 0, texto: detalle(d) } : null;
+    },
+  };
+}
+
+const GRADOS_CORTOS = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 1, signDisplay: 'exceptZero' });
+
+/** A filled diamond on each hotspot day. */
+function dibujarCalientes(u: uPlot, dias: readonly DiferenciaDelDia[], letra: number): void {
+  const { ctx } = u;
+  const escala = u.bbox.width / u.width;
+  const m = Math.max(8, letra * 0.6) * escala;
+  ctx.save();
+  ctx.fillStyle = '#a10f0f';
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 1.5 * escala;
+  for (const d of dias) {
+    if (!d.caliente || d.diferencia === null) continue;
+    const cx = u.valToPos(segundosDe(d.dia), 'x', true);
+    const cy = u.valToPos(d.diferencia, 'y', true);
+    ctx.beginPath();
+    ctx.moveTo(cx, cy - m);
+    ctx.lineTo(cx + m, cy);
+    ctx.lineTo(cx, cy + m);
+    ctx.lineTo(cx - m, cy);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.restore();
 }

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { PantallaComponent } from '../pantalla/pantalla.component';
@@ -6,8 +6,10 @@ import { RESULTADO_EN_PALABRAS } from '../reglas/revision';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { enlace } from '../../rutas/rutas';
 import { relojDelSistema } from '../../tiempo/reloj';
-import { dibujoDelRiesgo, dibujoDelTacto, dibujoDeResultados, dibujoDeSemanas, MARCA_DEL_RESULTADO } from './dibujo';
-import { Evolucion } from './evolucion';
+import { dibujoDelRiesgo, dibujoDelTacto, dibujoDeResultados, dibujoDeSemanas, dibujoDeTemperatura, MARCA_DEL_RESULTADO } from './dibujo';
+import { rachasCalientes } from '../graficos/diferencias';
+import { PuntoDelPie } from '../reglas/temperatura';
+import { DIAS_DE_TEMPERATURA, Evolucion } from './evolucion';
 import { GraficoComponent } from './grafico.component';
 import { GRAVEDAD } from './series';
 import * as textos from './textos';
@@ -60,6 +62,26 @@ export class EvolucionPage {
       frase: textos.fraseDelRiesgo(niveles, hoy),
       tabla: textos.tablaDelRiesgo(niveles, hoy),
       dibujo: niveles.length > 0 ? dibujoDelRiesgo(niveles, (p) => textos.detalleDelRiesgo(p, hoy)) : null,
+    };
+  });
+
+  /** The site the temperatures' chart shows: the one chosen, or the one of the latest hotspot, or the first. */
+  readonly elegido = signal<PuntoDelPie | null>(null);
+  readonly puntos = computed(() => this.evolucion.diferencias().map((s) => ({ punto: s.punto.punto, nombre: textos.nombreDelPunto(s) })));
+  private readonly serie = computed(() => {
+    const series = this.evolucion.diferencias();
+    const punto = this.elegido() ?? rachasCalientes(series)[0]?.punto.punto;
+    return series.find((s) => s.punto.punto === punto) ?? series[0];
+  });
+  readonly puntoMostrado = computed(() => this.serie().punto.punto);
+
+  readonly temperatura = computed(() => {
+    const [serie, hoy] = [this.serie(), this.hoy()];
+    return {
+      titulo: `Temperatura: ${serie.punto.nombre}`,
+      frase: textos.fraseDeTemperatura(serie, DIAS_DE_TEMPERATURA),
+      tabla: textos.tablaDeTemperatura(serie, hoy),
+      dibujo: dibujoDeTemperatura(serie, this.evolucion.periodoDeTemperatura(), (d) => textos.detalleDeTemperatura(d, hoy)),
     };
   });
 

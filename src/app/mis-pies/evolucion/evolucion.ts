@@ -6,21 +6,34 @@ import { Fecha, fechaDe, lunesDe, sumarDias } from '../registros/fecha';
 import { DIARIO_NO_LEIDO } from '../registros/no-leido';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
+import { DatosTemperatura, FORMATO_TEMPERATURA } from '../reglas/temperatura';
+import { diferenciasPorPunto, hayMedidas } from '../graficos/diferencias';
+import { ultimosDias } from '../registros/periodo';
 import { nivelesDeRiesgo, pruebasDelTacto, SEMANAS, ultimasSemanas } from './series';
+
+/** How many days the temperatures' chart shows, today included. */
+export const DIAS_DE_TEMPERATURA = 30;
 
 /** "Mi evolución": the diary's checks, touch tests and risk answers, read as it changes, and the series the charts draw. */
 export class Evolucion {
   readonly revisiones = signal<Lectura<Revision> | null>(null);
   readonly tactos = signal<Lectura<DatosTacto> | null>(null);
   readonly riesgos = signal<Lectura<DatosRiesgo> | null>(null);
+  readonly temperaturas = signal<Lectura<DatosTemperatura> | null>(null);
   readonly mensaje = signal<string | null>(null);
   readonly hoy: WritableSignal<string>;
 
   readonly semanas = computed(() => ultimasSemanas(this.revisiones()?.registros ?? [], this.hoy()));
   readonly pruebas = computed(() => pruebasDelTacto(this.tactos()?.registros ?? []));
   readonly niveles = computed(() => nivelesDeRiesgo(this.riesgos()?.registros ?? []));
+  readonly periodoDeTemperatura = computed(() => ultimosDias(this.hoy(), DIAS_DE_TEMPERATURA));
+  readonly diferencias = computed(() => diferenciasPorPunto(this.temperaturas()?.registros ?? [], this.periodoDeTemperatura()));
+  /** Whether the feet's temperatures were measured in the period: only then is their chart shown. */
+  readonly mide = computed(() => hayMedidas(this.diferencias()));
   /** Records that could not be read, which no chart shows. */
-  readonly ilegibles = computed(() => (this.revisiones()?.ilegibles ?? 0) + (this.tactos()?.ilegibles ?? 0) + (this.riesgos()?.ilegibles ?? 0));
+  readonly ilegibles = computed(() =>
+    [this.revisiones(), this.tactos(), this.riesgos(), this.temperaturas()].reduce((n, lectura) => n + (lectura?.ilegibles ?? 0), 0),
+  );
 
   constructor(
     private readonly diario: DiarioStore,
@@ -46,6 +59,12 @@ export class Evolucion {
         destino.set(lectura);
       };
     const paradas = [
+      this.diario.follow(
+        [FORMATO_TEMPERATURA.tipo],
+        () => registrosDesde(this.diario, FORMATO_TEMPERATURA, this.periodoDeTemperatura().desde),
+        leido(this.temperaturas),
+        noLeido,
+      ),
       this.diario.follow([FORMATO_REVISION.tipo], () => registrosDesde(this.diario, FORMATO_REVISION, this.primerDia()), leido(this.revisiones), noLeido),
       this.diario.watch(FORMATO_TACTO, leido(this.tactos), noLeido),
       this.diario.watch(FORMATO_RIESGO, leido(this.riesgos), noLeido),

@@ -3,6 +3,8 @@ import { RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
 import { TARJETA_SIN_REVISAR, TARJETA_VALORAR } from '../../content/mis-pies/riesgo';
 import { diaYMes, Fecha, fechaDeEntrada, sumarDias } from '../registros/fecha';
 import { RESULTADO_EN_PALABRAS } from '../reglas/revision';
+import { DiferenciaDelDia, grados, SerieDelPunto } from '../graficos/diferencias';
+import { DIFERENCIA_DE_ALARMA } from '../reglas/temperatura';
 import { diasPorResultado, GRAVEDAD, PuntoRiesgo, PuntoTacto, Semana, SEMANAS } from './series';
 
 /** The same data as a chart, for screen readers: a heading per column and a row per point. */
@@ -108,6 +110,50 @@ export function tablaDelRiesgo(niveles: readonly PuntoRiesgo[], hoy: Fecha): Tab
 
 export function detalleDelRiesgo(p: PuntoRiesgo, hoy: Fecha): string {
   return `${mayuscula(fechaDeEntrada(p.dia, hoy))}: ${minuscula(nivelEnPalabras(p))}.`;
+}
+
+/** "La punta del dedo gordo", as a button names a site. */
+export function nombreDelPunto(serie: SerieDelPunto): string {
+  return mayuscula(serie.punto.nombre);
+}
+
+export function fraseDeTemperatura(serie: SerieDelPunto, periodo: number): string {
+  const medidos = serie.dias.filter((d) => d.diferencia !== null).length;
+  const calientes = serie.dias.filter((d) => d.caliente).length;
+  const limite = grados(DIFERENCIA_DE_ALARMA);
+  const cuantos =
+    medidos === 0
+      ? `En los últimos ${periodo} días no midió ${serie.punto.nombre}.`
+      : `En los últimos ${periodo} días midió ${serie.punto.nombre} ${dias(medidos)}; ` +
+        (calientes === 0
+          ? `ninguno pasó de ${limite} de diferencia entre sus pies.`
+          : `${calientes === 1 ? '1 pasó' : `${calientes} pasaron`} de ${limite} de diferencia entre sus pies, marcados con un rombo.`);
+  return `${cuantos} Cada punto es un día: por encima del centro, el pie derecho más caliente; por debajo, el izquierdo.`;
+}
+
+/** "2,5 °C más en el derecho", "igual en los dos". */
+function diferenciaEnPalabras(d: DiferenciaDelDia): string {
+  if (d.diferencia === null) return 'sin medir';
+  if (d.diferencia === 0) return 'igual en los dos';
+  return `${grados(Math.abs(d.diferencia))} más en el ${d.diferencia > 0 ? 'derecho' : 'izquierdo'}`;
+}
+
+/** The days measured, oldest first. */
+export function tablaDeTemperatura(serie: SerieDelPunto, hoy: Fecha): Tabla {
+  return {
+    columnas: ['Día', 'Pie derecho', 'Pie izquierdo', 'Diferencia', `Más de ${grados(DIFERENCIA_DE_ALARMA)}`],
+    filas: serie.dias.flatMap((d) =>
+      d.derecho === null || d.izquierdo === null
+        ? []
+        : [[fechaDeEntrada(d.dia, hoy), grados(d.derecho), grados(d.izquierdo), diferenciaEnPalabras(d), d.caliente ? 'Sí' : 'No']],
+    ),
+  };
+}
+
+export function detalleDeTemperatura(d: DiferenciaDelDia, hoy: Fecha): string {
+  const dia = mayuscula(fechaDeEntrada(d.dia, hoy));
+  if (d.derecho === null || d.izquierdo === null) return `${dia}: sin medir.`;
+  return `${dia}: derecho ${grados(d.derecho)}, izquierdo ${grados(d.izquierdo)}; ${diferenciaEnPalabras(d)}.${d.caliente ? ' Punto caliente.' : ''}`;
 }
 
 function mayuscula(texto: string): string {
