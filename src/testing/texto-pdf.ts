@@ -11,6 +11,8 @@ export interface PaginaLeida {
   readonly tamanos: readonly number[];
   /** The width of every picture drawn, in points. */
   readonly imagenes: readonly number[];
+  /** How many lines and shapes are drawn (paths, not pictures nor text). */
+  readonly trazos: number;
 }
 
 /** Each page of a PDF as a reader finds it. */
@@ -31,11 +33,16 @@ export async function leerPdf(pdf: Uint8Array): Promise<PaginaLeida[]> {
         .replace(/\s+/g, ' ')
         .trim(),
       tamanos: piezas.map((item) => ('transform' in item ? Math.hypot(item.transform[0], item.transform[1]) : 0)),
-      imagenes: anchosDeImagenes(await pagina.getOperatorList()),
+      ...(await dibujado(pagina)),
     });
   }
   await doc.destroy();
   return paginas;
+}
+
+async function dibujado(pagina: pdfjs.PDFPageProxy): Promise<Pick<PaginaLeida, 'imagenes' | 'trazos'>> {
+  const operaciones = await pagina.getOperatorList();
+  return { imagenes: anchosDeImagenes(operaciones), trazos: operaciones.fnArray.filter((op) => op === pdfjs.OPS.constructPath).length };
 }
 
 type Matriz = readonly number[];

@@ -1,5 +1,5 @@
 import { RegistroGuardado } from '../../platform/diario-store';
-import { diaDe, diaYMes, Fecha, sumarDias } from '../registros/fecha';
+import { diaDe, Fecha, sumarDias } from '../registros/fecha';
 import { Periodo } from '../registros/periodo';
 import { DatosTemperatura, diferencia, esPuntoCaliente, PieTemperatura, PUNTOS_TEMPERATURA, PuntoDeMedida } from '../reglas/temperatura';
 
@@ -86,14 +86,4 @@ const GRADOS = new Intl.NumberFormat('es-ES', { minimumFractionDigits: 1, maximu
 /** "2,4 °C", with the decimal comma. */
 export function grados(valor: number): string {
   return `${GRADOS.format(valor)} °C`;
-}
-
-/** "La base del dedo gordo, más caliente en el pie derecho: 2 días seguidos, del 12 al 13 de diciembre, hasta 3,1 °C más." */
-export function rachaEnPalabras(r: RachaCaliente, conAnio = false): string {
-  const sitio = r.punto.nombre.charAt(0).toUpperCase() + r.punto.nombre.slice(1);
-  const cuando =
-    r.dias === 1
-      ? `el ${diaYMes(r.desde, conAnio)}, ${grados(r.mayor)} más`
-      : `${r.dias} días seguidos, del ${diaYMes(r.desde, conAnio)} al ${diaYMes(r.hasta, conAnio)}, hasta ${grados(r.mayor)} más`;
-  return `${sitio}, más caliente en el pie ${r.pie}: ${cuando}.`;
 }

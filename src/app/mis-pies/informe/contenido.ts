@@ -12,6 +12,9 @@ import { valorarRiesgo } from '../reglas/riesgo';
 import { avisosDe, hallazgosDe } from './hallazgos';
 import { FotoInforme, Informe } from './informe';
 import { Paciente } from '../ajustes/paciente';
+import { diferenciasPorPunto, hayMedidas } from '../graficos/diferencias';
+import { registrosDesde } from '../registros/desde';
+import { FORMATO_TEMPERATURA } from '../reglas/temperatura';
 
 /** What the report takes from outside the checks of its period. */
 export interface Contexto {
@@ -38,7 +41,7 @@ export function nivelEnPalabras({ respuestas, nivel, alMenos }: DatosRiesgo): st
  * What the report says about the checks of a period and what stands around them; null when the period has no
  * check, which the screen says instead of making an empty report.
  */
-export function contenidoDelInforme(revisiones: ReadonlyArray<RegistroGuardado<Revision>>, contexto: Contexto): Omit<Informe, 'fotos'> | null {
+export function contenidoDelInforme(revisiones: ReadonlyArray<RegistroGuardado<Revision>>, contexto: Contexto): Omit<Informe, 'fotos' | 'temperaturas'> | null {
   const { periodo, generado, paciente, cita, tacto, riesgo } = contexto;
   const delPeriodo = revisiones.filter((r) => dentro(periodo, r.fecha)).sort((a, b) => Date.parse(a.fecha) - Date.parse(b.fecha));
   if (delPeriodo.length === 0) return null;
@@ -75,10 +78,11 @@ export async function informeDelDiario(
   fotos: readonly FotoFechada[],
   decodificar: Decodificar,
 ): Promise<InformeReunido | null> {
-  const [{ registros: tactos }, { registros: riesgos }, { registros: revisiones }] = await Promise.all([
+  const [{ registros: tactos }, { registros: riesgos }, { registros: revisiones }, { registros: temperaturas }] = await Promise.all([
     diario.list(FORMATO_TACTO),
     diario.list(FORMATO_RIESGO),
     diario.list(FORMATO_REVISION),
+    registrosDesde(diario, FORMATO_TEMPERATURA, fuera.periodo.desde),
   ]);
   const contenido = contenidoDelInforme(revisiones, { ...fuera, tacto: tactoParaInforme(tactos[0]), riesgo: riesgos[0] });
   if (!contenido) return null;
@@ -87,5 +91,6 @@ export async function informeDelDiario(
     const jpeg = await jpegDeFoto(diario, f.id);
     if (jpeg && (await decodificar(jpeg))) legibles.push({ vista: nombreDeVista(f.vista), fecha: diaDe(f.fecha), hora: horaDe(f.fecha), jpeg });
   }
-  return { informe: { ...contenido, fotos: legibles }, fotosSinLeer: fotos.length - legibles.length };
+  const series = diferenciasPorPunto(temperaturas, fuera.periodo);
+  return { informe: { ...contenido, fotos: legibles, temperaturas: hayMedidas(series) ? series : null }, fotosSinLeer: fotos.length - legibles.length };
 }

@@ -6,6 +6,8 @@ import { leerPdf } from '../../../testing/texto-pdf';
 import { Informe } from './informe';
 import { ADVERTENCIA_LEGAL, informePdf } from './informe-pdf';
 import { JPEG } from '../../../testing/jpeg';
+import { diferenciasPorPunto } from '../graficos/diferencias';
+import { FORMATO_TEMPERATURA, PUNTOS_TEMPERATURA } from '../reglas/temperatura';
 
 const INFORME: Informe = {
   periodo: { desde: '2026-11-25', hasta: '2026-12-24', dias: 30 },
@@ -16,6 +18,7 @@ const INFORME: Informe = {
   tacto: { fecha: '2026-10-02', texto: 'no notó el toque en 2 de los 6 dedos (el dedo pequeño del pie derecho y el dedo pequeño del pie izquierdo).' },
   revisiones: 3,
   diasSinRevision: 28,
+  temperaturas: null,
   avisos: [{ resultado: 'hoy', tramo: { desde: '2026-12-22', hasta: '2026-12-22' }, motivos: ['Zona roja, caliente o hinchada, pie izquierdo'] }],
   hallazgos: [
     { signo: 'Zona roja, caliente o hinchada', pie: 'izquierdo', tramos: [{ desde: '2026-12-22', hasta: '2026-12-22' }] },
@@ -68,6 +71,36 @@ describe('the report as a PDF', () => {
       expect(p.texto).toContain(ADVERTENCIA_LEGAL);
       expect(Math.min(...p.tamanos)).toBeGreaterThanOrEqual(12);
     });
+  });
+
+  it('draws the feet’s temperatures with its own lines and no picture, a panel per site, and says each hotspot in a line', async () => {
+    // every site 30,0 and 30,4 °C each day of the last ten, the base of the big toe warmer on the right on the 21st and 22nd
+    const dias = Array.from({ length: 10 }, (_, i) => `2026-12-${15 + i}`);
+    const registros = dias.map((dia) => ({
+      id: dia,
+      tipo: FORMATO_TEMPERATURA.tipo,
+      version: 1,
+      fecha: `${dia}T08:00:00+01:00`,
+      datos: {
+        puntos: PUNTOS_TEMPERATURA.map(({ punto }) =>
+          punto === 'base-gordo' && (dia === '2026-12-21' || dia === '2026-12-22')
+            ? { punto, derecho: dia === '2026-12-21' ? 33 : 33.5, izquierdo: 30.4 }
+            : { punto, derecho: 30, izquierdo: 30.4 },
+        ),
+      },
+    }));
+    const sin = await leerPdf(await informePdf({ ...INFORME, fotos: [] }, FUENTES_DEL_INFORME));
+    const con = await leerPdf(await informePdf({ ...INFORME, fotos: [], temperaturas: diferenciasPorPunto(registros, INFORME.periodo) }, FUENTES_DEL_INFORME));
+    const texto = con.map((p) => p.texto).join(' ');
+    expect(texto).toContain('Temperatura de los pies Diferencia entre el pie derecho y el izquierdo en cada punto');
+    for (const { nombre } of PUNTOS_TEMPERATURA) expect(texto).toContain(nombre.charAt(0).toUpperCase() + nombre.slice(1));
+    expect(texto).toContain('• La base del dedo gordo, más caliente en el pie derecho: 2 días seguidos, del 21 al 22 de diciembre, hasta 3,1 °C más.');
+    expect(texto.indexOf('Temperatura de los pies')).toBeLessThan(texto.indexOf('Resultados que pedían atención'));
+    expect(con.flatMap((p) => p.imagenes)).toEqual([]);
+    // a frame, a middle line and two dashed lines per panel, and a line between each two days measured
+    const trazos = (paginas: typeof con) => paginas.reduce((n, p) => n + p.trazos, 0);
+    expect(trazos(con) - trazos(sin)).toBeGreaterThanOrEqual(6 * (4 + 9));
+    for (const p of con) expect(Math.min(...p.tamanos)).toBeGreaterThanOrEqual(12);
   });
 
   it('prints every character a phone keyboard types, an accent typed apart from its letter included, each with its own glyph', async () => {

@@ -1,5 +1,7 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, PDFFont, PDFPage, rgb } from 'pdf-lib';
+import { grados, SerieDelPunto } from '../graficos/diferencias';
+import { DIFERENCIA_DE_ALARMA } from '../reglas/temperatura';
 import { diaYMes } from '../registros/fecha';
 import { FuentesDelInforme } from './fuentes';
 import { Informe, NOMBRE_APP } from './informe';
@@ -20,6 +22,11 @@ const PEQUENO = 12; // the smallest type of the report: footers
 
 const NEGRO = rgb(0.1, 0.1, 0.12);
 const AZUL = rgb(0.05, 0.24, 0.45);
+const ROJO = rgb(0.63, 0.06, 0.06);
+const GRIS = rgb(0.75, 0.78, 0.82);
+
+/** The temperatures' chart: a panel per site, two side by side. */
+const PANEL = { alto: 112, separacion: 18, eje: 34 } as const;
 
 /**
  * Only the glyphs the report draws go into the file. The PDF library draws each glyph at its own advance,
@@ -48,6 +55,13 @@ export async function informePdf(informe: Informe, fuentes: FuentesDelInforme): 
   for (const d of primera.quien) hoja.dato(d);
   hoja.separar();
   for (const d of primera.vistazo) hoja.dato(d);
+  if (primera.temperatura && informe.temperaturas) {
+    hoja.apartado(primera.temperatura.titulo);
+    hoja.parrafo(primera.temperatura.explicacion);
+    hoja.diferencias(informe.temperaturas);
+    if (primera.temperatura.puntos.length === 0) hoja.parrafo(primera.temperatura.vacio);
+    for (const p of primera.temperatura.puntos) hoja.punto(p);
+  }
   for (const a of primera.apartados) {
     hoja.apartado(a.titulo);
     if (a.puntos.length === 0) hoja.parrafo(a.vacio);
@@ -151,6 +165,60 @@ class Hojas {
     this.y -= h + 4;
     this.lineas(pie, this.negrita, TEXTO, MARGEN);
     this.y -= 12;
+  }
+
+  /**
+   * Each site's difference between the feet as a small chart of lines drawn by the PDF itself: all on one scale,
+   * the lines at the rule's difference each side, a point a day measured and a diamond on each hotspot day.
+   */
+  diferencias(series: readonly SerieDelPunto[]): void {
+    const ancho = (ANCHO - 2 * MARGEN - PANEL.separacion) / 2;
+    const tope = Math.max(DIFERENCIA_DE_ALARMA + 1.3, ...series.flatMap((s) => s.dias.map((d) => Math.abs(d.diferencia ?? 0) + 0.5)));
+    const filaAlta = PEQUENO * 1.35 + PANEL.alto + PEQUENO * 1.35 + PANEL.separacion;
+    for (let fila = 0; fila < series.length; fila += 2) {
+      this.junto(filaAlta);
+      series.slice(fila, fila + 2).forEach((serie, columna) => this.panel(serie, MARGEN + columna * (ancho + PANEL.separacion), ancho, tope));
+      this.y -= filaAlta;
+    }
+  }
+
+  private panel(serie: SerieDelPunto, x: number, ancho: number, tope: number): void {
+    const p = this.pagina;
+    const nombre = serie.punto.nombre.charAt(0).toUpperCase() + serie.punto.nombre.slice(1);
+    p.drawText(this.imprimible(nombre, this.negrita), { x, y: this.y - PEQUENO, size: PEQUENO, font: this.negrita, color: NEGRO });
+    const izquierda = x + PANEL.eje;
+    const dentro = ancho - PANEL.eje;
+    const arriba = this.y - PEQUENO * 1.35 - 4;
+    const abajo = arriba - PANEL.alto;
+    const yDe = (v: number) => abajo + ((v + tope) / (2 * tope)) * PANEL.alto;
+    const xDe = (i: number) => izquierda + ((i + 0.5) / serie.dias.length) * dentro;
+    p.drawRectangle({ x: izquierda, y: abajo, width: dentro, height: PANEL.alto, borderColor: GRIS, borderWidth: 0.75 });
+    p.drawLine({ start: { x: izquierda, y: yDe(0) }, end: { x: izquierda + dentro, y: yDe(0) }, thickness: 0.5, color: GRIS });
+    for (const signo of [1, -1]) {
+      const y = yDe(signo * DIFERENCIA_DE_ALARMA);
+      p.drawLine({ start: { x: izquierda, y }, end: { x: izquierda + dentro, y }, thickness: 1, color: ROJO, dashArray: [4, 3] });
+      const texto = `${signo > 0 ? '+' : '−'}${grados(DIFERENCIA_DE_ALARMA).replace(' °C', '')}`;
+      p.drawText(this.imprimible(texto, this.normal), { x, y: y - PEQUENO / 3, size: PEQUENO, font: this.normal, color: ROJO });
+    }
+    let antes: { x: number; y: number } | null = null;
+    serie.dias.forEach((d, i) => {
+      if (d.diferencia === null) return void (antes = null);
+      const punto = { x: xDe(i), y: yDe(d.diferencia) };
+      if (antes) p.drawLine({ start: antes, end: punto, thickness: 1, color: AZUL });
+      antes = punto;
+    });
+    serie.dias.forEach((d, i) => {
+      if (d.diferencia === null) return;
+      const [cx, cy] = [xDe(i), yDe(d.diferencia)];
+      if (d.caliente) p.drawSvgPath('M 0 -5 L 5 0 L 0 5 L -5 0 Z', { x: cx, y: cy, color: ROJO, borderColor: rgb(1, 1, 1), borderWidth: 0.75 });
+      else p.drawCircle({ x: cx, y: cy, size: 2, color: AZUL });
+    });
+    // the first and the last day of the period under the panel
+    const [primero, ultimo] = [serie.dias[0].dia, serie.dias[serie.dias.length - 1].dia];
+    const bajo = abajo - PEQUENO * 1.2;
+    p.drawText(this.imprimible(diaYMes(primero), this.normal), { x: izquierda, y: bajo, size: PEQUENO, font: this.normal, color: NEGRO });
+    const fin = this.imprimible(diaYMes(ultimo), this.normal);
+    p.drawText(fin, { x: izquierda + dentro - anchoDe(fin, this.normal, PEQUENO), y: bajo, size: PEQUENO, font: this.normal, color: NEGRO });
   }
 
   /** The same footer on every page: the app, the day it was made, the page, and that it is no diagnosis. */

@@ -2,6 +2,7 @@ import { Fecha } from '../registros/fecha';
 import { Periodo } from '../registros/periodo';
 import { Aviso, Hallazgo } from './hallazgos';
 import { Paciente } from '../ajustes/paciente';
+import { SerieDelPunto } from '../graficos/diferencias';
 
 /** What the report for the visit says, already gathered from the diary: the layout only draws it. */
 export interface Informe {
@@ -22,6 +23,8 @@ export interface Informe {
   readonly hallazgos: readonly Hallazgo[];
   readonly notas: ReadonlyArray<{ readonly fecha: Fecha; readonly texto: string }>;
   readonly fotos: readonly FotoInforme[];
+  /** Each site's difference between the feet on each day of the period; null when no temperature was measured in it. */
+  readonly temperaturas: readonly SerieDelPunto[] | null;
 }
 
 export interface FotoInforme {

@@ -12,6 +12,7 @@ const BASE: Informe = {
   tacto: null,
   revisiones: 12,
   diasSinRevision: 20,
+  temperaturas: null,
   avisos: [],
   hallazgos: [],
   notas: [],

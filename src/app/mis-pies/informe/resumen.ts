@@ -1,4 +1,7 @@
 import { diaYMes, fechaConAnio } from '../registros/fecha';
+import { grados, rachasCalientes } from '../graficos/diferencias';
+import { rachaEnPalabras } from './temperaturas';
+import { DIFERENCIA_DE_ALARMA } from '../reglas/temperatura';
 import { avisoEnPalabras, hallazgoEnPalabras } from './hallazgos';
 import { FotoInforme, Informe } from './informe';
 
@@ -21,6 +24,8 @@ export interface PrimeraPagina {
   readonly quien: readonly Dato[];
   readonly vistazo: readonly Dato[];
   readonly apartados: readonly Apartado[];
+  /** The feet's temperatures, for those who measured them: what the chart shows, and a line per hotspot. */
+  readonly temperatura: (Apartado & { readonly explicacion: string }) | null;
 }
 
 /** "del 25 de noviembre al 24 de diciembre de 2026", the first year too when the period crosses the new year. */
@@ -44,6 +49,14 @@ export function primeraPagina(informe: Informe): PrimeraPagina {
       { etiqueta: 'Última prueba del tacto', valor: tacto ? `${fechaConAnio(tacto.fecha)}: ${tacto.texto}` : 'ninguna guardada' },
       { etiqueta: 'Revisiones guardadas', valor: `${informe.revisiones}; días sin revisión: ${informe.diasSinRevision} de ${periodo.dias}` },
     ],
+    temperatura: informe.temperaturas && {
+      titulo: 'Temperatura de los pies',
+      explicacion:
+        'Diferencia entre el pie derecho y el izquierdo en cada punto, cada día medido: por encima del centro, el derecho más caliente; ' +
+        `por debajo, el izquierdo. Las líneas discontinuas marcan ${grados(DIFERENCIA_DE_ALARMA)}; los rombos, los días que la pasaron.`,
+      puntos: rachasCalientes(informe.temperaturas).map((r) => rachaEnPalabras(r, anio)),
+      vacio: `Ningún punto pasó de ${grados(DIFERENCIA_DE_ALARMA)} de diferencia entre los pies.`,
+    },
     apartados: [
       {
         titulo: 'Resultados que pedían atención',
