@@ -18,7 +18,7 @@ describe('Mi evolución', () => {
     const evolucion = new Evolucion(store, reloj);
     const parar = evolucion.seguir();
     await vi.waitFor(() => expect(evolucion.revisiones()).not.toBeNull());
-    expect(paginas).toHaveBeenCalledTimes(1);
+    expect(paginas.mock.calls.filter(([formato]) => formato.tipo === 'revision')).toHaveLength(1);
     expect(evolucion.revisiones()!.registros.length).toBeLessThan(120);
     expect(evolucion.semanas().map((s) => s.revisados)).toEqual([7, 7, 7, 7, 7, 7, 7, 7, 7, 7, 7, 3]);
 

@@ -83,7 +83,12 @@ export function rachasCalientes(series: readonly SerieDelPunto[]): RachaCaliente
 
 const GRADOS = new Intl.NumberFormat('es-ES', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
 
-/** "2,4 °C", with the decimal comma. */
+/** "2,4", with the decimal comma. */
+export function conComa(valor: number): string {
+  return GRADOS.format(valor);
+}
+
+/** "2,4 °C". */
 export function grados(valor: number): string {
-  return `${GRADOS.format(valor)} °C`;
+  return `${conComa(valor)} °C`;
 }

@@ -94,6 +94,8 @@ describe('the report as a PDF', () => {
     const texto = con.map((p) => p.texto).join(' ');
     expect(texto).toContain('Temperatura de los pies Diferencia entre el pie derecho y el izquierdo en cada punto');
     for (const { nombre } of PUNTOS_TEMPERATURA) expect(texto).toContain(nombre.charAt(0).toUpperCase() + nombre.slice(1));
+    // the face has no minus sign: a hyphen
+    expect(texto).toContain('-2,2');
     expect(texto).toContain('• La base del dedo gordo, más caliente en el pie derecho: 2 días seguidos, del 21 al 22 de diciembre, hasta 3,1 °C más.');
     expect(texto.indexOf('Temperatura de los pies')).toBeLessThan(texto.indexOf('Resultados que pedían atención'));
     expect(con.flatMap((p) => p.imagenes)).toEqual([]);

@@ -1,6 +1,6 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, PDFFont, PDFPage, rgb } from 'pdf-lib';
-import { grados, SerieDelPunto } from '../graficos/diferencias';
+import { conComa, SerieDelPunto } from '../graficos/diferencias';
 import { DIFERENCIA_DE_ALARMA } from '../reglas/temperatura';
 import { diaYMes } from '../registros/fecha';
 import { FuentesDelInforme } from './fuentes';
@@ -197,7 +197,7 @@ class Hojas {
     for (const signo of [1, -1]) {
       const y = yDe(signo * DIFERENCIA_DE_ALARMA);
       p.drawLine({ start: { x: izquierda, y }, end: { x: izquierda + dentro, y }, thickness: 1, color: ROJO, dashArray: [4, 3] });
-      const texto = `${signo > 0 ? '+' : '−'}${grados(DIFERENCIA_DE_ALARMA).replace(' °C', '')}`;
+      const texto = `${signo > 0 ? '+' : '-'}${conComa(DIFERENCIA_DE_ALARMA)}`;
       p.drawText(this.imprimible(texto, this.normal), { x, y: y - PEQUENO / 3, size: PEQUENO, font: this.normal, color: ROJO });
     }
     let antes: { x: number; y: number } | null = null;
