@@ -200,4 +200,36 @@ test.describe('Mi evolución', () => {
     );
     await page.screenshot({ path: 'e2e/screenshots/evolucion-toque.png' });
   });
+
+  test('at twice the text size on a phone, every chart fits the screen with its labels, and a tap still reads a day', async ({ page }) => {
+    await open(page, '/evolucion');
+    await sembrar(page, [...REGISTROS, ...TEMPERATURAS]);
+    // the browser's own text size doubled, as a user sets it: every rem doubles
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    await open(page, '/evolucion');
+    // the temperatures' chart too, once they are read
+    await expect(shown(page).locator('app-grafico > section')).toHaveCount(5);
+    const secciones = await shown(page).locator('app-grafico > section').all();
+    for (const seccion of secciones) {
+      await seccion.locator('.grafico').scrollIntoViewIfNeeded();
+      await expect(seccion.locator('canvas')).toBeVisible();
+      const caja = (await seccion.boundingBox())!;
+      const lienzo = (await seccion.locator('.uplot').boundingBox())!;
+      expect(lienzo.x, 'inside its card').toBeGreaterThanOrEqual(caja.x);
+      expect(lienzo.x + lienzo.width, 'inside its card').toBeLessThanOrEqual(caja.x + caja.width + 0.5);
+      // drawn with the letters at their size: twice the default
+      expect(await seccion.locator('.grafico').evaluate((g) => getComputedStyle(g).fontSize)).toBe('32px');
+    }
+    expect(
+      await shown(page)
+        .locator('main')
+        .evaluate((m) => m.scrollWidth <= m.clientWidth),
+    ).toBe(true);
+    await tocar(page, 'El resultado de cada día', 11.5 / 12, 1.5 / 7);
+    await expect(grafico(page, 'El resultado de cada día').locator('.eleccion')).toHaveText('Martes, 29 de diciembre: Llamar hoy al centro de salud.');
+    // a screenshot sets the page's metrics anew, and with them the text size: the last thing done
+    for (const [i, seccion] of secciones.entries()) await seccion.screenshot({ path: `e2e/screenshots/evolucion-200-${i + 1}.png` });
+  });
 });

@@ -36,6 +36,8 @@ const AZUL = '#0b3a66';
 const TINTA = '#000000';
 const REJILLA = '#c9d3dd';
 const SEMANA_CORTA = ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'];
+/** The days' initials, as calendars write them (X for miércoles), where large letters leave the marks too little room. */
+const SEMANA_INICIAL = ['L', 'M', 'X', 'J', 'V', 'S', 'D'];
 const DIA_CORTO = new Intl.DateTimeFormat('es-ES', { day: 'numeric', month: 'short' });
 const MES_CORTO = new Intl.DateTimeFormat('es-ES', { month: 'short', year: '2-digit' });
 const DIA_EN_SEGUNDOS = 86_400;
@@ -128,11 +130,11 @@ export function dibujoDeResultados(semanas: readonly Semana[], detalle: (s: Sema
       axes: [
         ejeDeSemanas(semanas, letra),
         eje(letra, {
-          size: letra * 2.6,
+          size: letra * (letra > 20 ? 1.4 : 2.6),
           space: letra * 1.2,
           incrs: [1, 2],
           grid: { show: false },
-          values: (_u, splits) => splits.map((s) => SEMANA_CORTA[s] ?? ''),
+          values: (_u, splits) => splits.map((s) => (letra > 20 ? SEMANA_INICIAL : SEMANA_CORTA)[s] ?? ''),
         }),
       ],
       series: [{}, { paths: () => null, points: { show: false } }],
@@ -150,7 +152,7 @@ export function dibujoDeResultados(semanas: readonly Semana[], detalle: (s: Sema
 function dibujarMarcas(u: uPlot, semanas: readonly Semana[]): void {
   const { ctx } = u;
   const paso = Math.min(Math.abs(u.valToPos(1, 'x', true) - u.valToPos(0, 'x', true)), Math.abs(u.valToPos(1, 'y', true) - u.valToPos(0, 'y', true)));
-  const lado = paso * 0.7;
+  const lado = paso * 0.8;
   ctx.save();
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
