@@ -2,6 +2,7 @@ import { tarjetasDelAutoexamen, zonas } from './autoexamen';
 import { consejos } from './consejos';
 import { AYUDA, AYUDA_EN_VOZ_ALTA } from './mis-pies/ayuda';
 import { ESPEJO } from './mis-pies/espejo';
+import { EVOLUCION } from './mis-pies/evolucion';
 import { PISTA_FOTOS } from './mis-pies/fotos';
 import { enVozAlta, NARRADAS_REVISION } from './mis-pies/revision';
 import { LINEAS_TACTO, LISTAS_PARA_LA_VISITA, PREGUNTAS_RIESGO, TARJETAS_DE_NIVEL } from './mis-pies/riesgo';
@@ -39,6 +40,7 @@ export const NARRADAS: readonly Narrada[] = [
   ...LINEAS_TACTO.map((l) => ({ audio: l.audio, textos: [l.texto] })),
   { audio: PISTA_FOTOS.audio, textos: [PISTA_FOTOS.titulo, PISTA_FOTOS.texto] },
   { audio: ESPEJO.audio, textos: [ESPEJO.titulo, ...ESPEJO.partes] },
+  { audio: EVOLUCION.audio, textos: [EVOLUCION.titulo, ...EVOLUCION.partes] },
   ...NARRADAS_REVISION.map((t) => ({ audio: t.audio, textos: enVozAlta(t) })),
   ...INTRODUCCION_TEMPERATURA,
   ...PUNTOS_DEL_PIE.map((p) => ({ audio: p.audio, textos: [p.titulo, p.texto] })),

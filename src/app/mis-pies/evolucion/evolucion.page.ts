@@ -1,6 +1,8 @@
 import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { alEntrarEnMisPies } from '../pantalla/entrada';
+import { PantallaNarrada } from '../pantalla/entrada';
+import { LocucionComponent } from '../pantalla/locucion.component';
+import { EVOLUCION } from '../../content/mis-pies/evolucion';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { RESULTADO_EN_PALABRAS } from '../reglas/revision';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
@@ -17,16 +19,16 @@ import * as textos from './textos';
 /** "Mi evolución": the diary drawn, each chart with its sentence and a table of its data. */
 @Component({
   selector: 'app-evolucion',
-  imports: [PantallaComponent, GraficoComponent, RouterLink],
+  imports: [PantallaComponent, LocucionComponent, GraficoComponent, RouterLink],
   templateUrl: './evolucion.page.html',
   styleUrl: './evolucion.page.scss',
 })
-export class EvolucionPage {
+export class EvolucionPage extends PantallaNarrada {
+  readonly tarjeta = EVOLUCION;
   readonly evolucion = new Evolucion(inject(DIARIO_STORE), relojDelSistema);
   readonly diario = enlace('diario');
   /** The key under the results' chart, the mildest first. */
   readonly leyenda = [...GRAVEDAD].reverse().map((r) => ({ marca: MARCA_DEL_RESULTADO[r], texto: RESULTADO_EN_PALABRAS[r] }));
-  private readonly entrar = alEntrarEnMisPies();
 
   private readonly semanas = this.evolucion.semanas;
   private readonly hoy = this.evolucion.hoy;
@@ -86,11 +88,12 @@ export class EvolucionPage {
   });
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(this.evolucion.seguir());
   }
 
-  ionViewWillEnter(): void {
-    this.entrar();
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.evolucion.alMostrar();
   }
 }
