@@ -1,7 +1,7 @@
 import { RegistroGuardado } from '../../platform/diario-store';
 import { diaDe, Fecha, sumarDias } from '../registros/fecha';
 import { Periodo } from '../registros/periodo';
-import { DatosTemperatura, diferencia, esPuntoCaliente, PieTemperatura, PUNTOS_TEMPERATURA, PuntoDeMedida } from '../reglas/temperatura';
+import { DatosTemperatura, diferencia, esPuntoCaliente, PieTemperatura, temperaturaEnTexto, PUNTOS_TEMPERATURA, PuntoDeMedida } from '../reglas/temperatura';
 
 /** One day of one site: the right foot's value less the left's (null when not measured that day), and whether it is a hotspot. */
 export interface DiferenciaDelDia {
@@ -81,14 +81,7 @@ export function rachasCalientes(series: readonly SerieDelPunto[]): RachaCaliente
   return rachas.sort((a, b) => (a.hasta < b.hasta ? 1 : a.hasta > b.hasta ? -1 : 0));
 }
 
-const GRADOS = new Intl.NumberFormat('es-ES', { minimumFractionDigits: 1, maximumFractionDigits: 1 });
-
-/** "2,4", with the decimal comma. */
-export function conComa(valor: number): string {
-  return GRADOS.format(valor);
-}
-
 /** "2,4 °C". */
 export function grados(valor: number): string {
-  return `${conComa(valor)} °C`;
+  return `${temperaturaEnTexto(valor)} °C`;
 }

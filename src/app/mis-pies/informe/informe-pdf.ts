@@ -1,7 +1,7 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, PDFFont, PDFPage, rgb } from 'pdf-lib';
-import { conComa, SerieDelPunto } from '../graficos/diferencias';
-import { DIFERENCIA_DE_ALARMA } from '../reglas/temperatura';
+import { SerieDelPunto } from '../graficos/diferencias';
+import { DIFERENCIA_DE_ALARMA, temperaturaEnTexto } from '../reglas/temperatura';
 import { diaYMes } from '../registros/fecha';
 import { FuentesDelInforme } from './fuentes';
 import { Informe, NOMBRE_APP } from './informe';
@@ -197,7 +197,7 @@ class Hojas {
     for (const signo of [1, -1]) {
       const y = yDe(signo * DIFERENCIA_DE_ALARMA);
       p.drawLine({ start: { x: izquierda, y }, end: { x: izquierda + dentro, y }, thickness: 1, color: ROJO, dashArray: [4, 3] });
-      const texto = `${signo > 0 ? '+' : '-'}${conComa(DIFERENCIA_DE_ALARMA)}`;
+      const texto = `${signo > 0 ? '+' : '-'}${temperaturaEnTexto(DIFERENCIA_DE_ALARMA)}`;
       p.drawText(this.imprimible(texto, this.normal), { x, y: y - PEQUENO / 3, size: PEQUENO, font: this.normal, color: ROJO });
     }
     let antes: { x: number; y: number } | null = null;
