@@ -30,7 +30,8 @@ export const MARCA_DEL_RESULTADO: Readonly<Record<Resultado, Marca>> = {
   hoy: 'cruz',
   urgencias: 'cruz-en-circulo',
 };
-const COLOR_DEL_RESULTADO: Readonly<Record<Resultado, string>> = { bien: '#1a6b2f', 'pedir-cita': '#7a4b00', hoy: '#a10f0f', urgencias: '#5c0000' };
+/** Each mark's colour, in the drawings and in their key alike. */
+export const COLOR_DEL_RESULTADO: Readonly<Record<Resultado, string>> = { bien: '#1a6b2f', 'pedir-cita': '#7a4b00', hoy: '#a10f0f', urgencias: '#5c0000' };
 
 const AZUL = '#0b3a66';
 const TINTA = '#000000';

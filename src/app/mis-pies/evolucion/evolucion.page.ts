@@ -8,7 +8,7 @@ import { RESULTADO_EN_PALABRAS } from '../reglas/revision';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { enlace } from '../../rutas/rutas';
 import { relojDelSistema } from '../../tiempo/reloj';
-import { dibujoDelRiesgo, dibujoDelTacto, dibujoDeResultados, dibujoDeSemanas, dibujoDeTemperatura, MARCA_DEL_RESULTADO } from './dibujo';
+import { dibujoDelRiesgo, dibujoDelTacto, dibujoDeResultados, dibujoDeSemanas, dibujoDeTemperatura, COLOR_DEL_RESULTADO, MARCA_DEL_RESULTADO } from './dibujo';
 import { rachasCalientes } from '../graficos/diferencias';
 import { PuntoDelPie } from '../reglas/temperatura';
 import { DIAS_DE_TEMPERATURA, Evolucion } from './evolucion';
@@ -28,7 +28,7 @@ export class EvolucionPage extends PantallaNarrada {
   readonly evolucion = new Evolucion(inject(DIARIO_STORE), relojDelSistema);
   readonly diario = enlace('diario');
   /** The key under the results' chart, the mildest first. */
-  readonly leyenda = [...GRAVEDAD].reverse().map((r) => ({ marca: MARCA_DEL_RESULTADO[r], texto: RESULTADO_EN_PALABRAS[r] }));
+  readonly leyenda = [...GRAVEDAD].reverse().map((r) => ({ marca: MARCA_DEL_RESULTADO[r], color: COLOR_DEL_RESULTADO[r], texto: RESULTADO_EN_PALABRAS[r] }));
 
   private readonly semanas = this.evolucion.semanas;
   private readonly hoy = this.evolucion.hoy;
