@@ -72,13 +72,22 @@ export class DiarioPage implements OnDestroy {
       });
     });
     inject(DestroyRef).onDestroy(() => parar?.());
+    // only the photos of the checks on screen are read; the space used is asked once the diary has been read,
+    // as the browser counts its database only once it is open
+    effect(() => {
+      const lectura = this.diario.lectura();
+      untracked(() => {
+        this.fotos.verDe(lectura?.registros.map((r) => r.id) ?? []);
+        if (lectura && this.fotos.espacio() === null) void this.fotos.medir();
+      });
+    });
   }
 
   ionViewWillEnter(): void {
     this.entrar();
     this.cita()?.refrescar();
     this.diario.alMostrar();
-    void this.fotos.medir();
+    if (this.diario.lectura()) void this.fotos.medir();
   }
 
   ngOnDestroy(): void {

@@ -71,9 +71,29 @@ describe('Mi diario', () => {
     expect(diario.fila().filter((d) => d.revisado)).toHaveLength(4);
   });
 
+  it('shows the latest 30 checks and a page more at each "Ver más", following the diary, while the days in a row count every check', async () => {
+    const dia = (i: number) => new Date(Date.UTC(2026, 11, 24 - i)).toISOString().slice(0, 10);
+    const { diario, store } = montar(Array.from({ length: 70 }, (_, i) => revisionGuardada(`r${String(i).padStart(2, '0')}`, dia(i))));
+    const parar = diario.seguir();
+    const vistas = () => diario.lectura()?.registros.map((r) => r.id);
+    await vi.waitFor(() => expect(vistas()).toHaveLength(30));
+    expect(vistas()?.slice(0, 2)).toEqual(['r00', 'r01']);
+    expect(diario.lectura()?.siguiente).not.toBeNull();
+    await vi.waitFor(() => expect(diario.racha()).toBe(70));
+    await diario.revisiones.verMas();
+    await vi.waitFor(() => expect(vistas()).toHaveLength(60));
+    await diario.revisiones.verMas();
+    await vi.waitFor(() => expect(vistas()).toHaveLength(70));
+    expect(diario.lectura()?.siguiente).toBeNull();
+    await store.remove(['r69']);
+    await vi.waitFor(() => expect(vistas()).toHaveLength(69));
+    expect(diario.racha()).toBe(69);
+    parar();
+  });
+
   it('says so when the diary cannot be read at all', async () => {
     const { diario, store } = montar();
-    store.list = () => Promise.reject(new Error('cerrada'));
+    store.page = () => Promise.reject(new Error('cerrada'));
     await diario.cargar();
     expect(diario.mensaje()).toBe(DIARIO_NO_LEIDO);
   });
@@ -137,7 +157,7 @@ describe('Mi diario', () => {
     const { diario } = montar();
     await diario.recuperar(archivos.get('mis-pies-2026-12-24.zip')!);
     expect(diario.resultadoCopia()?.texto).toBe('Se ha recuperado 1 revisión. No se ha añadido 1 registro dañado: 1 revisión.');
-    expect(diario.lectura()).toEqual({ registros: [expect.objectContaining({ id: 'a' })], ilegibles: 0 });
+    expect(diario.lectura()).toEqual({ registros: [expect.objectContaining({ id: 'a' })], ilegibles: 0, siguiente: null });
   });
 
   it('a long restore adds its photos in batches, says how far it has gone, and starts nothing else meanwhile', async () => {

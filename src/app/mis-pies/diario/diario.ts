@@ -1,4 +1,4 @@
-import { computed, signal, WritableSignal } from '@angular/core';
+import { computed, Signal, signal, WritableSignal } from '@angular/core';
 import { AjustesMisPies, RecordatorioDeRevision, alCambiarAjustesFuera, borrarAjustes, cambiarAjustes, leerAjustes } from '../ajustes/ajustes';
 import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../recordatorios/recordatorio-revision';
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
@@ -13,7 +13,8 @@ import { diaDe, fechaDe } from '../registros/fecha';
 import { diasSeguidos, ultimosDias } from './racha';
 import { FORMATO_REVISION, Revision } from '../reglas/revision';
 import { valorarRiesgo } from '../reglas/riesgo';
-import { DiarioStore, DiarioStoreUnavailable, Lectura } from '../../platform/diario-store';
+import { DiarioStore, DiarioStoreUnavailable, Lectura, Pagina } from '../../platform/diario-store';
+import { ListaPorPaginas, POR_PAGINA } from './lista-por-paginas';
 import { FileSink, openFileSink } from '../../platform/deliver-file';
 import { fechaLocal } from '../registros/nuevo-registro';
 import { DIARIO_NO_LEIDO } from '../registros/no-leido';
@@ -31,8 +32,14 @@ const ABRIR_ZIP: AbrirArchivo = (nombre) => openFileSink(nombre, 'application/zi
 
 /** "Mi diario": the saved checks and what the diary screen does with them, its reminder, backup and deletion. */
 export class Diario {
-  readonly lectura = signal<Lectura<Revision> | null>(null);
-  readonly tactos = signal<Lectura<DatosTacto> | null>(null);
+  /** The latest checks, a page more at each "Ver más". */
+  readonly revisiones: ListaPorPaginas<Revision>;
+  readonly lectura: Signal<Pagina<Revision> | null>;
+  /** The latest touch tests, a page more at each "Ver más". */
+  readonly pruebasDelTacto: ListaPorPaginas<DatosTacto>;
+  readonly tactos: Signal<Pagina<DatosTacto> | null>;
+  /** The stored moment of every check, without reading one: the days in a row. */
+  private readonly fechas = signal<readonly string[]>([]);
   readonly temperaturas = signal<Lectura<DatosTemperatura> | null>(null);
   /** How many months away the latest risk answers want the next check-up; null while none are stored. */
   readonly meses = signal<number | null>(null);
@@ -48,7 +55,7 @@ export class Diario {
   /** Today on the device's clock: the days in a row end on it, and a day of another year is named with its year. */
   readonly hoy: WritableSignal<string>;
 
-  private readonly revisados = computed(() => new Set(this.lectura()?.registros.map((r) => diaDe(r.fecha)) ?? []));
+  private readonly revisados = computed(() => new Set(this.fechas().map(diaDe)));
   readonly racha = computed(() => diasSeguidos(this.revisados(), this.hoy()));
   readonly fila = computed(() => ultimosDias(this.revisados(), this.hoy()));
 
@@ -62,6 +69,11 @@ export class Diario {
   ) {
     this.ajustes = signal(leerAjustes(store));
     this.hoy = signal(fechaDe(reloj.now()));
+    const noLeido = (error: unknown) => this.noLeido(error);
+    this.revisiones = new ListaPorPaginas(diario, FORMATO_REVISION, noLeido);
+    this.lectura = this.revisiones.lectura.asReadonly();
+    this.pruebasDelTacto = new ListaPorPaginas(diario, FORMATO_TACTO, noLeido);
+    this.tactos = this.pruebasDelTacto.lectura.asReadonly();
   }
 
   /** As the screen is shown: today's date and the settings as stored now; the lists follow the diary by themselves (`seguir`). */
@@ -74,14 +86,14 @@ export class Diario {
   async cargar(): Promise<void> {
     this.alMostrar();
     try {
-      const [revisiones, tactos, riesgo, temperaturas] = await Promise.all([
-        this.diario.list(FORMATO_REVISION),
-        this.diario.list(FORMATO_TACTO),
-        this.diario.list(FORMATO_RIESGO),
+      const [fechas, riesgo, temperaturas] = await Promise.all([
+        this.diario.dates(FORMATO_REVISION.tipo),
+        this.diario.page(FORMATO_RIESGO, POR_PAGINA),
         this.diario.list(FORMATO_TEMPERATURA),
+        this.revisiones.cargar(),
+        this.pruebasDelTacto.cargar(),
       ]);
-      this.lectura.set(revisiones);
-      this.tactos.set(tactos);
+      this.fechas.set(fechas);
       this.temperaturas.set(temperaturas);
       this.mostrarRiesgo(riesgo);
     } catch (error) {
@@ -96,10 +108,22 @@ export class Diario {
   seguir(): () => void {
     const noLeido = (error: unknown) => this.noLeido(error);
     const paradas = [
-      this.diario.watch(FORMATO_REVISION, (l) => this.lectura.set(l), noLeido),
-      this.diario.watch(FORMATO_TACTO, (l) => this.tactos.set(l), noLeido),
+      this.revisiones.seguir(),
+      this.diario.follow(
+        [FORMATO_REVISION.tipo],
+        () => this.diario.dates(FORMATO_REVISION.tipo),
+        (f) => this.fechas.set(f),
+        noLeido,
+      ),
+      this.pruebasDelTacto.seguir(),
       this.diario.watch(FORMATO_TEMPERATURA, (l) => this.temperaturas.set(l), noLeido),
-      this.diario.watch(FORMATO_RIESGO, (l) => this.mostrarRiesgo(l), noLeido),
+      // the latest readable answers of the page of the latest ones
+      this.diario.follow(
+        [FORMATO_RIESGO.tipo],
+        () => this.diario.page(FORMATO_RIESGO, POR_PAGINA),
+        (l) => this.mostrarRiesgo(l),
+        noLeido,
+      ),
       alCambiarAjustesFuera(this.store, () => this.ajustes.set(leerAjustes(this.store))),
     ];
     return () => paradas.forEach((parar) => parar());
@@ -192,6 +216,8 @@ export class Diario {
     cancelarRecordatoriosDeCita(this.notificaciones).catch(() => undefined);
     this.mensaje.set(null);
     this.resultadoCopia.set(null);
+    this.revisiones.alPrincipio();
+    this.pruebasDelTacto.alPrincipio();
     await this.cargar();
     this.terminar(this.resultadoBorrado, mensajeDeBorrado(borrado), true);
     return true;

@@ -4,7 +4,8 @@ import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { DatosTacto } from '../registros/registros';
 import { DEDOS_TACTO } from '../reglas/tacto';
 import { RESULTADOS_TACTO } from '../../content/mis-pies/tacto';
-import { Lectura, RegistroGuardado } from '../../platform/diario-store';
+import { Pagina, RegistroGuardado } from '../../platform/diario-store';
+import { Abiertas } from './abiertas';
 import { enlace } from '../../rutas/rutas';
 import { BorradoDeRegistro } from './borrado-de-registro';
 import { BorrarRegistroComponent, TextosDeBorrado } from './borrar-registro.component';
@@ -17,7 +18,7 @@ const BORRAR: TextosDeBorrado = {
   si: 'Sí, borrar la prueba',
 };
 
-/** "Pruebas del tacto": each saved touch test, opened to show every toe, and the way to a new one. */
+/** "Pruebas del tacto": the latest saved touch tests, a page more at each "Ver más", each opened to show every toe; and the way to a new one. */
 @Component({
   selector: 'app-pruebas-del-tacto',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,7 +27,7 @@ const BORRAR: TextosDeBorrado = {
   styleUrl: './registros-del-diario.scss',
 })
 export class PruebasDelTactoComponent {
-  readonly tactos = input.required<Lectura<DatosTacto> | null>();
+  readonly tactos = input.required<Pagina<DatosTacto> | null>();
   /** A day of another year is named with its year. */
   readonly hoy = input.required<string>();
   /** A test deleted on its own: its question, its fault, what was deleted. */
@@ -34,6 +35,10 @@ export class PruebasDelTactoComponent {
   /** Asks to delete a test (its id), or takes the question back (null). */
   readonly alPedirBorrar = output<string | null>();
   readonly alBorrar = output<RegistroGuardado<DatosTacto>>();
+  /** "Ver más": a page more of older tests. */
+  readonly alVerMas = output();
+  /** The tests opened, whose toes are drawn. */
+  readonly abiertas = new Abiertas(() => this.tactos()?.registros.map((t) => t.id) ?? []);
 
   readonly ilegibles = computed(() => Array.from({ length: this.tactos()?.ilegibles ?? 0 }, (_, i) => i));
   readonly pruebaDelTacto = enlace('tacto');

@@ -1,9 +1,10 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { diaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { FotosDelDiario } from '../fotos/fotos-del-diario';
 import { FORMA_DEL_RESULTADO, NOMBRE_PIE, pieDe, RESULTADO_EN_PALABRAS, Revision } from '../reglas/revision';
 import { PREGUNTAS } from '../../content/mis-pies/revision';
-import { Lectura, RegistroGuardado } from '../../platform/diario-store';
+import { Pagina, RegistroGuardado } from '../../platform/diario-store';
+import { Abiertas } from './abiertas';
 import { BorradoDeRegistro } from './borrado-de-registro';
 import { BorrarRegistroComponent, TextosDeBorrado } from './borrar-registro.component';
 import { FormaComponent } from './forma.component';
@@ -14,10 +15,7 @@ const BORRAR: Record<'conFotos' | 'sinFotos', TextosDeBorrado> = {
   sinFotos: { boton: 'Borrar esta revisión', pregunta: '¿Borrar esta revisión? No se puede deshacer.', si: 'Sí, borrar la revisión' },
 };
 
-/** Entries drawn in one task: a year of checks drawn at once would hold the page for a second on a modest phone. */
-const POR_TANDA = 40;
-
-/** "Revisiones guardadas": each saved check, opened to show its answers and its photos. */
+/** "Revisiones guardadas": the latest saved checks, a page more at each "Ver más", each opened to show its answers and its photos. */
 @Component({
   selector: 'app-revisiones',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,7 +24,7 @@ const POR_TANDA = 40;
   styleUrls: ['./registros-del-diario.scss', './revisiones.component.scss'],
 })
 export class RevisionesComponent {
-  readonly lectura = input.required<Lectura<Revision> | null>();
+  readonly lectura = input.required<Pagina<Revision> | null>();
   /** A day of another year is named with its year. */
   readonly hoy = input.required<string>();
   readonly fotos = input.required<FotosDelDiario>();
@@ -34,6 +32,8 @@ export class RevisionesComponent {
   readonly borrandoFoto = input.required<string | null>();
   /** A check was opened: its id. */
   readonly alAbrir = output<string>();
+  /** "Ver más": a page more of older checks. */
+  readonly alVerMas = output();
   readonly alVerFoto = output<string>();
   /** Asks to delete a photo (its id), or takes the question back (null). */
   readonly alPedirBorrado = output<string | null>();
@@ -44,17 +44,8 @@ export class RevisionesComponent {
   readonly alPedirBorrarRevision = output<string | null>();
   readonly alBorrarRevision = output<RegistroGuardado<Revision>>();
 
-  /**
-   * How many entries are drawn: the newest first, the rest a few at a time in the tasks after. A new list keeps
-   * no more than it has, so one emptied and filled again (everything deleted, a backup restored) starts over.
-   */
-  private readonly dibujadas = linkedSignal<number, number>({
-    source: () => this.lectura()?.registros.length ?? 0,
-    computation: (total, antes) => Math.max(POR_TANDA, Math.min(antes?.value ?? POR_TANDA, total)),
-  });
-  readonly aDibujar = computed(() => this.lectura()?.registros.slice(0, this.dibujadas()) ?? []);
-  /** The checks opened so far, whose answers and photos are drawn. */
-  readonly abiertas = signal<ReadonlySet<string>>(new Set());
+  /** The checks opened, whose answers and photos are drawn. */
+  readonly abiertas = new Abiertas(() => this.lectura()?.registros.map((r) => r.id) ?? []);
   readonly ilegibles = computed(() => Array.from({ length: this.lectura()?.ilegibles ?? 0 }, (_, i) => i));
   readonly preguntas = PREGUNTAS;
   readonly nombrePie = NOMBRE_PIE;
@@ -66,16 +57,8 @@ export class RevisionesComponent {
   readonly pieDe = pieDe;
   readonly textosDeBorrado = (conFotos: boolean) => BORRAR[conFotos ? 'conFotos' : 'sinFotos'];
 
-  constructor() {
-    afterRenderEffect(() => {
-      if (this.dibujadas() < (this.lectura()?.registros.length ?? 0)) setTimeout(() => this.dibujadas.update((n) => n + POR_TANDA));
-    });
-  }
-
-  abierta(evento: Event, idRevision: string): void {
-    if (!(evento.target as HTMLDetailsElement).open) return;
-    this.abiertas.update((abiertas) => new Set(abiertas).add(idRevision));
-    this.alAbrir.emit(idRevision);
+  alternada(evento: Event, idRevision: string): void {
+    if (this.abiertas.alternada(evento, idRevision)) this.alAbrir.emit(idRevision);
   }
 
   respuesta(revision: Revision, i: number): string {

@@ -21,6 +21,7 @@ async function montar() {
     quota: 1e9,
     usageDetails: { caches: 3_200_000, indexedDB: base },
   }));
+  fotos.verDe(['r1', 'r2']);
   await fotos.cargar();
   return { fotos, store, soltadas, liberar: () => ([usado, base] = [3_300_000, 100_000]) };
 }
@@ -80,6 +81,18 @@ describe('the photos in the diary', () => {
     await vi.waitFor(() => expect(fotos.de('r1')).toEqual([]));
     expect(soltadas.sort()).toEqual(['blob:1', 'blob:2']);
     expect(fotos.urls()).toEqual({});
+    parar();
+  });
+
+  it('reads only the photos of the checks on screen, and lets go the pictures of a check no longer there', async () => {
+    const { fotos, store, soltadas } = await montar();
+    await store.save([revision('r3'), ...registrosDeFotos(revision('r3'), [foto('planta-izquierdo', 4)])]);
+    const parar = fotos.seguir();
+    await fotos.abrir('r1');
+    fotos.verDe(['r3']);
+    await vi.waitFor(() => expect(fotos.de('r3').map((f) => f.nombre)).toEqual(['Planta del pie izquierdo']));
+    expect(fotos.de('r1')).toEqual([]);
+    expect(soltadas.sort()).toEqual(['blob:1', 'blob:2']);
     parar();
   });
 });

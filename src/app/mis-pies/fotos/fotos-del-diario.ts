@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, Lectura, RegistroGuardado } from '../../platform/diario-store';
 import { diaDe, diaYMes, Fecha } from '../registros/fecha';
 import { Estimacion, textoEspacio } from './espacio';
 import { Imagenes } from './imagenes';
@@ -24,18 +24,20 @@ export function tituloDeFoto(foto: FotoDeRevision, hoy: Fecha): string {
 
 /** The photos of the diary's checks, their pictures read only when a check is opened, and the space they take. */
 export class FotosDelDiario {
-  /** By check, in the slots' order. */
+  /** By check, in the slots' order: the checks on screen only. */
   readonly porRevision = signal<ReadonlyMap<string, readonly FotoDeRevision[]>>(new Map());
   readonly urls = signal<Readonly<Record<string, string>>>({});
-  private readonly estimacion = signal<Estimacion | null>(null);
+  /** What the browser says the app uses, and whether the diary holds photos (of any check, on screen or not). */
+  private readonly medida = signal<{ readonly estimacion: Estimacion | null; readonly hayFotos: boolean } | null>(null);
   /** The space used, in words; null while unknown. */
-  readonly espacio = computed(() =>
-    textoEspacio(
-      this.estimacion(),
-      [...this.porRevision().values()].some((l) => l.length > 0),
-    ),
-  );
+  readonly espacio = computed(() => {
+    const medida = this.medida();
+    return medida && textoEspacio(medida.estimacion, medida.hayFotos);
+  });
   readonly mensaje = signal<string | null>(null);
+  /** The checks on screen, whose photos are read. */
+  private revisiones: readonly string[] = [];
+  private parar: (() => void) | null = null;
 
   constructor(
     private readonly diario: DiarioStore,
@@ -46,15 +48,36 @@ export class FotosDelDiario {
   async cargar(): Promise<void> {
     void this.medir();
     try {
-      this.mostrar((await this.diario.list(FORMATO_FOTO)).registros);
+      this.mostrar((await this.leer()).registros);
     } catch (error) {
-      noLeidas(error);
+      this.noLeidas(error);
     }
+  }
+
+  /** The checks on screen changed (a page more, a check saved or deleted): their photos are read instead. */
+  verDe(revisiones: readonly string[]): void {
+    if (revisiones.length === this.revisiones.length && revisiones.every((id, i) => id === this.revisiones[i])) return;
+    this.revisiones = revisiones;
+    if (this.parar) this.seguir();
   }
 
   /** While the diary exists, its photos follow every save and deletion, in this window or another. Returns the way to stop. */
   seguir(): () => void {
-    return this.diario.watch(FORMATO_FOTO, (l) => this.mostrar(l.registros), noLeidas);
+    this.parar?.();
+    this.parar = this.diario.follow(
+      [FORMATO_FOTO.tipo],
+      () => this.leer(),
+      (l) => this.mostrar(l.registros),
+      (error) => this.noLeidas(error),
+    );
+    return () => {
+      this.parar?.();
+      this.parar = null;
+    };
+  }
+
+  private leer(): Promise<Lectura<DatosFoto>> {
+    return this.diario.belongingTo(FORMATO_FOTO, this.revisiones);
   }
 
   private mostrar(registros: ReadonlyArray<RegistroGuardado<DatosFoto>>): void {
@@ -119,12 +142,14 @@ export class FotosDelDiario {
     this.urls.set({});
   }
 
+  /** The browser counts the diary's database in its estimate only once it is open: asked after a first read. */
   async medir(): Promise<void> {
-    this.estimacion.set(await this.estimar());
+    const [estimacion, fotos] = await Promise.all([this.estimar(), this.diario.count(FORMATO_FOTO.tipo).catch(() => 0)]);
+    this.medida.set({ estimacion, hayFotos: fotos > 0 });
   }
-}
 
-// the checks still show; only their photos are missing
-function noLeidas(error: unknown): void {
-  console.warn('no se pudieron leer las fotos', error);
+  // the checks still show; only their photos are missing
+  private noLeidas(error: unknown): void {
+    console.warn('no se pudieron leer las fotos', error);
+  }
 }
