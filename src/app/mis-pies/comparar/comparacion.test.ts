@@ -4,7 +4,7 @@ import { jpegNumero, numeroDe } from '../../../testing/jpeg';
 import { revisionGuardada } from '../../../testing/revision';
 import { registrosDeFotos } from '../fotos/registro-foto';
 import { Vista } from '../fotos/vistas';
-import { Comparacion, FOTOS_NO_LEIDAS } from './comparacion';
+import { Comparacion, FOTOS_NO_LEIDAS, FOTOS_POR_PAGINA } from './comparacion';
 
 const foto = (vista: Vista, n: number) => ({ vista, foto: { jpeg: jpegNumero(n), ancho: 16, alto: 12 } });
 
@@ -55,13 +55,41 @@ describe('comparing photos', () => {
     expect(comparacion.urls()).toEqual({});
   });
 
+  it('reads the latest photos a page at a time until the month and two of each view are there, and older ones as the user goes back', async () => {
+    const store = new FakeDiarioStore();
+    const vistas: Vista[] = ['planta-derecho', 'planta-izquierdo', 'empeine-derecho', 'empeine-izquierdo'];
+    for (let i = 0; i < 100; i++) {
+      const r = revisionGuardada(`r${i}`, new Date(Date.UTC(2026, 11, 24 - i)).toISOString().slice(0, 10));
+      await store.save([
+        r,
+        ...registrosDeFotos(
+          r,
+          vistas.map((v, j) => foto(v, i * 4 + j)),
+        ),
+      ]);
+    }
+    const paginas: unknown[] = [];
+    const page = store.page.bind(store);
+    store.page = (formato, size, after) => (paginas.push(after), page(formato, size, after));
+    const comparacion = new Comparacion(store, () => '2026-12-24', { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: () => undefined });
+    await comparacion.cargar();
+    expect(paginas).toHaveLength(2);
+    expect(comparacion.fotos()).toHaveLength(2 * FOTOS_POR_PAGINA);
+    expect(comparacion.vista()).toBe('planta-derecho');
+    expect(mostradas(comparacion)).toEqual(['blob:116', 'blob:0']);
+    for (let i = 0; i < 50; i++) await comparacion.elegir('antes', comparacion.vecina('antes', 'antigua')!);
+    expect(comparacion.fotos()).toHaveLength(3 * FOTOS_POR_PAGINA);
+    expect(comparacion.vecina('antes', 'antigua')).toBeDefined();
+    expect(comparacion.opciones().find((f) => f.id === comparacion.antes())?.fecha).toBe('2026-10-06T10:00:00+01:00');
+  });
+
   it('a diary without photos opens on no view; one that cannot be read says so', async () => {
     const vacia = new Comparacion(new FakeDiarioStore(), () => '2026-12-24', { url: () => '', soltar: () => undefined });
     await vacia.cargar();
     expect([vacia.fotos(), vacia.vista()]).toEqual([[], undefined]);
     const { store } = await montar();
     const rota = new Comparacion(store, () => '2026-12-24', { url: () => '', soltar: () => undefined });
-    store.list = () => Promise.reject(new Error('cerrada'));
+    store.page = () => Promise.reject(new Error('cerrada'));
     await rota.cargar();
     expect(rota.mensaje()).toBe(FOTOS_NO_LEIDAS);
   });

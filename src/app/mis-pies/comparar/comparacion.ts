@@ -1,17 +1,30 @@
 import { computed, signal } from '@angular/core';
-import { DiarioStore } from '../../platform/diario-store';
+import { DiarioStore, PageCursor } from '../../platform/diario-store';
 import { Fecha } from '../registros/fecha';
 import { Imagenes } from '../fotos/imagenes';
-import { jpegDeFoto } from '../fotos/registro-foto';
+import { FORMATO_FOTO, jpegDeFoto } from '../fotos/registro-foto';
 import { Vista, VISTAS } from '../fotos/vistas';
 import { ampliarEn, desplazar, Encuadre, NORMAL } from './encuadre';
-import { FotoFechada, fotosDeVista, leerFotosFechadas, parejaInicial, vistaInicial } from '../fotos/pareja';
+import { bastanParaComparar, FotoFechada, fotoFechada, fotosDeVista, parejaInicial, vistaInicial } from '../fotos/pareja';
 
 export const FOTOS_NO_LEIDAS = 'No se han podido leer las fotos. Vuelva a intentarlo.';
 
-/** "Comparar fotos": one view, two of its photos side by side under one zoom. */
+/** Photos read at a time, the latest first: a month of four a day. */
+export const FOTOS_POR_PAGINA = 120;
+
+const ORDEN = VISTAS.map((v) => v.clave);
+
+/**
+ * "Comparar fotos": one view, two of its photos side by side under one zoom. Three years of photos are not read
+ * to pick two: the latest a page at a time, until there are enough to open on, and older ones as the user goes back.
+ */
 export class Comparacion {
+  /** The photos read so far, the latest first. */
   readonly fotos = signal<readonly FotoFechada[] | null>(null);
+  /** Where reading goes on: undefined at the latest, null once every photo is read. */
+  private siguiente: PageCursor | null | undefined = undefined;
+  /** One read at a time, each from where the one before ended. */
+  private lectura: Promise<void> = Promise.resolve();
   readonly vista = signal<Vista | undefined>(undefined);
   readonly antes = signal<string | undefined>(undefined);
   readonly despues = signal<string | undefined>(undefined);
@@ -36,16 +49,16 @@ export class Comparacion {
 
   async cargar(): Promise<void> {
     try {
-      this.fotos.set(await leerFotosFechadas(this.diario));
+      this.fotos.set(null);
+      this.siguiente = undefined;
+      await this.leerHasta((leidas) => bastanParaComparar(leidas, ORDEN, this.hoy()));
     } catch (error) {
       console.warn('no se pudieron leer las fotos', error);
+      this.fotos.set(null);
       this.mensaje.set(FOTOS_NO_LEIDAS);
       return;
     }
-    const vista = vistaInicial(
-      this.fotos()!,
-      VISTAS.map((v) => v.clave),
-    );
+    const vista = vistaInicial(this.fotos()!, ORDEN);
     if (vista) await this.elegirVista(vista);
   }
 
@@ -84,7 +97,20 @@ export class Comparacion {
     this.urls.set({});
   }
 
-  /** Reads the JPEGs of the two chosen photos and lets go of the others. */
+  /** Reads on, a page at a time from where reading stopped, until `basta` says the photos read are enough or all are. */
+  private leerHasta(basta: (leidas: readonly FotoFechada[]) => boolean): Promise<void> {
+    const leer = async () => {
+      while (this.siguiente !== null && !basta(this.fotos() ?? [])) {
+        const pagina = await this.diario.page(FORMATO_FOTO, FOTOS_POR_PAGINA, this.siguiente);
+        this.fotos.update((leidas) => [...(leidas ?? []), ...pagina.registros.map(fotoFechada)]);
+        this.siguiente = pagina.siguiente;
+      }
+    };
+    this.lectura = this.lectura.catch(() => undefined).then(leer);
+    return this.lectura;
+  }
+
+  /** Reads the JPEGs of the two chosen photos and lets go of the others; reads on until each has an older one to go to. */
   private async mostrar(): Promise<void> {
     const elegidas = [this.antes(), this.despues()].filter((id): id is string => id !== undefined);
     const urls: Record<string, string> = {};
@@ -98,5 +124,11 @@ export class Comparacion {
       if (jpeg) urls[id] = this.imagenes.url(jpeg);
     }
     this.urls.set(urls);
+    const vista = this.vista();
+    const masAntigua = [...this.opciones()].reverse().find((f) => elegidas.includes(f.id));
+    if (!vista || !masAntigua) return;
+    const hayOtraAntes = (leidas: readonly FotoFechada[]) => leidas.some((f) => f.vista === vista && Date.parse(f.fecha) < Date.parse(masAntigua.fecha));
+    // the buttons to an older photo stay off until one is read
+    await this.leerHasta(hayOtraAntes).catch((error: unknown) => console.warn('no se pudieron leer las fotos', error));
   }
 }

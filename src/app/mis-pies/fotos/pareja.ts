@@ -1,6 +1,6 @@
-import { DiarioStore } from '../../platform/diario-store';
-import { Fecha } from '../registros/fecha';
-import { FORMATO_FOTO } from './registro-foto';
+import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
+import { diaDe, Fecha } from '../registros/fecha';
+import { DatosFoto, FORMATO_FOTO } from './registro-foto';
 import { Vista } from './vistas';
 import { dentro, ultimosDias } from '../registros/periodo';
 
@@ -11,10 +11,14 @@ export interface FotoFechada {
   readonly fecha: string;
 }
 
-/** Every stored photo with its view and day, without its bytes: what the comparison and the report choose from. */
+/** Every stored photo with its view and day, without its bytes: what the report chooses from. */
 export async function leerFotosFechadas(diario: DiarioStore): Promise<FotoFechada[]> {
   const { registros } = await diario.list(FORMATO_FOTO);
-  return registros.map((r) => ({ id: r.id, vista: r.datos.vista, fecha: r.fecha }));
+  return registros.map(fotoFechada);
+}
+
+export function fotoFechada(r: RegistroGuardado<DatosFoto>): FotoFechada {
+  return { id: r.id, vista: r.datos.vista, fecha: r.fecha };
 }
 
 export interface Pareja<F extends FotoFechada> {
@@ -28,6 +32,17 @@ export const DIAS_DE_COMPARACION = 30;
 /** The photos of one view, newest first: the dates the user picks from. */
 export function fotosDeVista<F extends FotoFechada>(fotos: readonly F[], vista: Vista): F[] {
   return fotos.filter((f) => f.vista === vista).sort((a, b) => Date.parse(b.fecha) - Date.parse(a.fecha));
+}
+
+/**
+ * Whether the photos read so far, the latest first, are enough to open a comparison as a read of them all
+ * would: the last 30 days are all there, and every view has two photos among them (a view with fewer may have
+ * an older one further back).
+ */
+export function bastanParaComparar(leidas: readonly FotoFechada[], orden: readonly Vista[], hoy: Fecha): boolean {
+  const ultima = leidas.at(-1);
+  if (!ultima || diaDe(ultima.fecha) >= ultimosDias(hoy, DIAS_DE_COMPARACION).desde) return false;
+  return orden.every((v) => leidas.filter((f) => f.vista === v).length >= 2);
 }
 
 /**
