@@ -10,12 +10,18 @@ export const LIMITS = {
   allowedBestPracticeFailures: ['notification-on-start'],
   tapMs: 100,
   heapGrowth: 0.1,
-  // a year of photos in "Mi diario": while a backup is saved or restored, no task of the page is longer,
+  // three years of photos in "Mi diario": while a backup is saved or restored, no task of the page is longer,
   longestTaskMs: 200,
   // nor the renderer's memory more above its level before, whatever the diary's size;
   memoryAboveMb: 300,
-  // and the diary shows its list within, at 4x
+  // the diary from the menu shows its list within, at 4x,
   diaryListMs: 1000,
+  // a tap on a check shows its answers within,
+  diaryTapMs: 100,
+  // the app started at /diario shows the list within,
+  diaryColdMs: 1500,
+  // and "Comparar fotos" shows its two photos within
+  compareMs: 500,
 };
 
 export function checkBudgets(r) {
@@ -61,28 +67,35 @@ export function checkBudgets(r) {
       value: `${r.memory.ratio.toFixed(3)}x`,
       pass: r.memory.ratio <= 1 + LIMITS.heapGrowth,
     },
-    ...['backup', 'restore'].flatMap((work) => [
-      {
-        name: `a year of photos: longest task during the ${work} ≤ 200 ms`,
-        value: `${r.year[work].longestTaskMs.toFixed(0)} ms`,
-        pass: r.year[work].longestTaskMs <= LIMITS.longestTaskMs,
-      },
-      {
-        name: `a year of photos: renderer memory during the ${work} ≤ 300 MB above before`,
-        value: `${r.year[work].memoryMb.toFixed(0)} MB`,
-        pass: r.year[work].memoryMb <= LIMITS.memoryAboveMb,
-      },
-    ]),
-    {
-      name: 'a year of photos: "Mi diario" from the menu shows its list ≤ 1000 ms',
-      value: `${r.year.list.median.toFixed(0)} ms`,
-      pass: r.year.list.median <= LIMITS.diaryListMs,
-    },
+    ...checkDiaryBudgets(r),
     {
       name: 'audio elements alive ≤ deck screens alive',
       value: `${r.memory.many.audio} audio, ${r.memory.many.decks} decks`,
       pass: r.memory.many.audio <= r.memory.many.decks,
     },
+  ];
+}
+
+/** The budgets of three years of photos in "Mi diario", which `--solo-diario` checks alone. */
+export function checkDiaryBudgets({ years: y }) {
+  const median = (name, s, limit) => ({ name, value: `${s.median.toFixed(0)} ms`, pass: s.median <= limit });
+  return [
+    ...['backup', 'restore'].flatMap((work) => [
+      {
+        name: `three years of photos: longest task during the ${work} ≤ 200 ms`,
+        value: `${y[work].longestTaskMs.toFixed(0)} ms`,
+        pass: y[work].longestTaskMs <= LIMITS.longestTaskMs,
+      },
+      {
+        name: `three years of photos: renderer memory during the ${work} ≤ 300 MB above before`,
+        value: `${y[work].memoryMb.toFixed(0)} MB`,
+        pass: y[work].memoryMb <= LIMITS.memoryAboveMb,
+      },
+    ]),
+    median('three years of photos: "Mi diario" from the menu shows its list ≤ 1000 ms', y.list, LIMITS.diaryListMs),
+    median('three years of photos: a tap on a check shows its answers ≤ 100 ms', y.tap, LIMITS.diaryTapMs),
+    median('three years of photos: a start at /diario shows the list ≤ 1500 ms', y.listLoad, LIMITS.diaryColdMs),
+    median('three years of photos: "Comparar fotos" shows its two photos ≤ 500 ms', y.compare, LIMITS.compareMs),
   ];
 }
 

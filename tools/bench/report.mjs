@@ -39,28 +39,39 @@ export function table(r, budgets) {
     ],
     [`Heap less compiled code, ratio ${r.memory.rounds} rounds / 1 round`, `${r.memory.ratio.toFixed(3)}x`],
     [`Audio elements alive after 1 / ${r.memory.rounds} rounds`, `${r.memory.one.audio} / ${r.memory.many.audio} (deck screens alive: ${r.memory.many.decks})`],
-    ...yearRows(r.year),
+    ...yearsRows(r.years),
     ['multi_notification, alone', spread(r.scheduler.alone, 'µs', 1)],
     ['multi_notification, with the browser reminder store', spread(r.scheduler.withStore, 'µs', 0)],
   ];
+  return withBudgets(rows, r, budgets);
+}
+
+/** The table of `--solo-diario`. */
+export function diaryTable(r, budgets) {
+  return withBudgets([['Text size chosen in the app', r.textSize], ...yearsRows(r.years)], r, budgets);
+}
+
+function withBudgets(rows, r, budgets) {
   const width = Math.max(...rows.map(([label]) => label.length));
   return [
     ...rows.map(([label, value]) => `${label.padEnd(width)}  ${value}`),
     '',
     `Budgets (phone screen, ${r.cpuSlowdown}x CPU slowdown):`,
-    ...budgets.map((x) => `  ${x.pass ? 'pass' : 'FAIL'}  ${x.name.padEnd(58)} ${x.value}`),
+    ...budgets.map((x) => `  ${x.pass ? 'pass' : 'FAIL'}  ${x.name.padEnd(72)} ${x.value}`),
   ].join('\n');
 }
 
-/** A year of photos in "Mi diario": the list, the backup saved, everything deleted, the backup restored. */
-function yearRows(y) {
+/** Years of photos in "Mi diario": the list, a check, the comparison, the backup saved, everything deleted, the backup restored. */
+function yearsRows(y) {
   const mb = (bytes) => `${(bytes / 1e6).toFixed(0)} MB`;
   const work = (w) =>
     `${(w.ms / 1000).toFixed(1)} s; longest task ${w.longestTaskMs.toFixed(0)} ms (${w.longTasks} over 50 ms); renderer +${w.memoryMb.toFixed(0)} MB`;
   return [
-    [`A year of photos: ${y.checks} checks, ${y.photos} photos`, `${mb(y.stored.photoBytes)} of JPEGs, a backup of ${mb(y.zipBytes)}`],
+    [`Photos in "Mi diario": ${y.checks} checks, ${y.photos} photos, ${y.records} records`, `${mb(y.photoBytes)} of JPEGs, a backup of ${mb(y.zipBytes)}`],
     ['  "Mi diario" from the menu until its list shows', spread(y.list, 'ms')],
-    ['  "Mi diario" opened by address until its list shows', spread(y.listLoad, 'ms')],
+    ['  a tap on the latest check until its answers show', spread(y.tap, 'ms')],
+    ['  "Comparar fotos" from the diary until its two photos show', spread(y.compare, 'ms')],
+    ['  the app started at /diario until its list shows', spread(y.listLoad, 'ms')],
     ['  "Guardar copia"', work(y.backup)],
     ['  "Borrar mis datos"', work(y.deletion)],
     ['  "Recuperar copia"', work(y.restore)],

@@ -1,19 +1,20 @@
-// A year of "Mis pies": a check a day with four photos of about 300 KB, stored as the app stores them. The
-// diary's list shown, the backup saved, everything deleted and the backup restored, at 4x slowdown: how long
-// each takes, the longest task of the page while it runs, and the renderer's memory above its level before.
+// Three years of "Mis pies" as the app stores them: a check a day with four photos of about 250 KB, a touch test
+// a month, risk answers every six months, up to today. At 4x slowdown: "Mi diario" from the menu and opened by
+// address until its list shows, a tap on a check until its answers show, "Comparar fotos" until its two photos
+// show; then the backup saved, everything deleted and the backup restored: how long each takes, the longest task
+// of the page while it runs, and the renderer's memory above its level before.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { CPU_SLOWDOWN, returningUserContext } from './chromium.mjs';
+import { CPU_SLOWDOWN, PHONE, returningUserContext } from './chromium.mjs';
 import { menuRow, openMenu, settled } from './screens.mjs';
 
-const VIEWS = ['planta-derecho', 'planta-izquierdo', 'empeine-derecho', 'empeine-izquierdo'];
 /** Distinct pictures among the photos: the browser stores each photo's bytes apart, however alike. */
 const PICTURES = 8;
-const LONG = 15 * 60_000;
+const LONG = 30 * 60_000;
 
-export async function yearOfPhotos(browser, origin, content, { photos, listRuns }) {
+export async function yearsOfPhotos(browser, origin, content, { days, runs }) {
   const folder = mkdtempSync(join(tmpdir(), 'orvessa-bench-'));
   const context = await returningUserContext(browser, { acceptDownloads: true });
   const session = await browser.newBrowserCDPSession();
@@ -23,14 +24,18 @@ export async function yearOfPhotos(browser, origin, content, { photos, listRuns 
     await page.goto(`${origin}/diario`);
     await page.locator('.revisiones').waitFor();
     const pictures = await jpegs(PICTURES);
-    const stored = await fill(page, photos, pictures);
+    const stored = await fill(page, diary(content, days), pictures, content.FORMATO_JPEG.tipo);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const diario = content.misPies.find((entry) => entry.url === '/diario');
     const list = [];
+    const tap = [];
+    const compare = [];
     const listLoad = [];
-    for (let i = 0; i < listRuns; i++) {
+    for (let i = 0; i < runs; i++) {
       list.push(await listFromMenu(page, origin, content, diario));
+      tap.push(await tapOnCheck(page));
+      compare.push(await compareFromDiary(page));
       listLoad.push(await listLoaded(page, origin));
     }
 
@@ -60,7 +65,7 @@ export async function yearOfPhotos(browser, origin, content, { photos, listRuns 
       await result('app-copia', /^Se han recuperado/);
     });
     const restored = await page.locator('app-copia [role=status]').textContent();
-    return { photos, checks: Math.ceil(photos / VIEWS.length), stored, zipBytes: statSync(file).size, list, listLoad, backup, deletion, restore, restored };
+    return { ...stored, zipBytes: statSync(file).size, list, tap, compare, listLoad, backup, deletion, restore, restored };
   } finally {
     await context.close();
     await session.detach().catch(() => undefined);
@@ -68,7 +73,7 @@ export async function yearOfPhotos(browser, origin, content, { photos, listRuns 
   }
 }
 
-/** `n` JPEGs of a phone photo's size (1600 × 1200) that weigh about 300 KB: soft shapes under fine noise. */
+/** `n` JPEGs of a phone photo's size (1600 × 1200) that weigh about 250 KB: soft shapes under fine noise. */
 async function jpegs(n) {
   const [w, h] = [1600, 1200];
   const out = [];
@@ -87,7 +92,7 @@ async function jpegs(n) {
     out.push(
       (
         await sharp(raw, { raw: { width: w, height: h, channels: 3 } })
-          .jpeg({ quality: 85 })
+          .jpeg({ quality: 80 })
           .toBuffer()
       ).toString('base64'),
     );
@@ -95,11 +100,87 @@ async function jpegs(n) {
   return out;
 }
 
-/** The diary's records, written into its database as the app writes them: a check, then its photos' two records each. */
-async function fill(page, photos, pictures) {
+/**
+ * The records of `days` days up to today, made with the app's own formats and builders: a check each evening with
+ * its four photos, a touch test on the first of each month, risk answers on the first of January and July.
+ * Each day's records in one array, a photo's JPEG as the number of its picture.
+ */
+function diary(content, days) {
+  const { FORMATO_REVISION, FORMATO_TACTO, FORMATO_RIESGO, FORMATO_FOTO, FORMATO_JPEG, VISTAS, DEDOS_TACTO, preguntasDeLaRevision } = content;
+  const hex = (n) => n.toString(16).padStart(32, '0');
+  const offset = new Intl.DateTimeFormat('en', { timeZone: PHONE.timezoneId, timeZoneName: 'longOffset' });
+  const today = new Date();
+  const out = [];
+  let photo = 0;
+  for (let back = days - 1; back >= 0; back--) {
+    const day = new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() - back, 19, 15));
+    const iso = day.toISOString().slice(0, 10);
+    const fecha = (hora) =>
+      `${iso}T${hora}:00${
+        offset
+          .formatToParts(day)
+          .find((p) => p.type === 'timeZoneName')
+          .value.slice(3) || '+00:00'
+      }`;
+    const n = days - back;
+    const check = hex(n * 10);
+    const records = [
+      {
+        id: check,
+        tipo: FORMATO_REVISION.tipo,
+        version: FORMATO_REVISION.version,
+        fecha: fecha('20:15'),
+        datos: { respuestas: preguntasDeLaRevision.map(() => ({ si: false })), resultado: 'bien', nota: n % 7 ? '' : 'Me roza el zapato nuevo' },
+      },
+    ];
+    VISTAS.forEach(({ clave: vista }, v) => {
+      const id = hex(n * 10 + 1 + v);
+      records.push({
+        id,
+        tipo: FORMATO_FOTO.tipo,
+        version: FORMATO_FOTO.version,
+        fecha: fecha('20:15'),
+        principal: check,
+        datos: { vista, ancho: 1600, alto: 1200 },
+      });
+      records.push({
+        id: `${id}.jpeg`,
+        tipo: FORMATO_JPEG.tipo,
+        version: FORMATO_JPEG.version,
+        fecha: fecha('20:15'),
+        principal: id,
+        datos: { jpeg: photo++ % PICTURES },
+      });
+    });
+    if (iso.endsWith('-01')) {
+      records.push({
+        id: hex(n * 10 + 6),
+        tipo: FORMATO_TACTO.tipo,
+        version: FORMATO_TACTO.version,
+        fecha: fecha('11:00'),
+        datos: content.datosDeTacto(DEDOS_TACTO.map(() => true)),
+      });
+    }
+    if (iso.endsWith('-01-01') || iso.endsWith('-07-01')) {
+      const respuestas = { sensibilidad: 'si', circulacion: 'si', deformidad: 'no', ulcera: 'no', rinon: 'no' };
+      records.push({
+        id: hex(n * 10 + 7),
+        tipo: FORMATO_RIESGO.tipo,
+        version: FORMATO_RIESGO.version,
+        fecha: fecha('11:30'),
+        datos: content.datosDeRiesgo(respuestas),
+      });
+    }
+    out.push(records);
+  }
+  return out;
+}
+
+/** The diary's records, written into its database as the app writes them: a day's records in one transaction. */
+async function fill(page, days, pictures, jpegTipo) {
   return page.evaluate(
-    async ({ photos, pictures, views }) => {
-      const bytes = pictures.map((b64) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)));
+    async ({ days, pictures, jpegTipo }) => {
+      const bytes = pictures.map((b64) => Uint8Array.fromBase64(b64));
       const db = await new Promise((resolve, reject) => {
         const open = indexedDB.open('orvessa-mis-pies');
         open.onsuccess = () => resolve(open.result);
@@ -112,36 +193,21 @@ async function fill(page, photos, pictures) {
           tx.oncomplete = resolve;
           tx.onerror = () => reject(tx.error);
         });
-      const hex = (n) => n.toString(16).padStart(32, '0');
-      let photo = 0;
-      let weight = 0;
-      for (let day = 0; photo < photos; day++) {
-        const d = new Date(Date.UTC(2025, 0, 1 + day));
-        const fecha = `${d.toISOString().slice(0, 10)}T20:15:00+01:00`;
-        const check = hex(day * 10);
-        const records = [
-          {
-            id: check,
-            tipo: 'revision',
-            version: 2,
-            fecha,
-            datos: { respuestas: Array.from({ length: 7 }, () => ({ si: false })), resultado: 'bien', nota: day % 7 ? '' : 'Me roza el zapato nuevo' },
-          },
-        ];
-        for (const vista of views) {
-          if (photo === photos) break;
-          const id = hex(day * 10 + 1 + views.indexOf(vista));
-          const jpeg = bytes[photo++ % bytes.length].slice();
-          weight += jpeg.length;
-          records.push({ id, tipo: 'foto', version: 1, fecha, principal: check, datos: { vista, ancho: 1600, alto: 1200 } });
-          records.push({ id: `${id}.jpeg`, tipo: 'foto-jpeg', version: 1, fecha, principal: id, datos: { jpeg } });
+      let photoBytes = 0;
+      let photos = 0;
+      for (const records of days) {
+        for (const r of records) {
+          if (r.tipo !== jpegTipo) continue;
+          r.datos = { jpeg: bytes[r.datos.jpeg].slice() };
+          photoBytes += r.datos.jpeg.length;
+          photos++;
         }
         await put(records);
       }
       db.close();
-      return { photoBytes: weight };
+      return { photoBytes, photos, checks: days.length, records: days.flat().length };
     },
-    { photos, pictures, views: VIEWS },
+    { days, pictures, jpegTipo },
   );
 }
 
@@ -167,6 +233,45 @@ async function listFromMenu(page, origin, content, diario) {
   await menuRow(page, diario).tap();
   const ms = await page.evaluate(async () => (await window.__bench.pending) - Math.max(...window.__bench.clicks));
   await settled(page, diario.url);
+  return ms;
+}
+
+const SHOWN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** Resolves with the first frame in which every element `selector` finds, at least `n`, is on screen (pictures loaded). */
+function whenShown(page, selector, n) {
+  return page.evaluate(
+    ({ selector, n }) => {
+      window.__bench.clicks.length = 0;
+      window.__bench.pending = new Promise((resolve) => {
+        const ready = (el) => window.__bench.onScreen(el) && (el.tagName !== 'IMG' || (el.complete && el.naturalWidth > 0));
+        const frame = () => {
+          const found = [...document.querySelectorAll(selector)];
+          return found.length >= n && found.every(ready) ? resolve(performance.now()) : requestAnimationFrame(frame);
+        };
+        frame();
+      });
+    },
+    { selector, n },
+  );
+}
+
+const sinceTheTap = (page) => page.evaluate(async () => (await window.__bench.pending) - Math.max(...window.__bench.clicks));
+
+/** "Mi diario" shown: from a tap on its latest check until that check's answers show. */
+async function tapOnCheck(page) {
+  await whenShown(page, `${SHOWN} .revisiones > li:first-child details[open] dl`, 1);
+  await page.locator(`${SHOWN} .revisiones > li:first-child summary`).tap();
+  return sinceTheTap(page);
+}
+
+/** "Mi diario" shown: from a tap on "Comparar fotos" until its two photos show. */
+async function compareFromDiary(page) {
+  await page.locator(`${SHOWN} app-fotos-e-informe a`, { hasText: 'Comparar fotos' }).scrollIntoViewIfNeeded();
+  await whenShown(page, `${SHOWN} .pareja img`, 2);
+  await page.locator(`${SHOWN} app-fotos-e-informe a`, { hasText: 'Comparar fotos' }).tap();
+  const ms = await sinceTheTap(page);
+  await settled(page, '/comparar');
   return ms;
 }
 
