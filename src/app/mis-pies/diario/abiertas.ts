@@ -1,17 +1,21 @@
-import { linkedSignal, WritableSignal } from '@angular/core';
+import { effect, signal, untracked } from '@angular/core';
 
 /**
  * The entries of a list the user has opened, whose details are drawn. The page binds each entry's `open` to
- * it: a list drawn again keeps them open. It holds only ids still in the list, so an entry deleted and brought
- * back by a backup comes back closed.
+ * it: a list drawn again keeps them open. It holds only ids still in the list, pruned at every change of the
+ * list, drawn or not: an entry deleted and brought back by a backup comes back closed. Made where an effect can
+ * be (a component's field).
  */
 export class Abiertas {
-  private readonly ids: WritableSignal<ReadonlySet<string>>;
+  private readonly ids = signal<ReadonlySet<string>>(new Set());
 
   constructor(enLaLista: () => readonly string[]) {
-    this.ids = linkedSignal<ReadonlySet<string>, ReadonlySet<string>>({
-      source: () => new Set(enLaLista()),
-      computation: (lista, antes) => new Set([...(antes?.value ?? [])].filter((id) => lista.has(id))),
+    effect(() => {
+      const lista = new Set(enLaLista());
+      untracked(() => {
+        const ids = this.ids();
+        if ([...ids].some((id) => !lista.has(id))) this.ids.set(new Set([...ids].filter((id) => lista.has(id))));
+      });
     });
   }
 

@@ -68,7 +68,8 @@ describe('the diary’s list of checks', () => {
     expect(entradas()[2].querySelector('dl')).toBeNull();
     await alternar(2);
     expect(abiertas).toEqual(['r1', 'r1']);
-    await mostrar(pagina(checks(3).filter((r) => r.id !== 'r1')));
+    // everything deleted, and the backup restored
+    await mostrar(pagina([]));
     await mostrar(pagina(checks(3)));
     expect(entradas()[1].querySelector('details')!.open).toBe(false);
     expect(entradas()[1].querySelector('dl')).toBeNull();
