@@ -189,9 +189,14 @@ export abstract class DiarioStore {
     const raws = leidos.slice(0, size);
     const registros = raws.map((raw) => leerRegistro(raw, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
     let ilegibles = raws.length - registros.length;
-    if (after === undefined) ilegibles += (await this.count(formato.tipo)) - (await this.rawDates(formato.tipo)).length;
+    if (after === undefined) ilegibles += (await this.count(formato.tipo)) - (await this.rawCountDated(formato.tipo));
     const ultimo = raws.at(-1) as { fecha: string; id: string } | undefined;
     return { registros, ilegibles, siguiente: leidos.length > size && ultimo ? { fecha: ultimo.fecha, id: ultimo.id } : null };
+  }
+
+  /** How many stored values of one kind have a `fecha` text; an adapter whose index counts them answers faster. */
+  protected async rawCountDated(tipo: string): Promise<number> {
+    return (await this.rawDates(tipo)).length;
   }
 
   /** The stored moment (`fecha`) of every record of a kind, the latest first, readable or not. */

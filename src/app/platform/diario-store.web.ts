@@ -146,9 +146,13 @@ export class DexieDiarioStore extends DiarioStore {
     });
   }
 
+  protected override rawCountDated(tipo: string): Promise<number> {
+    return this.request(() => this.fechas(tipo).count());
+  }
+
   protected rawDates(tipo: string): Promise<readonly string[]> {
     return this.request(async () => {
-      const claves = await this.db.registros.where('[tipo+fecha]').between([tipo, PRIMERA_FECHA], [tipo, TRAS_LA_ULTIMA_FECHA], true, true).reverse().keys();
+      const claves = await this.fechas(tipo).reverse().keys();
       return claves.map((clave) => (clave as unknown as [string, string])[1]);
     });
   }
@@ -190,6 +194,11 @@ export class DexieDiarioStore extends DiarioStore {
       }
     }).subscribe((lectura) => ('valor' in lectura ? next(lectura.valor) : error(lectura.fallo)));
     return () => subscription.unsubscribe();
+  }
+
+  /** The values of one kind with a `fecha` text, by it. */
+  private fechas(tipo: string) {
+    return this.db.registros.where('[tipo+fecha]').between([tipo, PRIMERA_FECHA], [tipo, TRAS_LA_ULTIMA_FECHA], true, true);
   }
 
   private query(tipo?: string): Promise<unknown[]> {
