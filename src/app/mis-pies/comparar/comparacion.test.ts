@@ -73,14 +73,14 @@ describe('comparing photos', () => {
     store.page = (formato, size, after) => (paginas.push(after), page(formato, size, after));
     const comparacion = new Comparacion(store, () => '2026-12-24', { url: (jpeg) => `blob:${numeroDe(jpeg)}`, soltar: () => undefined });
     await comparacion.cargar();
-    expect(paginas).toHaveLength(2);
-    expect(comparacion.fotos()).toHaveLength(2 * FOTOS_POR_PAGINA);
+    expect(paginas).toEqual([undefined]);
+    expect(comparacion.fotos()).toHaveLength(FOTOS_POR_PAGINA);
     expect(comparacion.vista()).toBe('planta-derecho');
     expect(mostradas(comparacion)).toEqual(['blob:116', 'blob:0']);
-    for (let i = 0; i < 50; i++) await comparacion.elegir('antes', comparacion.vecina('antes', 'antigua')!);
-    expect(comparacion.fotos()).toHaveLength(3 * FOTOS_POR_PAGINA);
+    for (let i = 0; i < 20; i++) await comparacion.elegir('antes', comparacion.vecina('antes', 'antigua')!);
+    expect(comparacion.fotos()).toHaveLength(2 * FOTOS_POR_PAGINA);
     expect(comparacion.vecina('antes', 'antigua')).toBeDefined();
-    expect(comparacion.opciones().find((f) => f.id === comparacion.antes())?.fecha).toBe('2026-10-06T10:00:00+01:00');
+    expect(comparacion.opciones().find((f) => f.id === comparacion.antes())?.fecha).toBe('2026-11-05T10:00:00+01:00');
   });
 
   it('a diary without photos opens on no view; one that cannot be read says so', async () => {

@@ -9,8 +9,8 @@ import { bastanParaComparar, FotoFechada, fotoFechada, fotosDeVista, parejaInici
 
 export const FOTOS_NO_LEIDAS = 'No se han podido leer las fotos. Vuelva a intentarlo.';
 
-/** Photos read at a time, the latest first: a month of four a day. */
-export const FOTOS_POR_PAGINA = 120;
+/** Photos read at a time, the latest first: more than a month of four a day, so that one page is enough to open on. */
+export const FOTOS_POR_PAGINA = 160;
 
 const ORDEN = VISTAS.map((v) => v.clave);
 

@@ -8,8 +8,10 @@ import { RegistroGuardado } from '../../platform/diario-store';
 import { leerAjustes } from '../ajustes/ajustes';
 import { FORMATO_JPEG } from '../fotos/registro-foto';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
+import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
+import { DEDOS_TACTO } from '../reglas/tacto';
 import { escribirCopia } from './escribir-copia';
-import { LIMITES, Limites, nombreDeCopia } from './formato';
+import { Alcance, LIMITES, Limites, nombreDeCopia, TODO } from './formato';
 import { abrirCopia } from './leer-copia';
 import { recuperarCopia } from './recuperar-copia';
 
@@ -53,8 +55,50 @@ function copiaV1(registros: readonly RegistroGuardado[], ajustes: unknown = null
 }
 
 describe('the backup of Mis pies', () => {
-  it('is named after the day', () => {
-    expect(nombreDeCopia('2026-12-24')).toBe('mis-pies-2026-12-24.zip');
+  it.each<[Alcance, string]>([
+    [TODO, 'mis-pies-2026-12-24.zip'],
+    [{ que: 'sin-fotos' }, 'mis-pies-2026-12-24-sin-fotos.zip'],
+    [{ que: 'ano', ano: 2025 }, 'mis-pies-2026-12-24-solo-2025.zip'],
+  ])('is named after the day and what it holds: %j', (alcance, nombre) => {
+    expect(nombreDeCopia('2026-12-24', alcance)).toBe(nombre);
+  });
+
+  it.each<[Alcance, Record<string, number>, string[], number]>([
+    [{ que: 'sin-fotos' }, { revision: 3, futuro: 1, tacto: 1 }, [], 0],
+    [{ que: 'ano', ano: 2025 }, { revision: 2, foto: 2, tacto: 1 }, ['fotos/2025-01-01-empeine-derecho.jpg', 'fotos/2025-12-31-planta-derecho.jpg'], 2],
+  ])('holds only %j of the diary, every kind, and the settings', async (alcance, tipos, fotos, total) => {
+    const tacto: RegistroGuardado = {
+      id: 't1',
+      tipo: FORMATO_TACTO.tipo,
+      version: FORMATO_TACTO.version,
+      fecha: '2025-06-01T10:00:00+02:00',
+      datos: datosDeTacto(DEDOS_TACTO.map(() => true)),
+    };
+    const futuro: RegistroGuardado = { id: 'x1', tipo: 'futuro', version: 7, fecha: '2026-02-01T10:00:00+01:00', datos: { x: 1 } };
+    const de = (id: string, dia: string, vista: string, n: number) =>
+      foto(id, jpegConComentario([n]), vista, id.replace('f', 'r')).map((r) => ({ ...r, fecha: `${dia}T10:00:00+01:00` }));
+    const origen = new FakeDiarioStore([
+      revision('r1', '2024-12-31'),
+      revision('r2', '2025-01-01'),
+      revision('r3', '2025-12-31'),
+      ...de('f1', '2024-12-31', 'planta-izquierdo', 1),
+      ...de('f2', '2025-01-01', 'empeine-derecho', 2),
+      ...de('f3', '2025-12-31', 'planta-derecho', 3),
+      ...de('f4', '2026-01-01', 'planta-derecho', 4),
+      tacto,
+      futuro,
+    ]);
+    const destino = enMemoria();
+    const avance: Array<[number, number]> = [];
+    const ajustes = new FakeSettingsStore({ [CLAVE_AJUSTES]: AJUSTES });
+    const contenido = await escribirCopia(origen, ajustes, '2026-12-24T12:00:00+01:00', destino.writable, (h, t) => avance.push([h, t]), alcance);
+    expect(Object.fromEntries(contenido)).toEqual(tipos);
+    expect(avance[0]).toEqual([0, total]);
+    const entradas = await entradasDe(destino.archivo());
+    expect([...entradas.keys()].filter((n) => n.startsWith('fotos/')).sort()).toEqual(fotos);
+    expect(JSON.parse(new TextDecoder().decode(entradas.get('mis-pies.json'))).ajustes).toEqual(JSON.parse(AJUSTES));
+    const nuevos = new FakeDiarioStore();
+    expect(Object.fromEntries((await recuperar(destino.archivo(), nuevos)).anadidos)).toEqual(tipos);
   });
 
   it('is a ZIP with the records as JSON and each photo as a JPEG named by its day and view, and restores on an empty device', async () => {

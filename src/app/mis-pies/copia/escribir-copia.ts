@@ -1,18 +1,18 @@
 import { TextReader, Uint8ArrayReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-custom.js';
 import { ceder } from '../../platform/ceder';
-import { DiarioStore, RegistroGuardado } from '../../platform/diario-store';
+import { DiarioStore, leerRegistro, RegistroGuardado } from '../../platform/diario-store';
 import { SettingsStore } from '../../platform/settings-store';
 import { leerAjustes, textoDe } from '../ajustes/ajustes';
 import { CLAVE_AJUSTES } from '../ajustes/clave';
 import { FORMATO_FOTO, FORMATO_JPEG } from '../fotos/registro-foto';
 import { diaDe } from '../registros/fecha';
-import { Avanzar, ENTRADA_PRINCIPAL, FORMATO_COPIA, MARCA_DE_ARCHIVO, nombreDeRegistros, REGISTROS_POR_ARCHIVO, VERSION_COPIA } from './formato';
+import { Alcance, Avanzar, ENTRADA_PRINCIPAL, FORMATO_COPIA, MARCA_DE_ARCHIVO, nombreDeRegistros, REGISTROS_POR_ARCHIVO, TODO, VERSION_COPIA } from './formato';
 import { Contador, Recuento } from './recuento';
 
 /**
  * Writes the backup as a ZIP into `destino`, a page of records at a time: its bytes never gather in memory,
  * however large the diary. JPEGs are stored as they are (they do not compress), the records deflated.
- * Answers what it holds, as the user saved it.
+ * Answers what it holds, as the user saved it. The settings go in every backup, whatever its `alcance`.
  */
 export async function escribirCopia(
   diario: DiarioStore,
@@ -20,29 +20,33 @@ export async function escribirCopia(
   creada: string,
   destino: WritableStream<Uint8Array>,
   avanzar: Avanzar = () => undefined,
+  alcance: Alcance = TODO,
 ): Promise<Recuento> {
-  const vistas = new Map((await diario.list(FORMATO_FOTO)).registros.map((r) => [r.id, r.datos.vista]));
-  const total = await diario.count(FORMATO_JPEG.tipo);
+  const total = await fotosDe(diario, alcance);
   const zip = new ZipWriter(destino, { level: 0, useWebWorkers: false });
   const guardados = ajustes.get(CLAVE_AJUSTES) === null ? null : textoDe(leerAjustes(ajustes));
   await zip.add(ENTRADA_PRINCIPAL, new TextReader(JSON.stringify({ formato: FORMATO_COPIA, version: VERSION_COPIA, creada, ajustes: guardados })), {
     level: 6,
   });
-  const nombres = new NombresDeArchivos(vistas);
+  const nombres = new NombresDeArchivos(diario);
   const contador = new Contador();
   let hechas = 0;
   let archivo = 0;
   avanzar(hechas, total);
-  for await (const pagina of diario.pages(REGISTROS_POR_ARCHIVO)) {
+  for await (const pagina of paginas(diario, alcance)) {
     const bytes: Array<readonly [string, Uint8Array]> = [];
-    const textos = pagina.map((r) =>
-      JSON.stringify(r, (_clave, valor: unknown) => {
-        if (Object.prototype.toString.call(valor) !== '[object Uint8Array]') return valor;
-        const nombre = nombres.para(r);
-        bytes.push([nombre, valor as Uint8Array]);
-        return { [MARCA_DE_ARCHIVO]: nombre };
-      }),
-    );
+    const textos: string[] = [];
+    for (const r of pagina) {
+      await nombres.anotar(r);
+      textos.push(
+        JSON.stringify(r, (_clave, valor: unknown) => {
+          if (Object.prototype.toString.call(valor) !== '[object Uint8Array]') return valor;
+          const nombre = nombres.para(r);
+          bytes.push([nombre, valor as Uint8Array]);
+          return { [MARCA_DE_ARCHIVO]: nombre };
+        }),
+      );
+    }
     for (const [nombre, datos] of bytes) {
       await zip.add(nombre, new Uint8ArrayReader(datos));
       // a photo's check sum is reckoned on the page: one photo per task keeps it answering taps
@@ -58,11 +62,55 @@ export async function escribirCopia(
   return contador.recuento;
 }
 
+const TIPOS_DE_FOTO: readonly string[] = [FORMATO_FOTO.tipo, FORMATO_JPEG.tipo];
+
+/** The photos the backup holds, to say how far it has gone. */
+async function fotosDe(diario: DiarioStore, alcance: Alcance): Promise<number> {
+  if (alcance.que === 'todo') return diario.count(FORMATO_JPEG.tipo);
+  if (alcance.que === 'sin-fotos') return 0;
+  return (await diario.dates(FORMATO_JPEG.tipo)).filter((fecha) => fecha.startsWith(`${alcance.ano}-`)).length;
+}
+
+/** The records the backup holds, a page at a time, as stored. */
+async function* paginas(diario: DiarioStore, alcance: Alcance): AsyncGenerator<readonly RegistroGuardado[]> {
+  if (alcance.que === 'todo') {
+    yield* diario.pages(REGISTROS_POR_ARCHIVO);
+    return;
+  }
+  // kinds in the order of their names: a photo's light record ("foto") before its JPEG ("foto-jpeg")
+  for (const tipo of [...(await diario.kinds())].sort()) {
+    if (alcance.que === 'sin-fotos') {
+      if (!TIPOS_DE_FOTO.includes(tipo)) yield* diario.kindPages(tipo, REGISTROS_POR_ARCHIVO);
+      continue;
+    }
+    const delAno = `${alcance.ano}-`;
+    for await (const pagina of diario.kindPages(tipo, REGISTROS_POR_ARCHIVO, String(alcance.ano + 1))) {
+      const estos = pagina.filter((r) => r.fecha.startsWith(delAno));
+      if (estos.length > 0) yield estos;
+      // the latest first: what follows is of the years before
+      if (estos.length < pagina.length) break;
+    }
+  }
+}
+
 /** A photo's file is named by its day and view ("fotos/2026-12-24-planta-derecho.jpg"), so a user finds it. */
 class NombresDeArchivos {
   private readonly usados = new Set<string>();
+  /** The view of each photo, by its id. */
+  private readonly vistas = new Map<string, string>();
 
-  constructor(private readonly vistas: ReadonlyMap<string, string>) {}
+  constructor(private readonly diario: DiarioStore) {}
+
+  /** A photo's view, for its JPEG's name: its light record comes before the JPEG, by id and by kind; else it is read. */
+  async anotar(r: RegistroGuardado): Promise<void> {
+    if (r.tipo === FORMATO_FOTO.tipo) {
+      const foto = leerRegistro(r, FORMATO_FOTO);
+      if (foto) this.vistas.set(r.id, foto.datos.vista);
+    } else if (r.tipo === FORMATO_JPEG.tipo && r.principal && !this.vistas.has(r.principal)) {
+      const foto = await this.diario.get(r.principal, FORMATO_FOTO);
+      if (foto) this.vistas.set(r.principal, foto.datos.vista);
+    }
+  }
 
   para(r: RegistroGuardado): string {
     const base =

@@ -39,8 +39,15 @@ export interface Copia {
 /** How far a long piece of work has gone, in photos: the part of a diary that takes the time. */
 export type Avanzar = (hechas: number, total: number) => void;
 
-export function nombreDeCopia(hoy: Fecha): string {
-  return `mis-pies-${hoy}.zip`;
+/** What a backup holds: the whole diary, all of it but the photos, or one year with its photos. */
+export type Alcance = { readonly que: 'todo' } | { readonly que: 'sin-fotos' } | { readonly que: 'ano'; readonly ano: number };
+
+export const TODO: Alcance = { que: 'todo' };
+
+/** "mis-pies-2026-12-24.zip", "mis-pies-2026-12-24-sin-fotos.zip", "mis-pies-2026-12-24-solo-2025.zip". */
+export function nombreDeCopia(hoy: Fecha, alcance: Alcance = TODO): string {
+  const parte = alcance.que === 'todo' ? '' : alcance.que === 'sin-fotos' ? '-sin-fotos' : `-solo-${alcance.ano}`;
+  return `mis-pies-${hoy}${parte}.zip`;
 }
 
 /** Records go in files of this many (and the photos they hold beside them), so no step holds much at once. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { Resultado, Trabajo } from './avance';
+import { aDestiempo, Resultado, Trabajo } from './avance';
 import { AvanceComponent } from './avance.component';
 import { HechoComponent } from './hecho.component';
 
@@ -14,7 +14,7 @@ import { HechoComponent } from './hecho.component';
       <h2 class="tarjeta-titulo" id="diario-borrar">Borrar mis datos</h2>
       @if (!confirmando()) {
         <div class="respuestas">
-          <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alConfirmar.emit(true)">Borrar mis datos</button>
+          <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="aDestiempo($event) || alConfirmar.emit(true)">Borrar mis datos</button>
         </div>
       } @else {
         <p class="texto-grande" role="alert">
@@ -23,10 +23,10 @@ import { HechoComponent } from './hecho.component';
           podólogo. El resto de la app no cambia. No se puede deshacer.
         </p>
         <div class="respuestas">
-          <button type="button" class="boton peligro" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alBorrar.emit()">
+          <button type="button" class="boton peligro" [attr.aria-disabled]="ocupado()" (click)="aDestiempo($event) || alBorrar.emit()">
             {{ propio() ? 'Borrando…' : 'Sí, borrar todo' }}
           </button>
-          <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="ocupado() || alConfirmar.emit(false)">No, volver</button>
+          <button type="button" class="boton" [attr.aria-disabled]="ocupado()" (click)="aDestiempo($event) || alConfirmar.emit(false)">No, volver</button>
         </div>
       }
       @if (propio(); as t) {
@@ -44,11 +44,14 @@ export class BorrarDatosComponent {
   /** The long piece of work under way in the diary, if any: while it runs, nothing else starts. */
   readonly trabajo = input.required<Trabajo | null>();
   readonly resultado = input.required<Resultado | null>();
+  /** When the last long piece of work ended, in the page's time. */
+  readonly libreDesde = input.required<number>();
   /** Shows the question (true) or takes it back (false). */
   readonly alConfirmar = output<boolean>();
   readonly alBorrar = output();
 
   readonly ocupado = computed(() => this.trabajo() !== null);
+  readonly aDestiempo = (evento: Event) => aDestiempo(evento, this.trabajo(), this.libreDesde());
   readonly propio = computed(() => {
     const t = this.trabajo();
     return t?.tarea === 'borrar' ? t : null;

@@ -14,6 +14,7 @@ import { BorradoDeRegistro } from './borrado-de-registro';
 import { BorrarDatosComponent } from './borrar-datos.component';
 import { CopiaComponent } from './copia.component';
 import { Diario } from './diario';
+import { Alcance } from '../copia/formato';
 import { FotosEInformeComponent } from './fotos-e-informe.component';
 import { PruebasDelTactoComponent } from './pruebas-del-tacto.component';
 import { TemperaturasComponent } from './temperaturas.component';
@@ -90,6 +91,11 @@ export class DiarioPage implements OnDestroy {
     if (this.diario.lectura()) void this.fotos.medir();
   }
 
+  /** "Comparar fotos" opens at once: its code is fetched once the diary is on screen. */
+  ionViewDidEnter(): void {
+    void import('../comparar/comparar.page').catch(() => undefined);
+  }
+
   ngOnDestroy(): void {
     this.fotos.soltar();
   }
@@ -122,8 +128,8 @@ export class DiarioPage implements OnDestroy {
     if (/^\d\d:\d\d$/.test(hora)) this.diario.cambiarRecordatorio({ hora });
   }
 
-  guardarCopia(): Promise<void> {
-    return this.diario.guardarCopia();
+  guardarCopia(alcance: Alcance): Promise<void> {
+    return this.diario.guardarCopia(alcance);
   }
 
   async recuperarCopia(archivo: File): Promise<void> {

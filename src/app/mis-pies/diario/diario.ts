@@ -4,7 +4,7 @@ import { IDS_RECORDATORIO_REVISION, renovarRecordatorioDeRevision } from '../rec
 import { cancelarRecordatoriosDeCita, renovarRecordatoriosDeCita } from '../cita/cita';
 import { DatosRiesgo, DatosTacto, FORMATO_RIESGO, FORMATO_TACTO } from '../registros/registros';
 import { DatosTemperatura, FORMATO_TEMPERATURA } from '../reglas/temperatura';
-import { COPIA_NO_VALIDA, nombreDeCopia } from '../copia/formato';
+import { Alcance, COPIA_NO_VALIDA, nombreDeCopia, TODO } from '../copia/formato';
 import { mensajeDeBorrado, mensajeDeCopia, mensajeDeRecuperacion } from '../copia/mensaje';
 import { FORMATO_FOTO } from '../fotos/registro-foto';
 import { Resultado, Trabajo } from './avance';
@@ -48,6 +48,13 @@ export class Diario {
   readonly mensaje = signal<string | null>(null);
   /** The long piece of work under way (a backup saved or restored, everything deleted), one at a time. */
   readonly trabajo = signal<Trabajo | null>(null);
+  /**
+   * When the last long piece of work ended, in the page's time (as an event's `timeStamp`): a tap made while it
+   * ran, held by a page too busy to answer and handed over once it ended, starts nothing.
+   */
+  readonly libreDesde = signal(-Infinity);
+  /** The years of the checks, the latest first: a backup may hold one of them. */
+  readonly anos = computed(() => [...new Set(this.fechas().map((f) => Number(f.slice(0, 4))))].filter(Number.isInteger).sort((a, b) => b - a));
   /** What the last backup saved or restored did, shown beside its buttons. */
   readonly resultadoCopia = signal<Resultado | null>(null);
   /** What "Borrar mis datos" did, shown beside its button. */
@@ -145,15 +152,15 @@ export class Diario {
     this.ajustes.set(cambiarAjustes(this.store, (a) => ({ ...a, temperatura: { ...a.temperatura, conLaRevision } })));
   }
 
-  /** Writes the backup file and hands it over, saying how far it has gone and then what it holds. */
-  async guardarCopia(): Promise<void> {
+  /** Writes the backup file of what `alcance` says and hands it over, saying how far it has gone and then what it holds. */
+  async guardarCopia(alcance: Alcance = TODO): Promise<void> {
     if (!this.empezar('guardar')) return;
     const ahora = this.reloj.now();
-    const nombre = nombreDeCopia(fechaDe(ahora));
+    const nombre = nombreDeCopia(fechaDe(ahora), alcance);
     try {
       // the ZIP library loads only when a backup is made or restored
       const [{ escribirCopia }, archivo] = await Promise.all([import('../copia/escribir-copia'), this.abrirArchivo(nombre)]);
-      const contenido = await escribirCopia(this.diario, this.store, fechaLocal(ahora), archivo.writable, this.avanzar('guardar'));
+      const contenido = await escribirCopia(this.diario, this.store, fechaLocal(ahora), archivo.writable, this.avanzar('guardar'), alcance);
       await archivo.deliver();
       this.terminar(this.resultadoCopia, mensajeDeCopia(nombre, contenido), true);
     } catch (error) {
@@ -174,7 +181,7 @@ export class Diario {
     renovarRecordatorioDeRevision(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     renovarRecordatoriosDeCita(this.store, this.notificaciones, this.reloj).catch(() => undefined);
     await this.cargar();
-    this.trabajo.set(null);
+    this.acabar();
   }
 
   private async recuperarDe(archivo: Blob): Promise<Resultado> {
@@ -238,6 +245,11 @@ export class Diario {
 
   private terminar(resultado: WritableSignal<Resultado | null>, texto: string, bien: boolean): void {
     resultado.set({ texto, bien });
+    this.acabar();
+  }
+
+  private acabar(): void {
     this.trabajo.set(null);
+    this.libreDesde.set(performance.now());
   }
 }
