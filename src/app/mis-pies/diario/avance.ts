@@ -23,11 +23,3 @@ export interface Resultado {
   readonly texto: string;
   readonly bien: boolean;
 }
-
-/**
- * Whether a tap on a button of long work does nothing: some work runs, or the tap was made while some ran and
- * the page, too busy to answer, hands it over only now (`libreDesde`: when the last one ended, in the page's time).
- */
-export function aDestiempo(evento: Event, trabajo: Trabajo | null, libreDesde: number): boolean {
-  return trabajo !== null || evento.timeStamp < libreDesde;
-}

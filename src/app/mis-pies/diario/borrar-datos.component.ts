@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { aDestiempo, Resultado, Trabajo } from './avance';
+import { Resultado, Trabajo } from './avance';
+import { aDestiempo } from '../pantalla/a-destiempo';
 import { AvanceComponent } from './avance.component';
 import { HechoComponent } from './hecho.component';
 
@@ -51,7 +52,7 @@ export class BorrarDatosComponent {
   readonly alBorrar = output();
 
   readonly ocupado = computed(() => this.trabajo() !== null);
-  readonly aDestiempo = (evento: Event) => aDestiempo(evento, this.trabajo(), this.libreDesde());
+  readonly aDestiempo = (evento: Event) => aDestiempo(evento, this.ocupado(), this.libreDesde());
   readonly propio = computed(() => {
     const t = this.trabajo();
     return t?.tarea === 'borrar' ? t : null;

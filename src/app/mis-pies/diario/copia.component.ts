@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { Alcance, TODO } from '../copia/formato';
-import { aDestiempo, Resultado, Trabajo } from './avance';
+import { Resultado, Trabajo } from './avance';
+import { aDestiempo } from '../pantalla/a-destiempo';
 import { AvanceComponent } from './avance.component';
 import { HechoComponent } from './hecho.component';
 
@@ -71,7 +72,7 @@ export class CopiaComponent {
   ]);
 
   aDestiempo(evento: Event): boolean {
-    return aDestiempo(evento, this.trabajo(), this.libreDesde());
+    return aDestiempo(evento, this.ocupado(), this.libreDesde());
   }
 
   guardar(evento: Event): void {

@@ -45,6 +45,8 @@ export class InformeVisita {
   readonly miniaturas = signal<Readonly<Record<string, string>>>({});
   readonly mensaje = signal<string | null>(null);
   readonly preparando = signal(false);
+  /** When the last report was ready or failed, in the page's time: a tap made while it was made starts no other. */
+  readonly libreDesde = signal(-Infinity);
   readonly periodo = computed(() => ultimosDias(this.hoy(), this.dias()));
   /** The period's photos, newest first, to choose from. */
   readonly delPeriodo = computed(() =>
@@ -117,6 +119,7 @@ export class InformeVisita {
       this.mensaje.set(INFORME_NO_PREPARADO);
     } finally {
       this.preparando.set(false);
+      this.libreDesde.set(performance.now());
     }
   }
 

@@ -2,6 +2,7 @@ import { Component, inject, OnDestroy, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { diaDe, fechaDe, fechaDeEntrada, horaDe } from '../registros/fecha';
 import { alEntrarEnMisPies } from '../pantalla/entrada';
+import { aDestiempo } from '../pantalla/a-destiempo';
 import { nombreDeVista, Vista } from '../fotos/vistas';
 import { InformeVisita } from './informe-visita';
 import { DatosPersonalesComponent } from './datos-personales.component';
@@ -31,6 +32,10 @@ export class InformePage implements OnDestroy {
     this.datos().datos.leer();
     this.informe.soltar();
     void this.informe.cargar();
+  }
+
+  preparar(evento: Event): void {
+    if (!aDestiempo(evento, this.informe.preparando(), this.informe.libreDesde())) void this.informe.preparar();
   }
 
   ngOnDestroy(): void {
