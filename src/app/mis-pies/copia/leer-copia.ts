@@ -1,3 +1,4 @@
+import { conBytes } from './binario-json';
 import { leerCopiaV1 } from './copia-v1';
 import { CopiaAbierta } from './copia-abierta';
 import { leerZip } from './leer-zip';
@@ -33,5 +34,23 @@ async function esZip(archivo: Blob): Promise<boolean> {
 async function leerV1(archivo: Blob): Promise<CopiaAbierta | null> {
   if (archivo.size > MAYOR_COPIA_V1) return null;
   const copia = leerCopiaV1(await archivo.text());
-  return copia && { ...copia, conBytes: async (lote) => ({ registros: lote, rotos: new Set() }), cerrar: async () => undefined };
+  if (!copia) return null;
+  return {
+    ...copia,
+    conBytes: async (lote) => {
+      const rotos = new Set<string>();
+      const registros = await Promise.all(
+        lote.map(async (r) => {
+          try {
+            return { ...r, datos: await conBytes(r.datos) };
+          } catch {
+            rotos.add(r.id);
+            return r;
+          }
+        }),
+      );
+      return { registros, rotos };
+    },
+    cerrar: async () => undefined,
+  };
 }
