@@ -179,6 +179,62 @@ test.describe('Mis pies', () => {
     await expect(shown(page).locator('.revisiones > li')).toHaveCount(1);
   });
 
+  test('a long diary lists its latest 30 checks and "Ver más" the others; an open check stays open as the list changes; a backup of one year holds that year', async ({
+    page,
+  }, info) => {
+    await open(page, '/diario');
+    const ano = await page.evaluate(
+      (preguntas) =>
+        new Promise<number>((resolve) => {
+          const hoy = new Date();
+          const abrir = indexedDB.open('orvessa-mis-pies');
+          abrir.onsuccess = () => {
+            const tx = abrir.result.transaction('registros', 'readwrite');
+            const guardar = (id: string, dia: Date) =>
+              tx.objectStore('registros').put({
+                id,
+                tipo: 'revision',
+                version: 2,
+                fecha: `${dia.toLocaleDateString('sv')}T09:00:00+01:00`,
+                datos: { respuestas: preguntas.map(() => ({ si: false })), resultado: 'bien', nota: id },
+              });
+            for (let i = 0; i < 40; i++) guardar(`reciente-${i}`, new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - i));
+            guardar('antigua-1', new Date(hoy.getFullYear() - 2, 5, 1));
+            guardar('antigua-2', new Date(hoy.getFullYear() - 2, 5, 2));
+            tx.oncomplete = () => resolve(hoy.getFullYear() - 2);
+          };
+        }),
+      PREGUNTAS,
+    );
+    await page.reload();
+    const entradas = shown(page).locator('.revisiones > li');
+    await expect(entradas).toHaveCount(30);
+    await shown(page).getByRole('button', { name: 'Ver más revisiones' }).click();
+    await expect(entradas).toHaveCount(42);
+    await expect(shown(page).getByRole('button', { name: 'Ver más revisiones' })).toHaveCount(0);
+
+    await entradas.nth(0).locator('summary').click();
+    await expect(entradas.nth(0).getByText('reciente-0', { exact: true })).toBeVisible();
+    await entradas.nth(1).locator('summary').click();
+    await entradas.nth(1).getByRole('button', { name: 'Borrar esta revisión' }).click();
+    await entradas.nth(1).getByRole('button', { name: 'Sí, borrar la revisión' }).click();
+    await expect(entradas).toHaveCount(41);
+    await expect(entradas.nth(0).locator('details')).toHaveAttribute('open', '');
+    await expect(entradas.nth(0).getByText('reciente-0', { exact: true })).toBeVisible();
+    await expect(entradas.nth(1).locator('details')).not.toHaveAttribute('open', '');
+
+    await tarjeta(page, 'Copia de seguridad').getByText(`Solo el año ${ano}, con sus fotos`).click();
+    const descarga = page.waitForEvent('download');
+    await boton(page, 'Guardar copia').click();
+    const archivo = await descarga;
+    const hoy = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    expect(archivo.suggestedFilename()).toBe(`mis-pies-${hoy}-solo-${ano}.zip`);
+    const copia = info.outputPath(archivo.suggestedFilename());
+    await archivo.saveAs(copia);
+    expect(registrosDeCopia(await entradasDeCopia(copia)).map((r) => r.id)).toEqual(['antigua-2', 'antigua-1']);
+    await resultadoJunto(page, 'Copia de seguridad', 'Guardar copia', `Copia preparada: mis-pies-${hoy}-solo-${ano}.zip, con 2 revisiones.`);
+  });
+
   test('a backup file of the earlier kind, one JSON text, is still restored', async ({ page }, info) => {
     const revision = {
       id: 'de-la-copia',
