@@ -184,12 +184,15 @@ export abstract class DiarioStore {
    * with no moment to order them by.
    */
   async page<T>(formato: FormatoRegistro<T>, size: number, after?: PageCursor): Promise<Pagina<T>> {
-    // one more than the page, to know whether another follows
-    const leidos = await this.rawKindPage(formato.tipo, after, size + 1);
+    // one more than the page, to know whether another follows; the counts of the undated beside it, not after it
+    const [leidos, todos, fechados] = await Promise.all([
+      this.rawKindPage(formato.tipo, after, size + 1),
+      after === undefined ? this.count(formato.tipo) : 0,
+      after === undefined ? this.rawCountDated(formato.tipo) : 0,
+    ]);
     const raws = leidos.slice(0, size);
     const registros = raws.map((raw) => leerRegistro(raw, formato)).filter((r): r is RegistroGuardado<T> => r !== null);
-    let ilegibles = raws.length - registros.length;
-    if (after === undefined) ilegibles += (await this.count(formato.tipo)) - (await this.rawCountDated(formato.tipo));
+    const ilegibles = raws.length - registros.length + todos - fechados;
     const ultimo = raws.at(-1) as { fecha: string; id: string } | undefined;
     return { registros, ilegibles, siguiente: leidos.length > size && ultimo ? { fecha: ultimo.fecha, id: ultimo.id } : null };
   }

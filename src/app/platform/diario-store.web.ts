@@ -135,14 +135,22 @@ export class DexieDiarioStore extends DiarioStore {
     return this.request(() => this.query(tipo));
   }
 
-  /** Down the `[tipo+fecha]` index, whose equal keys come by id from the last as well. */
+  /**
+   * Down the `[tipo+fecha]` index, whose equal keys come by id from the last as well. Plain ranges, which Dexie
+   * reads in one request (`getAll` with a direction) where a filter would step a cursor record by record: after
+   * a page, the few records of the same moment as its last one, then those before that moment.
+   */
   protected rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]> {
-    const hasta = after?.fecha ?? TRAS_LA_ULTIMA_FECHA;
-    return this.request(() => {
-      const coleccion = this.db.registros.where('[tipo+fecha]').between([tipo, PRIMERA_FECHA], [tipo, hasta], true, true).reverse();
-      // only the records of the same moment as the last one are left to skip, one by one
-      const despues = after ? coleccion.filter((v) => (v as { fecha: string }).fecha !== after.fecha || (v as { id: string }).id < after.id) : coleccion;
-      return despues.limit(size).toArray();
+    const index = this.db.registros.where('[tipo+fecha]');
+    return this.request(async () => {
+      if (!after) return this.fechas(tipo).reverse().limit(size).toArray();
+      const mismoMomento = (await index.equals([tipo, after.fecha]).reverse().toArray()).filter((v) => (v as { id: string }).id < after.id).slice(0, size);
+      const antes = await index
+        .between([tipo, PRIMERA_FECHA], [tipo, after.fecha], true, false)
+        .reverse()
+        .limit(size - mismoMomento.length)
+        .toArray();
+      return [...mismoMomento, ...antes];
     });
   }
 

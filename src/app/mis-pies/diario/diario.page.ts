@@ -6,6 +6,7 @@ import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { CitaComponent } from '../pantalla/cita.component';
 import { DIARIO_STORE } from '../../platform/diario-store.provider';
+import { inactivo } from '../../offline/por-adelantado';
 import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { VISOR_DE_FOTOS } from '../../shared/visor';
@@ -91,9 +92,9 @@ export class DiarioPage implements OnDestroy {
     if (this.diario.lectura()) void this.fotos.medir();
   }
 
-  /** "Comparar fotos" opens at once: its code is fetched once the diary is on screen. */
+  /** "Comparar fotos" opens at once: its code is fetched once the diary is on screen and the page is idle. */
   ionViewDidEnter(): void {
-    void import('../comparar/comparar.page').catch(() => undefined);
+    void inactivo(0).then(() => import('../comparar/comparar.page').catch(() => undefined));
   }
 
   ngOnDestroy(): void {
