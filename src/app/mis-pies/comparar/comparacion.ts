@@ -118,11 +118,9 @@ export class Comparacion {
       if (elegidas.includes(id)) urls[id] = url;
       else this.imagenes.soltar(url);
     }
-    for (const id of elegidas) {
-      if (urls[id]) continue;
-      const jpeg = await jpegDeFoto(this.diario, id).catch(() => null);
-      if (jpeg) urls[id] = this.imagenes.url(jpeg);
-    }
+    // both at once: each read waits on the storage, not on the page
+    const leidas = await Promise.all(elegidas.filter((id) => !urls[id]).map(async (id) => [id, await jpegDeFoto(this.diario, id).catch(() => null)] as const));
+    for (const [id, jpeg] of leidas) if (jpeg) urls[id] = this.imagenes.url(jpeg);
     this.urls.set(urls);
     const vista = this.vista();
     const masAntigua = [...this.opciones()].reverse().find((f) => elegidas.includes(f.id));
