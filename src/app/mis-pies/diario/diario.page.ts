@@ -1,5 +1,6 @@
 import { Component, DestroyRef, effect, inject, OnDestroy, signal, untracked, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Router } from '@angular/router';
 import { alEntrarEnMisPies } from '../pantalla/entrada';
 import { FotosDelDiario, tituloDeFoto } from '../fotos/fotos-del-diario';
 import { IMAGENES_DEL_NAVEGADOR } from '../fotos/imagenes';
@@ -11,6 +12,7 @@ import { LocalNotificationService } from '../../platform/local-notifications';
 import { SettingsStore } from '../../platform/settings-store';
 import { VISOR_DE_FOTOS } from '../../shared/visor';
 import { relojDelSistema } from '../../tiempo/reloj';
+import { enlace } from '../../rutas/rutas';
 import { BorradoDeRegistro } from './borrado-de-registro';
 import { BorrarDatosComponent } from './borrar-datos.component';
 import { CopiaComponent } from './copia.component';
@@ -53,6 +55,7 @@ export class DiarioPage implements OnDestroy {
   readonly borradoTacto = new BorradoDeRegistro(inject(DIARIO_STORE), 'la prueba del tacto', () => this.diario.hoy());
   readonly borradoTemperatura = new BorradoDeRegistro(inject(DIARIO_STORE), 'la medición de la temperatura', () => this.diario.hoy());
   private readonly modales = inject(ModalController);
+  private readonly router = inject(Router);
   private readonly visor = inject(VISOR_DE_FOTOS);
   private readonly cita = viewChild(CitaComponent);
   private readonly entrar = alEntrarEnMisPies();
@@ -92,9 +95,12 @@ export class DiarioPage implements OnDestroy {
     if (this.diario.lectura()) void this.fotos.medir();
   }
 
-  /** "Comparar fotos" opens at once: its code is fetched once the diary is on screen and the page is idle. */
+  /** "Comparar fotos" opens at once: the router's own loader fetches its code once the diary is on screen and the page idle. */
   ionViewDidEnter(): void {
-    void inactivo(0).then(() => import('../comparar/comparar.page').catch(() => undefined));
+    const comparar = this.router.config.find((ruta) => ruta.path === enlace('comparar').slice(1));
+    void inactivo(0)
+      .then(() => Promise.resolve(comparar?.loadComponent?.() as unknown))
+      .catch(() => undefined);
   }
 
   ngOnDestroy(): void {
