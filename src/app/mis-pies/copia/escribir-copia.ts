@@ -58,9 +58,13 @@ export async function escribirCopia(
     avanzar(hechas, total);
     await ceder();
   }
-  await zip.close();
+  // the directory of three years of photos, some 4,500 entries, was one task of 220 ms at 4x: a turn every few hundred
+  await zip.close(undefined, { onprogress: (hechas) => (hechas % ENTRADAS_POR_TURNO === 0 ? ceder() : undefined) });
   return contador.recuento;
 }
+
+/** Entries of the ZIP's directory written in one task as it closes. */
+const ENTRADAS_POR_TURNO = 250;
 
 const TIPOS_DE_FOTO: readonly string[] = [FORMATO_FOTO.tipo, FORMATO_JPEG.tipo];
 
