@@ -256,7 +256,12 @@ function whenShown(page, selector, n) {
   );
 }
 
-const sinceTheTap = (page) => page.evaluate(async () => (await window.__bench.pending) - Math.max(...window.__bench.clicks));
+/** From the last tap until what `whenShown` waits for; a minute without it fails the run rather than hang it. */
+const sinceTheTap = (page) =>
+  page.evaluate(async () => {
+    const never = new Promise((_, reject) => setTimeout(() => reject(new Error('never shown after the tap')), 60_000));
+    return (await Promise.race([window.__bench.pending, never])) - Math.max(...window.__bench.clicks);
+  });
 
 /** "Mi diario" shown: from a tap on its latest check until that check's answers show. */
 async function tapOnCheck(page) {
@@ -269,7 +274,16 @@ async function tapOnCheck(page) {
 async function compareFromDiary(page) {
   await page.locator(`${SHOWN} app-fotos-e-informe a`, { hasText: 'Comparar fotos' }).scrollIntoViewIfNeeded();
   await whenShown(page, `${SHOWN} .pareja img`, 2);
-  await page.locator(`${SHOWN} app-fotos-e-informe a`, { hasText: 'Comparar fotos' }).tap();
+  const link = page.locator(`${SHOWN} app-fotos-e-informe a`, { hasText: 'Comparar fotos' });
+  await link.tap();
+  // a tap that a late change of the diary's layout moved off the link is made again, and measured from then
+  if (
+    !(await page.waitForURL('**/comparar', { timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    await link.tap();
   const ms = await sinceTheTap(page);
   await settled(page, '/comparar');
   return ms;
