@@ -265,8 +265,11 @@ const sinceTheTap = (page) =>
 
 /** "Mi diario" shown: from a tap on its latest check until that check's answers show. */
 async function tapOnCheck(page) {
+  const summary = page.locator(`${SHOWN} .revisiones > li:first-child summary`);
+  // at the top of the screen, so that the answers it opens are on it
+  await summary.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await whenShown(page, `${SHOWN} .revisiones > li:first-child details[open] dl`, 1);
-  await page.locator(`${SHOWN} .revisiones > li:first-child summary`).tap();
+  await summary.tap();
   return sinceTheTap(page);
 }
 
