@@ -5,7 +5,9 @@ const NO = Array.from({ length: 7 }, () => ({ si: false }));
 const DEDOS = ['derecho', 'izquierdo'].flatMap((pie) => ['gordo', 'tercero', 'pequeno'].map((dedo) => ({ pie, dedo })));
 
 /** Stores the year in the page's origin; the page must be one of the app's, whose diary has been opened once. */
-export function fillYearOfRecords(page) {
+export async function fillYearOfRecords(page) {
+  // opened before the app has made it, the database would be made empty, without the app's table
+  await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === 'orvessa-mis-pies'));
   return page.evaluate(
     async ({ no, dedos }) => {
       const db = await new Promise((resolve, reject) => {

@@ -5,9 +5,10 @@ import { DIARIO_STORE } from '../../platform/diario-store.provider';
 import { FormatoRegistro } from '../../platform/diario-store';
 import { Borrador } from './borrador';
 import { PantallaNarrada } from './entrada';
+import { TarjetaDeIntroduccionComponent } from './tarjeta-de-introduccion.component';
 
 /**
- * A screen of "Mis pies" that goes card by card (its card's title is `#titulo`) and ends by saving a record.
+ * A screen of "Mis pies" that goes card by card (its card's title is `#titulo`, or an introduction card's own) and ends by saving a record.
  * What has been answered is kept as a draft (`B`, read by `formatoBorrador`) as the user goes, and the screen
  * opened again the same day goes on from it.
  */
@@ -28,6 +29,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
   private readonly nav = inject(NavController);
   protected readonly injector = inject(Injector);
   private readonly titulo = viewChild<ElementRef<HTMLElement>>('titulo');
+  private readonly tarjetaInicial = viewChild(TarjetaDeIntroduccionComponent);
   /** A question that follows on the same card ("¿En qué pie?"): where the reader goes on, rather than the card's title. */
   private readonly seguida = viewChild<ElementRef<HTMLElement>>('seguida');
 
@@ -138,7 +140,7 @@ export abstract class PantallaPorEtapas<B> extends PantallaNarrada {
   private mostrarTitulo(): void {
     afterNextRender(
       () => {
-        const elemento = (this.seguida() ?? this.titulo())?.nativeElement;
+        const elemento = (this.seguida() ?? this.titulo() ?? this.tarjetaInicial()?.titulo())?.nativeElement;
         elemento?.scrollIntoView({ block: 'start' });
         elemento?.focus({ preventScroll: true });
       },

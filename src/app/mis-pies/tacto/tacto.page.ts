@@ -6,6 +6,7 @@ import { BorradorComponent } from '../pantalla/borrador.component';
 import { BotoneraComponent } from '../pantalla/botonera.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
+import { TarjetaDeIntroduccionComponent } from '../pantalla/tarjeta-de-introduccion.component';
 import { lineasDe } from '../../deck/cuerpo';
 import { datosDeTacto, FORMATO_TACTO } from '../registros/registros';
 import { DEDOS_TACTO, RespuestaDedo } from '../reglas/tacto';
@@ -16,7 +17,7 @@ import { BORRADOR_TACTO, BorradorTacto } from './borrador';
 /** "Prueba del tacto": a helper touches six toes of the person tested and records each answer. */
 @Component({
   selector: 'app-tacto',
-  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, TarjetaDeIntroduccionComponent],
   templateUrl: './tacto.page.html',
 })
 export class TactoPage extends PantallaPorEtapas<BorradorTacto> {

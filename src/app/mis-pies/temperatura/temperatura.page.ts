@@ -11,6 +11,7 @@ import { BotoneraComponent } from '../pantalla/botonera.component';
 import { LlamarAlCentroComponent } from '../pantalla/llamar-al-centro.component';
 import { PantallaComponent } from '../pantalla/pantalla.component';
 import { PantallaPorEtapas } from '../pantalla/por-etapas';
+import { TarjetaDeIntroduccionComponent } from '../pantalla/tarjeta-de-introduccion.component';
 import { pedirQueVuelvaAMedir } from '../recordatorios/recordatorio-revision';
 import { DiaDeTemperatura, FORMATO_TEMPERATURA, PieTemperatura, PIES_TEMPERATURA, temperaturaEnTexto, valorarTemperatura } from '../reglas/temperatura';
 import {
@@ -29,7 +30,7 @@ import { ERRORES_DE_CIFRA, LARGO_MAXIMO_DE_CIFRA } from './cifra';
 /** "Temperatura de mis pies": the same six sites of both soles, one at a time, and what the days say. */
 @Component({
   selector: 'app-temperatura',
-  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, LlamarAlCentroComponent],
+  imports: [PantallaComponent, BorradorComponent, BotoneraComponent, LocucionComponent, TarjetaDeIntroduccionComponent, LlamarAlCentroComponent],
   templateUrl: './temperatura.page.html',
   styleUrl: './temperatura.page.scss',
 })
