@@ -8,6 +8,7 @@ interface Lecturas {
   rawPage(after: string | undefined, size: number): Promise<readonly unknown[]>;
   rawKindPage(tipo: string, after: PageCursor | undefined, size: number): Promise<readonly unknown[]>;
   rawDates(tipo: string): Promise<readonly string[]>;
+  rawCountDated(tipo: string): Promise<number>;
   rawKinds(): Promise<readonly string[]>;
   rawBelongingTo(principales: readonly string[]): Promise<readonly unknown[]>;
   rawDraft(tipo: string): Promise<unknown>;
@@ -128,6 +129,11 @@ export class DiarioElegido extends DiarioStore {
 
   protected rawDates(tipo: string): Promise<readonly string[]> {
     return this.leer((s) => lecturas(s).rawDates(tipo));
+  }
+
+  // the port's own count reads every moment of the kind: the chosen store's index counts them without reading one
+  protected override rawCountDated(tipo: string): Promise<number> {
+    return this.leer((s) => lecturas(s).rawCountDated(tipo));
   }
 
   protected rawKinds(): Promise<readonly string[]> {

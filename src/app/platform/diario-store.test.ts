@@ -397,6 +397,17 @@ describe.each(adaptadores)('DiarioStore %s', (_nombre, crear) => {
   });
 });
 
+describe('DiarioElegido', () => {
+  it("pages a kind with the chosen store's own count of the dated, never reading every moment of the kind", async () => {
+    const store = new DexieDiarioStore(`prueba-${base++}`, { indexedDB: new IDBFactory(), IDBKeyRange });
+    await store.save([nota('a', '2026-12-25T08:00:00+01:00'), nota('b', '2026-12-24T08:00:00+01:00')]);
+    const elegido = new DiarioElegido(async () => ({ store }));
+    const fechas = vi.spyOn(store as unknown as { rawDates: DiarioStore['dates'] }, 'rawDates');
+    expect(await elegido.page(NOTA, 1)).toMatchObject({ registros: [{ id: 'a' }], ilegibles: 0 });
+    expect(fechas).not.toHaveBeenCalled();
+  });
+});
+
 describe('DexieDiarioStore', () => {
   it('keeps what it stored for the next start', async () => {
     const opciones = { indexedDB: new IDBFactory(), IDBKeyRange };
