@@ -185,6 +185,12 @@ export class SqliteDiarioStore extends DiarioStore {
     );
   }
 
+  protected override rawCountDated(tipo: string): Promise<number> {
+    return this.leer(async ({ db }) =>
+      Number((await db.query('SELECT COUNT(*) AS n FROM registros WHERE tipo = ? AND fecha IS NOT NULL', [tipo]))[0]?.['n'] ?? 0),
+    );
+  }
+
   protected rawKinds(): Promise<readonly string[]> {
     return this.leer(async ({ db }) => (await db.query('SELECT DISTINCT tipo FROM registros WHERE tipo IS NOT NULL')).map((f) => String(f['tipo'])));
   }
